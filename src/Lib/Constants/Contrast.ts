@@ -1,0 +1,4 @@
+export enum Contrast {
+  light = "light",
+  dark = "dark",
+}

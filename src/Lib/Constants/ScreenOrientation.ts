@@ -1,0 +1,4 @@
+export enum ScreenOrientation {
+  portrait = "portrait",
+  landscape = "landscape",
+}

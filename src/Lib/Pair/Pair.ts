@@ -1,0 +1,6 @@
+export class Pair<T> {
+  constructor(
+    readonly first: T,
+    readonly second: T,
+  ) {}
+}
