@@ -134,7 +134,7 @@ export default class AppLocalizationsPl extends AppLocalizations {
   override readonly l_param0_kg = "{0} kg";
   override readonly l_param0_minutes = "{0} min";
   override readonly l_param0_seconds = "{0} s";
-  override readonly l_param0_years = "{0} lat";
+  override readonly l_param0_years = "{0} l.";
   override readonly l_planet_radius_compared_to_earth_radius =
     "Promień planety w porównaniu z promieniem Ziemi";
   override readonly l_pluto = "Pluton";
