@@ -3,10 +3,14 @@ import { Language } from "./Lib/Constants/Language";
 import type { PreferencesStore } from "./Lib/Storage/PreferencesStore";
 import type { ScreenManagerControl } from "./Lib/Screen/ScreenManagerControl";
 import type { PopupHost } from "./Lib/Navigation/PopupHost";
+import type { HostChannel } from "./Lib/Host/HostChannel";
 import type { AppLocalizations } from "./l10n/AppLocalizations";
 import type { ReactElement } from "react";
 
-/** The global state of a run: set once by start-up (the game area and catalog at every root build), read everywhere else. */
+/**
+ * The root control. The global state of a run lives in its static members: start-up sets them once
+ * (the game area and the catalog at every build of the root), every other part only reads them.
+ */
 export class MyApp {
   static appId: AppId;
   static appTitle: string;
@@ -20,6 +24,8 @@ export class MyApp {
   static appLocalizations: AppLocalizations;
   static appConfigLoaded = false;
   static readonly globalKey: { current: PopupHost | null } = { current: null };
+
+  constructor(readonly hostChannel: HostChannel) {}
 
   /** The navigator that pop-ups are shown in and closed with. */
   static get globalContext(): PopupHost {

@@ -1,0 +1,31 @@
+import { expect, it } from "vitest";
+import { render } from "@testing-library/react";
+import { AssetsService } from "./AssetsService";
+import { ImageService } from "../Image/ImageService";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+
+it("builds shared and game asset paths exactly", () => {
+  setUpTestApp({ appKey: "anatomy" });
+  const assets = AssetsService.getInstance();
+  expect(assets.getSpecificAssetPath("png", "background_texture")).toBe(
+    "assets/implementations/anatomy/background_texture.png",
+  );
+  expect(assets.getSpecificAssetPath("png", "btn_locked", "buttons")).toBe(
+    "assets/implementations/anatomy/buttons/btn_locked.png",
+  );
+  expect(assets.getMainAssetPath("mp3", "click", "audio")).toBe("assets/main/audio/click.mp3");
+});
+
+it.each([
+  [50, 50, { width: "50px", height: "auto" }],
+  [50, undefined, { maxWidth: "50px", maxHeight: "100%" }],
+  [50, 40, { maxWidth: "50px", maxHeight: "40px" }],
+])("an image in a %s x %s box is drawn with %j", (width, height, style) => {
+  setUpTestApp();
+  const { container } = render(
+    ImageService.getInstance().getMainImage("btn_locked", "buttons", width, height),
+  );
+  const image = container.querySelector("img")!;
+  expect(image.getAttribute("src")).toBe("assets/main/buttons/btn_locked.png");
+  expect(image.style).toMatchObject(style);
+});

@@ -1,0 +1,88 @@
+import { vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+import { TestGameConfig } from "../../testing/TestGameConfig";
+import { SettingsLocalStorage } from "./SettingsLocalStorage";
+import { RateAppLocalStorage } from "./RateAppLocalStorage";
+import { WebPreferencesStore } from "./WebPreferencesStore";
+
+describe("settings and rating storage", () => {
+  it("reads the defaults of a fresh installation", () => {
+    setUpTestApp();
+    expect(SettingsLocalStorage.getInstance().isSoundOn()).toBe(true);
+    expect(SettingsLocalStorage.getInstance().isMusicOn()).toBe(false);
+    expect(RateAppLocalStorage.getInstance().appLaunchedCount).toBe(0);
+    expect(RateAppLocalStorage.getInstance().isAlreadyRated).toBe(false);
+  });
+
+  it("the music switch defaults to the game's own music", () => {
+    const gameConfig = new TestGameConfig();
+    gameConfig.music = true;
+    setUpTestApp({ gameConfig });
+    expect(SettingsLocalStorage.getInstance().isMusicOn()).toBe(true);
+  });
+
+  it("toggles store values under the declaring class's keys", () => {
+    const { store } = setUpTestApp();
+    const settings = SettingsLocalStorage.getInstance();
+    settings.toggleSound();
+    settings.toggleMusic();
+    expect(settings.isSoundOn()).toBe(false);
+    expect(settings.isMusicOn()).toBe(true);
+    const rate = RateAppLocalStorage.getInstance();
+    rate.incrementAppLaunchedCount();
+    rate.incrementAppLaunchedCount();
+    rate.setAlreadyRated();
+    expect(Object.fromEntries(store.texts)).toEqual({
+      SettingsLocalStorage_ToggleSoundKey: "false",
+      SettingsLocalStorage_ToggleMusicKey: "true",
+      RateAppLocalStorage_AppLaunchedCount: "2",
+      RateAppLocalStorage_AlreadyRated: "true",
+    });
+  });
+});
+
+describe("web preferences store", () => {
+  it("keeps each app key's values apart and reads unreadable values as absent", async () => {
+    window.localStorage.clear();
+    const geo = await WebPreferencesStore.open("geoquiz");
+    const hangman = await WebPreferencesStore.open("hangman");
+    geo.setInt("RateAppLocalStorage_AppLaunchedCount", 3);
+    geo.setStringList("list", ["a", "b"]);
+    expect(window.localStorage.getItem("geoquiz/RateAppLocalStorage_AppLaunchedCount")).toBe("3");
+    expect(hangman.getInt("RateAppLocalStorage_AppLaunchedCount")).toBeUndefined();
+    expect((await WebPreferencesStore.open("geoquiz")).getStringList("list")).toEqual(["a", "b"]);
+
+    window.localStorage.setItem("hangman/broken", "{not json");
+    window.localStorage.setItem("hangman/text", '"x"');
+    window.localStorage.setItem("hangman/fraction", "1.5");
+    const reopened = await WebPreferencesStore.open("hangman");
+    expect(reopened.getBool("broken")).toBeUndefined();
+    expect(reopened.getInt("text")).toBeUndefined();
+    expect(reopened.getStringList("text")).toBeUndefined();
+    expect(reopened.getInt("fraction")).toBeUndefined();
+  });
+
+  it("a read after a refused write still sees the written value", async () => {
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+    } as unknown as Storage;
+    const store = await WebPreferencesStore.open("geoquiz", refusing);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    store.setBool("flag", true);
+    expect(store.getBool("flag")).toBe(true);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it("a store that cannot be opened fails at start-up", async () => {
+    const blocked = {
+      getItem: () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    } as unknown as Storage;
+    await expect(WebPreferencesStore.open("geoquiz", blocked)).rejects.toThrow("denied");
+  });
+});

@@ -1,0 +1,125 @@
+import { Component, type ReactNode } from "react";
+import { MyApp } from "./MyApp";
+import { AppConfig } from "./Lib/Host/AppConfig";
+import { AppIds } from "./Game/Constants/AppIds";
+import { WebPreferencesStore } from "./Lib/Storage/WebPreferencesStore";
+import { Language, allLanguages, isRightToLeft } from "./Lib/Constants/Language";
+import { EnumExtension } from "./Lib/Extensions/EnumExtension";
+import { ImageService } from "./Lib/Image/ImageService";
+import { RateAppLocalStorage } from "./Lib/Storage/RateAppLocalStorage";
+import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
+import { ScreenDimensionsService } from "./Lib/ScreenDimensions/ScreenDimensionsService";
+import { PopupHost } from "./Lib/Navigation/PopupHost";
+import { SystemBackHandler } from "./Lib/Navigation/SystemBackHandler";
+import type { AppLocalizations } from "./l10n/AppLocalizations";
+
+interface Props {
+  readonly control: MyApp;
+}
+
+type CatalogClass = new () => AppLocalizations;
+
+/** Start-up runs once per page, however often the root mounts. */
+let startUp: Promise<CatalogClass> | undefined;
+
+export class MyAppState extends Component<Props> {
+  private catalogClass: CatalogClass | undefined;
+  private readonly backHandler = new SystemBackHandler(() => this.onSystemBack());
+  private readonly onVisibilityChange = () => this.didChangeAppLifecycleState(document.visibilityState);
+  private readonly onResize = () => this.forceUpdate();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    document.addEventListener("visibilitychange", this.onVisibilityChange);
+    window.addEventListener("resize", this.onResize);
+    this.backHandler.attach();
+    if (!MyApp.appConfigLoaded || this.catalogClass === undefined) {
+      startUp ??= this._init();
+      startUp.then(
+        (catalogClass) => {
+          this.catalogClass = catalogClass;
+          MyApp.appConfigLoaded = true;
+          if (this.mounted) this.forceUpdate();
+        },
+        // The page stays empty; the developer sees why.
+        (error: unknown) => console.error(error),
+      );
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    document.removeEventListener("visibilitychange", this.onVisibilityChange);
+    window.removeEventListener("resize", this.onResize);
+    this.backHandler.detach();
+  }
+
+  async _init(): Promise<CatalogClass> {
+    const appConfig = await this._createMobileAppConfig();
+    const catalogClass = await this.initAppConfig(appConfig);
+    RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
+    void MyAudioPlayer.getInstance().playBackgroundMusic();
+    return catalogClass;
+  }
+
+  _createMobileAppConfig(): Promise<AppConfig> {
+    return AppConfig.fromHost(this.props.control.hostChannel);
+  }
+
+  async initAppConfig(appConfig: AppConfig): Promise<CatalogClass> {
+    const appId = await AppIds.getInstance().getAppId(appConfig.appKey);
+    const store = await WebPreferencesStore.open(appConfig.appKey);
+    MyApp.appId = appId;
+    MyApp.appTitle = appConfig.appTitle;
+    MyApp.languageCode =
+      allLanguages.find((language) => EnumExtension.enumName(language) === appConfig.languageCode) ??
+      Language.en;
+    MyApp.localStorage = store;
+    MyApp.appRatingPackage = appConfig.appRatingPackage;
+    // Everything the first screen reads is loaded now, so later reads are immediate.
+    const catalogClass = (await import("./l10n/app_localizations_en")).default;
+    MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
+    MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");
+    document.documentElement.lang = MyApp.languageCode;
+    document.documentElement.dir = isRightToLeft(MyApp.languageCode) ? "rtl" : "ltr";
+    return catalogClass;
+  }
+
+  /** True when the app may close: only on the main menu, never while a pop-up is open. */
+  onSystemBack(): boolean {
+    if (!MyApp.appConfigLoaded) return true;
+    if (MyApp.globalKey.current?.hasPopup) return false;
+    return MyApp.gameScreenManager.goBack();
+  }
+
+  didChangeAppLifecycleState(visibility: DocumentVisibilityState): void {
+    // Before start-up has finished there is no game and no open store to ask.
+    if (!MyApp.appConfigLoaded) return;
+    const player = MyAudioPlayer.getInstance();
+    if (visibility === "visible") void player.playBackgroundMusic();
+    else void player.stopBackgroundMusic();
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className="app-frame" style={{ position: "fixed", inset: 0, fontFamily: "Roboto, sans-serif" }}>
+        {this.builder()}
+        <PopupHost ref={MyApp.globalKey} />
+      </div>
+    );
+  }
+
+  /** Records the game area and the catalog before the game's screens are built in the same pass. */
+  builder(): ReactNode {
+    if (!MyApp.appConfigLoaded || this.catalogClass === undefined) return null;
+    const area = ScreenDimensionsService.calculateScreenDimensions({
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
+    MyApp.screenWidth = area.first;
+    MyApp.screenHeight = area.second;
+    MyApp.appLocalizations = new this.catalogClass();
+    return MyApp.gameScreenManager.render();
+  }
+}
