@@ -259,3 +259,22 @@ describe("music and the page's visibility", () => {
     await context.close();
   });
 });
+
+describe("loading", () => {
+  it("a run downloads its own game's code and no other game's", async () => {
+    const { page, context } = await openPage(browser);
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl({ appKey: "quietfixture" }));
+    await page.getByTestId("screen").waitFor();
+    expect(scripts.some((path) => path.includes("QuietFixtureGameConfig"))).toBe(true);
+    await page.goto(appUrl({ appKey: "fixturegame" }));
+    scripts.length = 0;
+    await page.reload();
+    await page.getByTestId("screen").waitFor();
+    expect(scripts.filter((path) => path.includes("QuietFixture"))).toEqual([]);
+    await context.close();
+  });
+});
