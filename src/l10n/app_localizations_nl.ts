@@ -25,7 +25,7 @@ export default class AppLocalizationsNl extends AppLocalizations {
   override readonly l_param0_bc = "{0} v.Chr.";
   override readonly l_play_again = "Opnieuw spelen";
   override readonly l_score_param0 = "Score: {0}";
-  override readonly l_self_esteem = "Zelfbeeld";
+  override readonly l_self_esteem = "Eigenwaarde";
   override readonly l_unlimited_mode = "Onbeperkte modus";
 
   // geography quiz
@@ -177,14 +177,14 @@ export default class AppLocalizationsNl extends AppLocalizations {
 
   // personality questionnaires
   override readonly l_a_score_below_50_indicates_a_low_self_esteem =
-    "Een score onder 50% wijst op een laag zelfbeeld";
+    "Een score onder 50% wijst op een lage eigenwaarde";
   override readonly l_age = "Leeftijd";
   override readonly l_agree = "Mee eens";
   override readonly l_agreeableness = "Vriendelijkheid";
   override readonly l_agreeableness_is_a_personality_trait_that_can_be_described_as_cooperative_polite_and_friendly_peop =
     "Vriendelijkheid is een persoonlijkheidskenmerk dat omschreven kan worden als coöperatief, beleefd en vriendelijk. Mensen die hoog scoren op vriendelijkheid zijn vertrouwelijker, hartelijker en altruïstischer en vertonen over het algemeen meer prosociaal gedrag dan anderen.";
   override readonly l_average_self_esteem_for_the_general_population_ =
-    "Gemiddeld zelfbeeld van de bevolking (%)";
+    "Gemiddelde eigenwaarde van de bevolking (%)";
   override readonly l_big_five_personality_traits = "Big Five-persoonlijkheidskenmerken";
   override readonly l_conscientiousness = "Consciëntieusheid";
   override readonly l_conscientiousness_is_a_fundamental_personality_trait_that_reflects_the_tendency_to_be_responsible_ =
@@ -207,7 +207,7 @@ export default class AppLocalizationsNl extends AppLocalizations {
     "Tik op een kenmerk om de beschrijving te zien";
   override readonly l_report_not_available_complete_the_personality_test_first =
     "Rapport niet beschikbaar. Maak eerst de persoonlijkheidstest.";
-  override readonly l_self_esteem_scale = "Zelfbeeldschaal";
+  override readonly l_self_esteem_scale = "Eigenwaardeschaal";
   override readonly l_someone_with_a_high_score_is_likely_to_be_direct_assertive_independent_and_decisive_they_are_compe =
     "Iemand met een hoge score is waarschijnlijk direct, assertief, onafhankelijk en besluitvaardig. Zulke mensen zijn competitief, gedijen bij ambitieuze doelen en uitdagingen en verkiezen actie boven analyse wanneer ze een taak moeten afronden. Als ze hun mening geven of vragen stellen, menen ze het bijzonder serieus.";
   override readonly l_someone_with_a_high_score_is_likely_to_be_informal_and_fun_they_tend_to_be_confident_engaging_and_ =
@@ -217,7 +217,7 @@ export default class AppLocalizationsNl extends AppLocalizations {
   override readonly l_start_the_test = "Start de test";
   override readonly l_steadiness = "Stabiliteit";
   override readonly l_the_test_consists_of_10_self_assessment_questions_self_esteem_measure =
-    "De test bestaat uit 10 zelfbeoordelingsvragen. De schaal is ontwikkeld door een socioloog en is een maat voor het zelfbeeld die veel wordt gebruikt in sociaalwetenschappelijk onderzoek.";
+    "De test bestaat uit 10 zelfbeoordelingsvragen. De schaal is ontwikkeld door een socioloog en is een maat voor eigenwaarde die veel wordt gebruikt in sociaalwetenschappelijk onderzoek.";
   override readonly l_the_test_consists_of_16_self_assessment_questions_disc_assessments_are_behavior_self_assessment_to =
     "De test bestaat uit 16 zelfbeoordelingsvragen. DISC-assessments zijn hulpmiddelen voor zelfbeoordeling van gedrag, gebaseerd op de DISC-theorie over emoties en gedrag die een psycholoog in 1928 opstelde. Ze zijn bedoeld om werkprestaties te voorspellen.";
   override readonly l_the_test_consists_of_50_self_assessment_questions_this_questionnaire_has_the_highest_acceptance_ra =
