@@ -199,7 +199,7 @@ export default class AppLocalizationsPl extends AppLocalizations {
   override readonly l_extraversion_is_sometimes_given_other_names_such_as_positive_emotionality_individuals_who_score_hi =
     "Ekstrawersję nazywa się czasem inaczej, na przykład pozytywną emocjonalnością. Osoby z wysokim wynikiem są towarzyskie. Osoby z niskim wynikiem są zwykle zamknięte w sobie.";
   override readonly l_influence = "Wpływ";
-  override readonly l_neither_agree_nor_disagree = "Ani się zgadzam, ani nie zgadzam";
+  override readonly l_neither_agree_nor_disagree = "Ani się zgadzam, ani się nie zgadzam";
   override readonly l_openness_to_experience = "Otwartość na doświadczenia";
   override readonly l_openness_to_new_experiences_indicates_appreciation_for_art_emotion_adventure_unusual_ideas_imagina =
     "Otwartość na nowe doświadczenia oznacza docenianie sztuki, emocji, przygody, niezwykłych pomysłów, wyobraźni i ciekawości. Osoby otwarte na nowe doświadczenia są ciekawe intelektualnie, otwarte na emocje, wrażliwe na piękno i chętne do próbowania nowych rzeczy.";
@@ -256,7 +256,7 @@ export default class AppLocalizationsPl extends AppLocalizations {
   override readonly l_your_answer_is_correct = "Twoja odpowiedź jest prawidłowa";
 
   // arithmetic game
-  override readonly l_level_failed_try_again = "Poziom nieukończony. Spróbuj ponownie!";
+  override readonly l_level_failed_try_again = "Nie udało się ukończyć poziomu. Spróbuj ponownie!";
   override readonly l_stopwatch = "Stoper";
 
   // business trading game
