@@ -23,7 +23,7 @@ export default class AppLocalizationsHu extends AppLocalizations {
   override readonly l_new_game = "Új játék";
   override readonly l_normal = "Normál";
   override readonly l_param0_bc = "Ie {0}-ban";
-  override readonly l_play_again = "Újra";
+  override readonly l_play_again = "Játssz újra";
   override readonly l_score_param0 = "Pontszám: {0}";
   override readonly l_self_esteem = "Önértékelés";
   override readonly l_unlimited_mode = "Korlátlan mód";
