@@ -187,9 +187,9 @@ export default class AppLocalizationsMs extends AppLocalizations {
   override readonly l_average_self_esteem_for_the_general_population_ =
     "Purata harga diri bagi populasi umum (%)";
   override readonly l_big_five_personality_traits = "Lima sifat personaliti utama (Big Five)";
-  override readonly l_conscientiousness = "Sifat berhemah";
+  override readonly l_conscientiousness = "Ketelitian";
   override readonly l_conscientiousness_is_a_fundamental_personality_trait_that_reflects_the_tendency_to_be_responsible_ =
-    "Sifat berhemah ialah sifat personaliti asas yang mencerminkan kecenderungan untuk bertanggungjawab, teratur, rajin bekerja, berorientasikan matlamat, serta mematuhi norma dan peraturan. Skor yang rendah menunjukkan sifat impulsif dan tidak teratur.";
+    "Ketelitian ialah sifat personaliti asas yang mencerminkan kecenderungan untuk bertanggungjawab, teratur, rajin bekerja, berorientasikan matlamat, serta mematuhi norma dan peraturan. Skor yang rendah menunjukkan sifat impulsif dan tidak teratur.";
   override readonly l_disagree = "Tidak setuju";
   override readonly l_disc_personality_test = "Ujian personaliti DISC";
   override readonly l_dominance = "Dominan";
