@@ -21,7 +21,7 @@ export default class AppLocalizationsJa extends AppLocalizations {
   override readonly l_iron = "鉄";
   override readonly l_level_param0 = "レベル{0}";
   override readonly l_new_game = "ニューゲーム";
-  override readonly l_normal = "ノーマル";
+  override readonly l_normal = "普通";
   override readonly l_param0_bc = "紀元前{0}年";
   override readonly l_play_again = "もう一度プレイ";
   override readonly l_score_param0 = "スコア：{0}";
@@ -85,7 +85,7 @@ export default class AppLocalizationsJa extends AppLocalizations {
   // hangman word game
   override readonly l_animals = "動物";
   override readonly l_countries = "国";
-  override readonly l_difficult = "ハード";
+  override readonly l_difficult = "難しい";
   override readonly l_food = "食べ物";
   override readonly l_kitchen = "キッチン";
   override readonly l_mixed = "ミックス";
