@@ -239,7 +239,7 @@ export default class AppLocalizationsKo extends AppLocalizations {
   override readonly l_short_term_memory = "단기 기억";
   override readonly l_show_correct_answers = "정답 보기";
   override readonly l_show_explanation = "설명 보기";
-  override readonly l_solve_the_mathematical_operation = "수식을 완성하세요";
+  override readonly l_solve_the_mathematical_operation = "연산 문제를 푸세요";
   override readonly l_spatial_reasoning = "공간 추론";
   override readonly l_the_distribution_of_iq_in_the_population_the_left_side_of_the_red_line_indicates_the_part_of_the_p =
     "인구의 IQ 분포입니다. 빨간 선의 왼쪽은 당신보다 IQ가 낮은 인구의 비율을 나타냅니다.";
