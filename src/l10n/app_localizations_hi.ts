@@ -268,7 +268,7 @@ export default class AppLocalizationsHi extends AppLocalizations {
   override readonly l_fruit = "फल";
   override readonly l_gems = "रत्न";
   override readonly l_gold_watch = "सोने की घड़ी";
-  override readonly l_inventory = "माल-सूची";
+  override readonly l_inventory = "भंडार";
   override readonly l_limousine = "लिमोज़ीन";
   override readonly l_mansion = "हवेली";
   override readonly l_market = "बाज़ार";
