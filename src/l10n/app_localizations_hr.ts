@@ -21,7 +21,7 @@ export default class AppLocalizationsHr extends AppLocalizations {
   override readonly l_iron = "Željezo";
   override readonly l_level_param0 = "Razina {0}";
   override readonly l_new_game = "Nova igra";
-  override readonly l_normal = "Normalno";
+  override readonly l_normal = "Normalan";
   override readonly l_param0_bc = "{0} pr. Kr.";
   override readonly l_play_again = "Igraj ponovno";
   override readonly l_score_param0 = "Rezultat: {0}";
@@ -85,7 +85,7 @@ export default class AppLocalizationsHr extends AppLocalizations {
   // hangman word game
   override readonly l_animals = "Životinje";
   override readonly l_countries = "Zemlje";
-  override readonly l_difficult = "Teško";
+  override readonly l_difficult = "Težak";
   override readonly l_food = "Hrana";
   override readonly l_kitchen = "Kuhinja";
   override readonly l_mixed = "Miješano";
