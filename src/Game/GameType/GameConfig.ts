@@ -1,6 +1,11 @@
 import { Contrast } from "../../Lib/Constants/Contrast";
 import { ScreenOrientation } from "../../Lib/Constants/ScreenOrientation";
 import type { ScreenManagerControl } from "../../Lib/Screen/ScreenManagerControl";
+import type { AllQuestionsService } from "../Question/AllQuestionsService";
+import type { QuestionCollectorService } from "../Question/QuestionCollectorService";
+import type { QuestionCategory } from "../Question/QuestionCategory";
+import type { QuestionDifficulty } from "../Question/QuestionDifficulty";
+import type { GameQuestionConfig } from "./GameQuestionConfig";
 
 export type ImageRepeat = "repeat" | "noRepeat";
 
@@ -8,6 +13,25 @@ export type ImageRepeat = "repeat" | "noRepeat";
 export abstract class GameConfig {
   /** A new manager control, with a fresh key, on every read. */
   abstract get gameScreenManager(): ScreenManagerControl;
+
+  /** The game's question bank (its singleton). */
+  abstract get allQuestionsService(): AllQuestionsService;
+
+  /** The game's question collector (its singleton). */
+  abstract get questionCollectorService(): QuestionCollectorService;
+
+  /** The game's categories and difficulties (its singleton). */
+  abstract get gameQuestionConfig(): GameQuestionConfig;
+
+  /** Not to be overridden: always the question configuration's list. */
+  get questionCategories(): readonly QuestionCategory[] {
+    return this.gameQuestionConfig.categories;
+  }
+
+  /** Not to be overridden: always the question configuration's list. */
+  get questionDifficulties(): readonly QuestionDifficulty[] {
+    return this.gameQuestionConfig.difficulties;
+  }
 
   get screenOrientation(): ScreenOrientation {
     return ScreenOrientation.portrait;

@@ -1,0 +1,174 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MyApp } from "../../MyApp";
+import { Language } from "../../Lib/Constants/Language";
+import { FixtureAllQuestions } from "../TestFixtures/FixtureAllQuestions";
+import { FixtureGame } from "../TestFixtures/FixtureGame";
+import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import { CategoryDifficulty } from "./CategoryDifficulty";
+import { NoElementError } from "./NoElementError";
+import { AllQuestionsService, type QuestionBank } from "./AllQuestionsService";
+import { AppId } from "../Constants/AppId";
+
+const bank = () => MyApp.appId.gameConfig.allQuestionsService as FixtureAllQuestions;
+const rawTexts = (key: string) =>
+  bank()
+    .allQuestions.get(key)
+    ?.map((q) => q.rawString);
+
+describe("AllQuestionsService", () => {
+  describe("loading the run's language", () => {
+    it.each([
+      ["the run's language when the bank holds it", ["en", "fr", "ro"], Language.fr, "fr"],
+      ["English when the bank lacks the run's language", ["en", "ro"], Language.hi, "en"],
+      ["the bank's first language when it has no English", ["ro", "de"], Language.en, "de"],
+      ["the single language of a one-language bank", ["ro"], Language.tr, "ro"],
+    ])("fetches %s, and only that", async (_case, codes, language, expected) => {
+      const modules = Object.fromEntries(
+        codes.map((code) => [code, { cat0_diff0: [code + " question:answer"] }]),
+      );
+      await FixtureGame.start({ language, modules });
+      expect(bank().fetched).toEqual([expected]);
+      expect(rawTexts("cat0_diff0")).toEqual([expected + " question:answer"]);
+    });
+
+    it("declares the languages it holds, in the fixed order", async () => {
+      await FixtureGame.start({ modules: { ro: {}, de: {}, neutral: {}, en: {} } });
+      expect(bank().languages).toEqual([Language.de, Language.en, Language.ro]);
+    });
+
+    it("adds the neutral lists to the run's language, its own list of a pair winning", async () => {
+      await FixtureGame.start({
+        language: Language.fr,
+        modules: {
+          fr: { cat0_diff0: ["fr:a"] },
+          en: { cat0_diff1: ["en:a"] },
+          neutral: { cat0_diff0: ["neutral:a"], cat3_diff0: ["Word"] },
+        },
+      });
+      expect(bank().fetched.sort()).toEqual(["fr", "neutral"]);
+      expect(rawTexts("cat0_diff0")).toEqual(["fr:a"]);
+      expect(rawTexts("cat3_diff0")).toEqual(["Word"]);
+      expect(rawTexts("cat0_diff1")).toBeUndefined();
+    });
+
+    it("serves a bank of neutral lists alone in every language", async () => {
+      await FixtureGame.start({
+        language: Language.ja,
+        modules: { neutral: { cat1_diff2: ["q::a##b::0"] } },
+      });
+      expect(rawTexts("cat1_diff2")).toEqual(["q::a##b::0"]);
+    });
+
+    it("raises when a module's list names no category and difficulty of the game", async () => {
+      await FixtureGame.start({ modules: { en: { cat9_diff0: ["x"] } } });
+      expect(() => bank().allQuestions).toThrow(
+        "Bank list cat9_diff0 names no category and difficulty of the game",
+      );
+    });
+
+    it("finds the running game's own modules under AllContent by default", async () => {
+      await FixtureGame.start();
+      class GameBank extends AllQuestionsService {}
+      MyApp.appId = new AppId("history", MyApp.appId.gameConfig);
+      expect(new GameBank().languages).toContain(Language.en);
+      MyApp.appId = new AppId("nosuchgame", MyApp.appId.gameConfig);
+      expect(new GameBank().languages).toEqual([]);
+    });
+
+    it("refuses to be read before it is loaded", async () => {
+      await FixtureGame.start();
+      const unloaded = new FixtureAllQuestions();
+      expect(() => unloaded.allQuestions).toThrow("was read before it was loaded");
+    });
+
+    it("raises No element for a bank without any language", async () => {
+      await FixtureGame.start({ modules: {} });
+      expect(() => bank().allQuestions).toThrow(NoElementError);
+    });
+  });
+
+  describe("building lists", () => {
+    let config: FixtureGameQuestionConfig;
+    beforeEach(async () => {
+      config = await FixtureGame.start();
+    });
+
+    it("numbers the questions by position and removes every left-to-right mark", () => {
+      const questions = bank().createQuestions(config.diff1, config.cat0, [
+        "\u200E\u200EMercury\u200E is:first\u200E",
+        "b:c",
+        "\u200E",
+      ]);
+      expect(questions.map((q) => [q.index, q.rawString])).toEqual([
+        [0, "Mercury is:first"],
+        [1, "b:c"],
+        [2, ""],
+      ]);
+      expect(
+        questions.every((q) => q.category.equals(config.cat0) && q.difficulty.equals(config.diff1)),
+      ).toBe(true);
+    });
+
+    it("keeps the first list given for a pair and ignores a later one", () => {
+      const map: QuestionBank = new Map();
+      bank().addQuestions(map, Language.en, config.cat0, config.diff0, ["first:a"]);
+      const first = map.get(Language.en)!.get("cat0_diff0");
+      const create = vi.spyOn(bank(), "createQuestions");
+      bank().addQuestions(map, Language.en, config.cat0, config.diff0, ["second:b", "third:c"]);
+      bank().addQuestions(map, Language.de, config.cat0, config.diff0, ["zweite:b"]);
+      expect(map.get(Language.en)!.get("cat0_diff0")).toBe(first);
+      expect(first!.map((q) => q.rawString)).toEqual(["first:a"]);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(map.get(Language.de)!.get(new CategoryDifficulty(config.cat0, config.diff0).key)).toHaveLength(
+        1,
+      );
+    });
+  });
+
+  describe("reading", () => {
+    it("builds the bank once and returns the same map every time", async () => {
+      await FixtureGame.start({ modules: { en: { cat0_diff0: ["a:b"] } } });
+      const build = vi.spyOn(bank(), "getAllQuestionsWithLanguages");
+      const first = bank().allQuestions;
+      expect(bank().allQuestions).toBe(first);
+      expect(build).toHaveBeenCalledTimes(1);
+    });
+
+    it("chooses the current language, else English, else the first entry of the map", async () => {
+      await FixtureGame.start({ language: Language.hi });
+      const make = (languages: Language[]) => {
+        const map: QuestionBank = new Map();
+        for (const language of languages) map.set(language, new Map([["cat0_diff0", []]]));
+        return map;
+      };
+      for (const [languages, expected] of [
+        [[Language.de, Language.hi, Language.en], Language.hi],
+        [[Language.de, Language.en], Language.en],
+        [[Language.ro, Language.de], Language.ro],
+      ] as const) {
+        const service = new FixtureAllQuestions();
+        const map = make([...languages]);
+        vi.spyOn(service, "getAllQuestionsWithLanguages").mockReturnValue(map);
+        expect(service.allQuestions).toBe(map.get(expected));
+      }
+    });
+
+    it("gives the current language from the 34", async () => {
+      await FixtureGame.start({ language: Language.sr });
+      expect(bank().getLanguage()).toBe(Language.sr);
+      MyApp.languageCode = "xx" as Language;
+      expect(() => bank().getLanguage()).toThrow(NoElementError);
+    });
+
+    it("gathers the questions of a difficulty or of a category over every list", async () => {
+      await FixtureGame.start({
+        modules: { en: { cat0_diff0: ["a:1", "b:2"], cat0_diff1: ["c:3"], cat1_diff0: ["d::e##f::0"] } },
+      });
+      const config = MyApp.appId.gameConfig.gameQuestionConfig as FixtureGameQuestionConfig;
+      const texts = (questions: { rawString: string }[]) => questions.map((q) => q.rawString).sort();
+      expect(texts(bank().getAllQuestionsForDifficulty(config.diff0))).toEqual(["a:1", "b:2", "d::e##f::0"]);
+      expect(texts(bank().getAllQuestionsForCategory(config.cat0))).toEqual(["a:1", "b:2", "c:3"]);
+      expect(bank().getAllQuestionsForDifficulty(config.diff2)).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import { MyApp } from "../../MyApp";
+import { Language, allLanguages } from "../../Lib/Constants/Language";
+import { CategoryDifficulty } from "./CategoryDifficulty";
+import { NoElementError } from "./NoElementError";
+import { Question } from "./Question";
+import type { QuestionCategory } from "./QuestionCategory";
+import type { QuestionDifficulty } from "./QuestionDifficulty";
+
+/** One bank module: list key ("cat0_diff3") to the list's raw texts, in bank order. */
+export type BankContent = Readonly<Record<string, readonly string[]>>;
+export type BankContentLoader = () => Promise<BankContent>;
+/** One language's lists, keyed by `CategoryDifficulty.key`. */
+export type QuestionLists = Map<string, readonly Question[]>;
+export type QuestionBank = Map<Language, QuestionLists>;
+
+const NEUTRAL = "neutral";
+const LEFT_TO_RIGHT_MARK = /\u200E/g;
+
+// Each bank module is a chunk of its own, fetched only when a run asks for it.
+const allBankModules = import.meta.glob<BankContent>(
+  ["../../Implementations/*/Questions/AllContent/*_*.ts", "!**/*.test.ts"],
+  { import: "default" },
+);
+
+/**
+ * A game's question bank. Start-up awaits `load` with the run's language before the first screen; from
+ * then on every read is synchronous. Only the language the run reads is fetched: the run's own when the
+ * bank holds it, else English, else the bank's first language; plus the language-neutral lists.
+ */
+export abstract class AllQuestionsService {
+  private _allQuestions: QuestionLists | undefined;
+  private _loaded: { language: Language | undefined; content: BankContent; neutral: BankContent } | undefined;
+
+  /**
+   * The bank's modules by file name: `<appKey>_<language code>.ts` per language and `<appKey>_neutral.ts`
+   * for the lists read whatever the language. By default the running game's files under AllContent.
+   */
+  protected get contentModules(): Readonly<Record<string, BankContentLoader>> {
+    const prefix = "/" + MyApp.appId.appKey + "_";
+    return Object.fromEntries(Object.entries(allBankModules).filter(([path]) => path.includes(prefix)));
+  }
+
+  /** The languages the bank holds, in the fixed language order. */
+  get languages(): readonly Language[] {
+    const codes = new Set(this.modulesByCode().keys());
+    return allLanguages.filter((language) => codes.has(language));
+  }
+
+  /** Fetches the lists the run will read; `allQuestions` is served from them. */
+  async load(language: Language): Promise<void> {
+    const held = this.languages;
+    const chosen = held.includes(language) ? language : held.includes(Language.en) ? Language.en : held[0];
+    const modules = this.modulesByCode();
+    const neutralLoader = modules.get(NEUTRAL);
+    const [content, neutral] = await Promise.all([
+      chosen === undefined ? {} : modules.get(chosen)!(),
+      neutralLoader === undefined ? {} : neutralLoader(),
+    ]);
+    // Lists read whatever the language still need a language to stand under.
+    const target = chosen ?? (neutralLoader === undefined ? undefined : language);
+    this._loaded = { language: target, content, neutral };
+    this._allQuestions = undefined;
+  }
+
+  /**
+   * Every language's lists the bank holds in this run: the loaded language's own, then the neutral ones.
+   * Games override it where their lists are derived or built otherwise.
+   */
+  getAllQuestionsWithLanguages(): QuestionBank {
+    const loaded = this._loaded;
+    if (loaded === undefined) {
+      throw new Error("The question bank of " + MyApp.appId.appKey + " was read before it was loaded");
+    }
+    const bank: QuestionBank = new Map();
+    if (loaded.language !== undefined) {
+      this.addContent(bank, loaded.language, loaded.content);
+      this.addContent(bank, loaded.language, loaded.neutral);
+    }
+    return bank;
+  }
+
+  /** Adds every list of one module; its keys name categories and difficulties of the running game. */
+  protected addContent(bank: QuestionBank, language: Language, content: BankContent): void {
+    const config = MyApp.appId.gameConfig.gameQuestionConfig;
+    for (const [key, texts] of Object.entries(content)) {
+      const [categoryName, difficultyName] = key.split("_");
+      const category = config.categories.find((c) => c.name === categoryName);
+      const difficulty = config.difficulties.find((d) => d.name === difficultyName);
+      if (category === undefined || difficulty === undefined || key !== categoryName + "_" + difficultyName) {
+        throw new Error("Bank list " + key + " names no category and difficulty of the game");
+      }
+      this.addQuestions(bank, language, category, difficulty, texts);
+    }
+  }
+
+  /** The first list given for a pair stays; a later one is ignored without being converted. */
+  addQuestions(
+    bank: QuestionBank,
+    language: Language,
+    category: QuestionCategory,
+    difficulty: QuestionDifficulty,
+    texts: readonly string[],
+  ): void {
+    let lists = bank.get(language);
+    if (lists === undefined) {
+      lists = new Map();
+      bank.set(language, lists);
+    }
+    const key = new CategoryDifficulty(category, difficulty).key;
+    if (!lists.has(key)) lists.set(key, this.createQuestions(difficulty, category, texts));
+  }
+
+  /** A question's index is its position in the list: with category and difficulty, its stored identity. */
+  createQuestions(
+    difficulty: QuestionDifficulty,
+    category: QuestionCategory,
+    texts: readonly string[],
+  ): Question[] {
+    return texts.map(
+      (text, i) => new Question(i, difficulty, category, text.replace(LEFT_TO_RIGHT_MARK, "")),
+    );
+  }
+
+  /** The current language's lists, chosen once: its own, else English, else the bank's first. */
+  get allQuestions(): ReadonlyMap<string, readonly Question[]> {
+    if (this._allQuestions === undefined) {
+      const bank = this.getAllQuestionsWithLanguages();
+      const chosen = bank.get(this.getLanguage()) ?? bank.get(Language.en) ?? bank.values().next().value;
+      if (chosen === undefined) throw new NoElementError();
+      this._allQuestions = chosen;
+    }
+    return this._allQuestions;
+  }
+
+  getLanguage(): Language {
+    const language = allLanguages.find((l) => l === MyApp.languageCode);
+    if (language === undefined) throw new NoElementError();
+    return language;
+  }
+
+  getAllQuestionsForDifficulty(difficulty: QuestionDifficulty): Question[] {
+    return [...this.allQuestions.values()]
+      .flat()
+      .filter((question) => question.difficulty.equals(difficulty));
+  }
+
+  getAllQuestionsForCategory(category: QuestionCategory): Question[] {
+    return [...this.allQuestions.values()].flat().filter((question) => question.category.equals(category));
+  }
+
+  private modulesByCode(): Map<string, BankContentLoader> {
+    const byCode = new Map<string, BankContentLoader>();
+    for (const [path, loader] of Object.entries(this.contentModules)) {
+      const code = /_([a-z]+)\.ts$/.exec(path)?.[1];
+      if (code !== undefined && (code === NEUTRAL || (allLanguages as readonly string[]).includes(code))) {
+        byCode.set(code, loader);
+      }
+    }
+    return byCode;
+  }
+}

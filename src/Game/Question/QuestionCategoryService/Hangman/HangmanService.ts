@@ -1,0 +1,75 @@
+import { MyApp } from "../../../../MyApp";
+import { StringExtension } from "../../../../Lib/Extensions/StringExtension";
+import { Singletons } from "../../../../Lib/Singletons";
+
+const PLAIN_ALPHABET = "abcdefghijklmnopqrstuvwxyz";
+const ACCENTS_FROM = 0xc0;
+const PLAIN_LETTERS =
+  "AAAAAAACEEEEIIIIDNOOOOO×ØUUUUYIßaaaaaaaceeeeiiiiðnooooo÷øuuuuyþyAaAaAaCcCcCcCcDdDdEeEeEeEeEeGgGgGgGgHhHhIiIiIiIiIiJjJjKkkLlLlLlLlLlNnNnNnnNnOoOoOoOoRrRrRrSsSsSsSsTtTtTtUuUuUuUuUuUuWwYyYZzZzZzF";
+/** Never letters of a word; always shown. */
+const FREE_CHARACTERS = new Set([" ", "-", "'"]);
+
+/**
+ * The letter rules of letter guessing. Letters are compared code unit by code unit in one form, accents
+ * removed where the alphabet is plain and lower-cased, and never through an upper-case round trip: that
+ * would turn the Turkish "ı" into "i" and the Greek "ς" into "σ".
+ */
+export class HangmanService {
+  /** The language's alphabet: single letters separated by ",", in keyboard order. */
+  availableLetters = "";
+
+  static getInstance(): HangmanService {
+    const service = Singletons.of(HangmanService);
+    service.availableLetters = MyApp.appLocalizations.l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z;
+    return service;
+  }
+
+  availableLettersHaveSpecialCharacters(): boolean {
+    return this.availableLetters.replaceAll(",", "") !== PLAIN_ALPHABET;
+  }
+
+  /** With the plain alphabet, letters with accents count as their plain letter; the length is kept. */
+  normalizeString(text: string): string {
+    if (this.availableLettersHaveSpecialCharacters()) return text;
+    let result = "";
+    for (let i = 0; i < text.length; i++) {
+      const unit = text.charCodeAt(i) - ACCENTS_FROM;
+      result += unit >= 0 && unit < PLAIN_LETTERS.length ? PLAIN_LETTERS[unit] : text[i];
+    }
+    return result;
+  }
+
+  /** The form in which letters are compared, unit by unit. */
+  toLetterForm(text: string): string {
+    let result = "";
+    for (const unit of this.normalizeString(text).split("")) {
+      // "İ" is the one unit whose lower case is two units long; its letter is the plain "i".
+      result += unit === "\u0130" ? "i" : unit.toLowerCase();
+    }
+    return result;
+  }
+
+  /** The letters the player must find, in order of first occurrence. */
+  getNormalizedWordLetters(word: string): Set<string> {
+    const letters = new Set<string>();
+    for (const unit of word.split("")) {
+      if (!FREE_CHARACTERS.has(unit)) letters.add(this.toLetterForm(unit));
+    }
+    return letters;
+  }
+
+  /**
+   * The word as the player sees it: letters not yet found as "_", blanks, hyphens and apostrophes shown
+   * from the start, the first character capitalised, every blank doubled. Accents show as written.
+   */
+  getCurrentWordState(word: string, pressedLetters: Iterable<string>): string {
+    const found = new Set([...pressedLetters].map((letter) => this.toLetterForm(letter)));
+    let state = "";
+    for (let i = 0; i < word.length; i++) {
+      const unit = word[i];
+      if (!FREE_CHARACTERS.has(unit) && !found.has(this.toLetterForm(unit))) state += "_";
+      else state += i === 0 ? StringExtension.capitalized(unit) : unit;
+    }
+    return state.replaceAll(" ", "  ");
+  }
+}
