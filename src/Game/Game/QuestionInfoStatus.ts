@@ -1,0 +1,5 @@
+export enum QuestionInfoStatus {
+  open = "open",
+  won = "won",
+  lost = "lost",
+}
