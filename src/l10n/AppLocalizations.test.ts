@@ -1,27 +1,11 @@
 import { describe, expect, it } from "vitest";
 import AppLocalizationsEn from "./app_localizations_en";
 import { catalogKey } from "./catalogKey";
+import { placeholderKeys } from "./catalogProblems";
 
 const fixedNames = [
   "l_self_esteem_scale",
   "l_the_test_consists_of_10_self_assessment_questions_self_esteem_measure",
-];
-
-const placeholderKeys = [
-  "l_level_param0",
-  "l_param0_bc",
-  "l_score_param0",
-  "l_param0_days",
-  "l_param0_grams",
-  "l_param0_hours",
-  "l_param0_kg",
-  "l_param0_minutes",
-  "l_param0_seconds",
-  "l_param0_years",
-  "l_param0_chemical_elements_discovered",
-  "l_travel_param0",
-  "l_unlock_param0",
-  "l_high_score_param0",
 ];
 
 const english = Object.entries(new AppLocalizationsEn()) as [string, string][];

@@ -1,4 +1,13 @@
+import { AppLocalizationsDelegate } from "./AppLocalizationsDelegate";
+import { supportedLanguageCodes, type SupportedLanguageCode } from "./supportedLanguageCodes";
+
+/** The interface texts of one language, one property per key, named after the English text. */
 export abstract class AppLocalizations {
+  static readonly delegate = new AppLocalizationsDelegate();
+
+  /** The catalog's languages by code alone: a country or script never selects another table. */
+  static readonly supportedLocales: readonly SupportedLanguageCode[] = supportedLanguageCodes;
+
   // engine, component kit and generic screens
   abstract readonly l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z: string;
   abstract readonly l_delete_all_progress: string;

@@ -1,0 +1,27 @@
+import type { AppLocalizations } from "./AppLocalizations";
+import { canonicalLanguageCode } from "./canonicalLanguageCode";
+import { loadCatalogTable } from "./catalogTables";
+import { lookupAppLocalizations, supportedLanguageCodeOf } from "./lookupAppLocalizations";
+import { isSupportedLanguageCode } from "./supportedLanguageCodes";
+
+/**
+ * Hands out the catalog of a locale. The table is downloaded by `preload`, so that `load` can answer
+ * at once while the app builds.
+ */
+export class AppLocalizationsDelegate {
+  isSupported(locale: string): boolean {
+    return isSupportedLanguageCode(canonicalLanguageCode(locale));
+  }
+
+  async preload(locale: string): Promise<void> {
+    await loadCatalogTable(supportedLanguageCodeOf(locale));
+  }
+
+  load(locale: string): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  shouldReload(_previous: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
