@@ -277,4 +277,17 @@ describe("loading", () => {
     expect(scripts.filter((path) => path.includes("QuietFixture"))).toEqual([]);
     await context.close();
   });
+
+  it("a run downloads the texts of its own language only", async () => {
+    const { page, context } = await openPage(browser);
+    const catalogs: string[] = [];
+    page.on("request", (request) => {
+      const match = /app_localizations_([a-z]+)/.exec(request.url());
+      if (match) catalogs.push(match[1]);
+    });
+    await page.goto(appUrl({ appKey: "fixturegame", languageCode: "ja" }));
+    await expect.poll(() => page.getByTestId("catalog-yes").textContent()).toBe("はい");
+    expect(catalogs).toEqual(["ja"]);
+    await context.close();
+  });
 });

@@ -11,19 +11,16 @@ import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/ScreenDimensionsService";
 import { PopupHost } from "./Lib/Navigation/PopupHost";
 import { SystemBackHandler } from "./Lib/Navigation/SystemBackHandler";
-import type { AppLocalizations } from "./l10n/AppLocalizations";
+import { AppLocalizations } from "./l10n/AppLocalizations";
 
 interface Props {
   readonly control: MyApp;
 }
 
-type CatalogClass = new () => AppLocalizations;
-
 /** Start-up runs once per page, however often the root mounts. */
-let startUp: Promise<CatalogClass> | undefined;
+let startUp: Promise<void> | undefined;
 
 export class MyAppState extends Component<Props> {
-  private catalogClass: CatalogClass | undefined;
   private readonly backHandler = new SystemBackHandler(() => this.onSystemBack());
   private readonly onVisibilityChange = () => this.didChangeAppLifecycleState(document.visibilityState);
   private readonly onResize = () => this.forceUpdate();
@@ -34,11 +31,10 @@ export class MyAppState extends Component<Props> {
     document.addEventListener("visibilitychange", this.onVisibilityChange);
     window.addEventListener("resize", this.onResize);
     this.backHandler.attach();
-    if (!MyApp.appConfigLoaded || this.catalogClass === undefined) {
+    if (!MyApp.appConfigLoaded) {
       startUp ??= this._init();
       startUp.then(
-        (catalogClass) => {
-          this.catalogClass = catalogClass;
+        () => {
           MyApp.appConfigLoaded = true;
           if (this.mounted) this.forceUpdate();
         },
@@ -55,19 +51,18 @@ export class MyAppState extends Component<Props> {
     this.backHandler.detach();
   }
 
-  async _init(): Promise<CatalogClass> {
+  async _init(): Promise<void> {
     const appConfig = await this._createMobileAppConfig();
-    const catalogClass = await this.initAppConfig(appConfig);
+    await this.initAppConfig(appConfig);
     RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
     void MyAudioPlayer.getInstance().playBackgroundMusic();
-    return catalogClass;
   }
 
   _createMobileAppConfig(): Promise<AppConfig> {
     return AppConfig.fromHost(this.props.control.hostChannel);
   }
 
-  async initAppConfig(appConfig: AppConfig): Promise<CatalogClass> {
+  async initAppConfig(appConfig: AppConfig): Promise<void> {
     const appId = await AppIds.getInstance().getAppId(appConfig.appKey);
     const store = await WebPreferencesStore.open(appConfig.appKey);
     MyApp.appId = appId;
@@ -78,12 +73,11 @@ export class MyAppState extends Component<Props> {
     MyApp.localStorage = store;
     MyApp.appRatingPackage = appConfig.appRatingPackage;
     // Everything the first screen reads is loaded now, so later reads are immediate.
-    const catalogClass = (await import("./l10n/app_localizations_en")).default;
+    await AppLocalizations.delegate.preload(MyApp.languageCode);
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
     MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");
     document.documentElement.lang = MyApp.languageCode;
     document.documentElement.dir = isRightToLeft(MyApp.languageCode) ? "rtl" : "ltr";
-    return catalogClass;
   }
 
   /** True when the app may close: only on the main menu, never while a pop-up is open. */
@@ -112,14 +106,14 @@ export class MyAppState extends Component<Props> {
 
   /** Records the game area and the catalog before the game's screens are built in the same pass. */
   builder(): ReactNode {
-    if (!MyApp.appConfigLoaded || this.catalogClass === undefined) return null;
+    if (!MyApp.appConfigLoaded) return null;
     const area = ScreenDimensionsService.calculateScreenDimensions({
       width: window.innerWidth,
       height: window.innerHeight,
     });
     MyApp.screenWidth = area.first;
     MyApp.screenHeight = area.second;
-    MyApp.appLocalizations = new this.catalogClass();
+    MyApp.appLocalizations = AppLocalizations.delegate.load(MyApp.languageCode);
     return MyApp.gameScreenManager.render();
   }
 }
