@@ -21,7 +21,15 @@ function swapped(bank: Bank, key: string, a: number, b: number): Bank {
   return withEntry(withEntry(bank, key, a, bank[key][b]), key, b, bank[key][a]);
 }
 
+/** Every language the quiz offers except Bulgarian, Slovenian and Serbian, which play the English bank. */
+const BANK_LANGUAGES =
+  "ar cs da de el en es fi fr he hi hr hu id it ja ko ms nb nl pl pt ro ru sk sv th tr uk vi zh".split(" ");
+
 describe("history question bank", () => {
+  it("holds one module per bank language", () => {
+    expect(languages).toEqual(BANK_LANGUAGES);
+  });
+
   it.each(languages)("%s holds every list at its size, each entry in its form and order", (code) => {
     expect(HistoryBankValidator.checkLanguage(banks[code])).toEqual([]);
   });
@@ -47,6 +55,17 @@ describe("history question bank", () => {
 });
 
 describe("history bank validator", () => {
+  it("reads entries through the direction marks right-to-left texts may carry", () => {
+    const marked: Bank = Object.fromEntries(
+      Object.entries(english).map(([key, list]) => [
+        key,
+        list.map((entry) => `\u200e\u200e${entry.replace(/(::|##|:|,)/g, "\u200e$1\u200e")}\u200e`),
+      ]),
+    );
+    expect(HistoryBankValidator.checkLanguage(marked)).toEqual([]);
+    expect(HistoryBankValidator.compareWithEnglish(marked, english)).toEqual([]);
+  });
+
   const { cat0_diff3: _dropped, ...withoutPrehistoryEvents } = english;
 
   it.each<[string, Bank, RegExp]>([
