@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameContextService } from "../../../Game/GameContextService";
 import { QuestionInfoStatus } from "../../../Game/QuestionInfoStatus";
 import { Question } from "../../Question";
