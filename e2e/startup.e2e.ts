@@ -149,7 +149,7 @@ describe("running game", () => {
 
     await page.getByRole("button", { name: "Other screen" }).click();
     expect(await back()).toBe(false);
-    expect(await page.getByTestId("screen").textContent()).toBe("menu");
+    await expect.poll(() => page.getByTestId("screen").textContent()).toBe("menu");
 
     // The browser's back button on another screen returns to the menu and keeps the page.
     await page.getByRole("button", { name: "Other screen" }).click();

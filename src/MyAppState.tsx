@@ -73,7 +73,10 @@ export class MyAppState extends Component<Props> {
     MyApp.localStorage = store;
     MyApp.appRatingPackage = appConfig.appRatingPackage;
     // Everything the first screen reads is loaded now, so later reads are immediate.
-    await AppLocalizations.delegate.preload(MyApp.languageCode);
+    await Promise.all([
+      AppLocalizations.delegate.preload(MyApp.languageCode),
+      appId.gameConfig.allQuestionsService.load(MyApp.languageCode),
+    ]);
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
     MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");
     document.documentElement.lang = MyApp.languageCode;
