@@ -1,42 +1,9 @@
-/** The languages of the catalog, in the order the support test and the lookup use. */
-export const supportedLanguageCodes = [
-  "ar",
-  "bg",
-  "cs",
-  "da",
-  "de",
-  "el",
-  "en",
-  "es",
-  "fi",
-  "fr",
-  "he",
-  "hi",
-  "hr",
-  "hu",
-  "id",
-  "it",
-  "ja",
-  "ko",
-  "ms",
-  "nb",
-  "nl",
-  "pl",
-  "pt",
-  "ro",
-  "ru",
-  "sk",
-  "sl",
-  "sr",
-  "sv",
-  "th",
-  "tr",
-  "uk",
-  "vi",
-  "zh",
-] as const;
+import { Language, allLanguages } from "../Lib/Constants/Language";
 
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+/** The languages of the catalog, in the order the support test and the lookup use. */
+export const supportedLanguageCodes: readonly Language[] = allLanguages;
+
+export type SupportedLanguageCode = Language;
 
 export function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);

@@ -1,43 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { allLanguages } from "../../../../Lib/Constants/Language";
 
 type Content = Readonly<Record<string, readonly string[]>>;
 
-const LANGUAGES = [
-  "ar",
-  "bg",
-  "cs",
-  "da",
-  "de",
-  "el",
-  "en",
-  "es",
-  "fi",
-  "fr",
-  "he",
-  "hi",
-  "hr",
-  "hu",
-  "id",
-  "it",
-  "ja",
-  "ko",
-  "ms",
-  "nb",
-  "nl",
-  "pl",
-  "pt",
-  "ro",
-  "ru",
-  "sk",
-  "sl",
-  "sr",
-  "sv",
-  "th",
-  "tr",
-  "uk",
-  "vi",
-  "zh",
-] as const;
+const LANGUAGES = allLanguages;
 
 const LIST_KEY = "cat5_diff0";
 // The correct option of each position; the position also selects the question's picture.
