@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizations } from "./AppLocalizations";
 import AppLocalizationsEn from "./app_localizations_en";
-import { alphabetKey, catalogProblems, keysCopiedFromEnglish } from "./catalogProblems";
+import { alphabetKey, catalogProblems, keysCopiedFromEnglish, shareInScript } from "./catalogProblems";
 
 const english: Record<string, string> = { ...new AppLocalizationsEn() };
 const keyCount = Object.keys(english).length;
@@ -84,6 +84,21 @@ describe("catalogProblems", () => {
     expect(catalogProblems("zh", chinese, serbianReference)).toEqual(["l_no: traditional characters"]);
   });
 
+  it("keeps the separators of raw question strings out of the texts put into them", () => {
+    const withSeparators = { ...reference, l_mars: "Mars: red", l_earth: "Earth##Moon" };
+    expect(catalogProblems("en", withSeparators, reference)).toEqual([
+      "l_mars: holds a raw-string separator",
+      "l_earth: holds a raw-string separator",
+    ]);
+  });
+
+  it("measures how much of a table is written in its language's script", () => {
+    expect(shareInScript("ru", { l_yes: "Да", l_no: "Нет", [alphabetKey]: plain })).toBe(1);
+    expect(shareInScript("ru", { l_yes: "Da", l_no: "Нет" })).toBe(0.6);
+    expect(shareInScript("ja", { l_yes: "はい", l_no: "いいえ", l_level_param0: "レベル{0}" })).toBe(1);
+    expect(shareInScript("de", { l_yes: "Ja", l_no: "Nein" })).toBe(1);
+  });
+
   it("counts the texts left in English, apart from the alphabet", () => {
     expect(keysCopiedFromEnglish({ ...reference, l_yes: "Ja" }, reference)).toEqual([
       "l_no",
@@ -101,6 +116,10 @@ describe.each(AppLocalizations.supportedLocales)("the %s table", (code) => {
     const texts = await textsOf(code);
     expect(Object.keys(texts)).toHaveLength(keyCount);
     expect(catalogProblems(code, texts, english)).toEqual([]);
+  });
+
+  it("is written in its language's script", async () => {
+    expect(shareInScript(code, await textsOf(code))).toBeGreaterThan(0.9);
   });
 
   it.skipIf(code === "en")("is translated, not copied from English", async () => {

@@ -119,9 +119,60 @@ export function catalogProblems(
       problems.push(`${key}: Latin letters in Serbian`);
     }
     if (code === "zh" && traditionalChinese.test(text)) problems.push(`${key}: traditional characters`);
+    if (rawStringKeys.includes(key) && (text.includes(":") || text.includes("##"))) {
+      problems.push(`${key}: holds a raw-string separator`);
+    }
   }
   if (texts[alphabetKey] !== alphabets[code]) problems.push(`${alphabetKey}: not the alphabet of "${code}"`);
   return problems;
+}
+
+/**
+ * Texts the games put inside raw question strings (generated astronomy questions and their options), where
+ * ":" and "##" separate fields and options.
+ */
+export const rawStringKeys: readonly string[] = [
+  ...markedKeys,
+  "l_moon",
+  "l_param0_bc",
+  "l_param0_days",
+  "l_param0_grams",
+  "l_param0_hours",
+  "l_param0_kg",
+  "l_param0_minutes",
+  "l_param0_seconds",
+  "l_param0_years",
+  "l_how_many_days_does_it_take_for_this_planet_to_orbit_the_sun",
+  "l_how_many_times_larger_than_earth_is_this_planet",
+  "l_how_much_does_1_kg_weigh_on_this_planet",
+  "l_how_much_time_does_it_take_for_sunlight_to_reach_this_planet",
+  "l_what_is_the_average_temperature_of_this_planet",
+];
+
+/** The script each table is written in; a table whose letters are mostly of another one is not translated. */
+const scripts: Readonly<Record<string, RegExp>> = {
+  ar: /\p{Script=Arabic}/u,
+  bg: /\p{Script=Cyrillic}/u,
+  el: /\p{Script=Greek}/u,
+  he: /\p{Script=Hebrew}/u,
+  hi: /\p{Script=Devanagari}/u,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]/u,
+  ko: /\p{Script=Hangul}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  sr: /\p{Script=Cyrillic}/u,
+  th: /\p{Script=Thai}/u,
+  uk: /\p{Script=Cyrillic}/u,
+  zh: /\p{Script=Han}/u,
+};
+const latin = /\p{Script=Latin}/u;
+
+/** The share of a table's letters, outside the alphabet key, that are of its language's script. */
+export function shareInScript(code: string, texts: Readonly<Record<string, unknown>>): number {
+  const script = scripts[code] ?? latin;
+  const letters = Object.entries(texts)
+    .filter(([key, text]) => key !== alphabetKey && typeof text === "string")
+    .flatMap(([, text]) => (text as string).match(/\p{L}/gu) ?? []);
+  return letters.filter((letter) => script.test(letter)).length / Math.max(1, letters.length);
 }
 
 /**
