@@ -269,10 +269,15 @@ function validateBank(language: string, bank: Bank, english: Bank): string[] {
 const modules = import.meta.glob<Bank>("./astronomy_*.ts", { eager: true, import: "default" });
 const bankOf = (language: string): Bank | undefined => modules[`./astronomy_${language}.ts`];
 const english = bankOf("en") ?? {};
-const presentLanguages = LANGUAGES.filter((language) => bankOf(language) !== undefined);
 
 describe("astronomy question bank", () => {
-  it.each(presentLanguages)("%s matches English item by item", (language) => {
+  it("holds one module for each of the 34 languages and no other", () => {
+    expect(Object.keys(modules).sort()).toEqual(
+      LANGUAGES.map((language) => `./astronomy_${language}.ts`).sort(),
+    );
+  });
+
+  it.each(LANGUAGES)("%s matches English item by item", (language) => {
     expect(validateBank(language, bankOf(language) ?? {}, english)).toEqual([]);
   });
 
