@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { allLanguages } from "../../../../Lib/Constants/Language";
 
 type Bank = Readonly<Record<string, readonly string[]>>;
 
@@ -32,42 +33,7 @@ const LISTS: readonly { key: string; kind: ListKind; count: number }[] = [
   { key: "cat15_diff0", kind: "pictureDependent", count: 7 },
 ];
 
-const LANGUAGES = [
-  "ar",
-  "bg",
-  "cs",
-  "da",
-  "de",
-  "el",
-  "en",
-  "es",
-  "fi",
-  "fr",
-  "he",
-  "hi",
-  "hr",
-  "hu",
-  "id",
-  "it",
-  "ja",
-  "ko",
-  "ms",
-  "nb",
-  "nl",
-  "pl",
-  "pt",
-  "ro",
-  "ru",
-  "sk",
-  "sl",
-  "sr",
-  "sv",
-  "th",
-  "tr",
-  "uk",
-  "vi",
-  "zh",
-] as const;
+const LANGUAGES = allLanguages;
 
 /** Scripts a translated text must use; English copies fail here as well as on the copy check. */
 const SCRIPT_BY_LANGUAGE: Readonly<Record<string, RegExp>> = {
