@@ -259,7 +259,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Makarony",
     "Perník",
     "Vafle",
-    "Grilování",
+    "Grilované maso",
   ],
   cat0_diff3: [
     "Andorra",

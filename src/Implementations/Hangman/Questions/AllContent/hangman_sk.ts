@@ -253,7 +253,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Makaróny",
     "Medovník",
     "Vafle",
-    "Grilovačka",
+    "Grilované mäso",
     "Bryndzové halušky",
   ],
   cat0_diff3: [

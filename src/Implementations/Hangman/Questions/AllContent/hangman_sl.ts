@@ -462,7 +462,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Čičerika",
     "Vasabi",
     "Sekvoja",
-    "Zajčki",
+    "Perunika",
     "Muholovka",
     "Vetrnica",
     "Papaja",

@@ -464,7 +464,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Kikärtor",
     "Mammutträd",
     "Lejongap",
-    "Flugfälla",
+    "Venusflugfälla",
     "Anemon",
     "Papaya",
     "Fänkål",
