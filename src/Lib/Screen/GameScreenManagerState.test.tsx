@@ -1,0 +1,238 @@
+import { Component, type ReactElement } from "react";
+import { act, cleanup, render, screen as view } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MyApp } from "../../MyApp";
+import { CampaignLevel } from "../../Game/Game/CampaignLevel";
+import { CampaignLevelService } from "../../Game/Game/CampaignLevelService";
+import type { GameContext } from "../../Game/Game/GameContext";
+import { GameContextService } from "../../Game/Game/GameContextService";
+import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
+import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
+import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
+import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
+import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
+import { Singletons } from "../Singletons";
+import { GameScreen } from "./Game/GameScreen";
+import { GameScreenManager } from "./GameScreenManager";
+import { GameScreenManagerState, type GameScreenManagerProps } from "./GameScreenManagerState";
+import { StandardScreen } from "./StandardScreen";
+import { UniqueKey } from "./UniqueKey";
+
+class TestLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
+  readonly allLevels = [
+    new CampaignLevel(this.gameQuestionConfig.diff0, [this.gameQuestionConfig.cat0], true),
+    new CampaignLevel(this.gameQuestionConfig.diff1, [this.gameQuestionConfig.cat0], false),
+  ];
+}
+
+class MenuScreen extends StandardScreen {
+  color: number | undefined;
+  repeat: "none" | undefined;
+  override get screenBackgroundColor(): number | undefined {
+    return this.color;
+  }
+  override get backgroundTextureRepeat() {
+    return this.repeat ?? super.backgroundTextureRepeat;
+  }
+  render(): ReactElement {
+    return <p key={this.key}>menu</p>;
+  }
+}
+
+class QuestionScreen extends GameScreen<ManagerState> {
+  get campaignLevelService(): TestLevels {
+    return Singletons.of(TestLevels);
+  }
+  render(): ReactElement {
+    return <p key={this.key}>{this.currentQuestionInfo.question.questionToBeDisplayed}</p>;
+  }
+}
+
+class ManagerState extends GameScreenManagerState<GameContext>(Component<GameScreenManagerProps>) {
+  menuKey: string | undefined = "fresh";
+  createMainScreen(): MenuScreen {
+    return new MenuScreen(this, this.menuKey === "fresh" ? UniqueKey.fresh() : this.menuKey);
+  }
+  createGameContext(level: CampaignLevel): GameContext {
+    const questions = MyApp.appId.gameConfig.questionCollectorService.getAllQuestions({
+      categories: level.categories,
+      difficulties: [level.difficulty],
+    });
+    return GameContextService.getInstance().createGameContextWithHintsAndQuestions(2, questions);
+  }
+  getScreenForConfig(context: GameContext, difficulty: QuestionDifficulty, category: QuestionCategory) {
+    return new QuestionScreen(
+      this,
+      context,
+      [context.gameUser.getRandomQuestion(difficulty, category)],
+      UniqueKey.fresh(),
+    );
+  }
+  goBack(screen: StandardScreen): boolean {
+    if (screen instanceof MenuScreen) return true;
+    this.showMainScreen();
+    return false;
+  }
+}
+
+class Manager extends GameScreenManager {
+  render(): ReactElement {
+    return <ManagerState key={this.key} control={this} />;
+  }
+}
+
+describe("GameScreenManagerState", () => {
+  let config: FixtureGameQuestionConfig;
+  let manager: Manager;
+  const state = () => manager.currentScreen!.gameScreenManagerState as ManagerState;
+  const slots = () => view.queryAllByTestId("screen-slot");
+  const shown = () => slots().map((slot) => slot.textContent);
+
+  beforeEach(async () => {
+    config = await FixtureGame.start({
+      modules: { en: { cat0_diff0: ["first:one", "second:two"], cat0_diff1: ["third:three"] } },
+    });
+    MyApp.backgroundTexture = <img src="assets/texture.png" />;
+    vi.useFakeTimers();
+    manager = new Manager();
+    render(manager.render());
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const switchTo = (change: () => void) => act(change);
+  const finishFade = () => act(() => vi.advanceTimersByTime(200));
+
+  it("shows the main menu once it has started, without a fade", () => {
+    expect(shown()).toEqual(["menu"]);
+    expect(slots()[0].style.animation).toBe("");
+    expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+  });
+
+  it("cross-fades in 200 ms, both screens stacked until the old one has faded out", () => {
+    switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+    expect(shown()).toEqual(["menu", "Third"]);
+    expect(slots().map((slot) => slot.style.animation)).toEqual([
+      "screen-fade-out 200ms linear forwards",
+      "screen-fade-in 200ms linear",
+    ]);
+    act(() => vi.advanceTimersByTime(199));
+    expect(shown()).toEqual(["menu", "Third"]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toEqual(["Third"]);
+  });
+
+  it("fades between two screens of the same kind, and not where kind and key are the same", () => {
+    switchTo(() => state().showMainScreen());
+    expect(shown()).toEqual(["menu", "menu"]);
+    finishFade();
+    state().menuKey = undefined;
+    switchTo(() => state().showMainScreen());
+    finishFade();
+    switchTo(() => state().showMainScreen());
+    expect(shown()).toEqual(["menu"]);
+  });
+
+  it.each([
+    [undefined, undefined, "rgb(198, 236, 255)", true],
+    [0x80ff0000, undefined, "rgba(255, 0, 0, 0.502)", true],
+    [undefined, "none" as const, "rgb(198, 236, 255)", false],
+  ])("paints colour %s with texture repeat %s behind the game box", (color, repeat, css, texture) => {
+    const screen = state().createMainScreen();
+    screen.color = color;
+    screen.repeat = repeat;
+    switchTo(() => state().setCurrentScreenState(screen));
+    expect(view.getByTestId("screen-background").style.background).toBe(css);
+    expect(view.queryByTestId("screen-texture") !== null).toBe(texture);
+    if (texture) {
+      expect(view.getByTestId("screen-texture").style.backgroundImage).toBe('url("assets/texture.png")');
+      expect(view.getByTestId("screen-texture").style.backgroundRepeat).toBe("repeat");
+    }
+    expect(view.getByTestId("game-box").style.width).toBe("360px");
+    expect(view.getByTestId("game-box").style.height).toBe("640px");
+  });
+
+  describe("the road through a level", () => {
+    const levels = () => Singletons.of(TestLevels).allLevels;
+    const question = () => manager.currentScreen as QuestionScreen;
+    const answer = (text: string) => {
+      const info = question().currentQuestionInfo;
+      question().gameContext.gameUser.addAnswerToQuestionInfo(info.question, text);
+    };
+
+    it("replays lost questions until every one is won, then shows the main menu", () => {
+      switchTo(() => state().showNewGameScreen(levels()[0]));
+      const seen: string[] = [];
+      let missedFirst = false;
+      for (let step = 0; step < 10 && manager.currentScreen instanceof QuestionScreen; step++) {
+        const text = question().currentQuestionInfo.question.questionToBeDisplayed;
+        seen.push(text);
+        if (text === "First" && !missedFirst) {
+          missedFirst = true;
+          answer("wrong");
+        } else {
+          answer(text === "First" ? "one" : "two");
+        }
+        finishFade();
+        switchTo(() => question().goToNextGameScreen());
+      }
+      expect(seen.filter((text) => text === "First")).toHaveLength(2);
+      expect(seen).toHaveLength(3);
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+    });
+
+    it("without the replay flag ends when every question is answered once", () => {
+      switchTo(() => state().showNewGameScreen(levels()[1]));
+      const context = question().gameContext;
+      answer("wrong");
+      switchTo(() => question().goToNextGameScreen());
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+      expect(context.gameUser.questionInfos.map((info) => info.status)).toEqual([QuestionInfoStatus.lost]);
+    });
+
+    it("a level without open questions goes straight to the screen after game over", () => {
+      const level = levels()[1];
+      vi.spyOn(state(), "createGameContext").mockImplementation(() =>
+        GameContextService.getInstance().createGameContextWithHintsAndQuestions(0, []),
+      );
+      switchTo(() => state().showNewGameScreen(level));
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+    });
+
+    it("goes back to the main menu from a question, and closes only from the main menu", () => {
+      expect(manager.goBack()).toBe(true);
+      expect(shown()).toEqual(["menu"]);
+      switchTo(() => state().showNewGameScreen(levels()[1]));
+      finishFade();
+      let closes = true;
+      switchTo(() => {
+        closes = manager.goBack();
+      });
+      expect(closes).toBe(false);
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+    });
+
+    it("an abandoned question's next-screen step does nothing", () => {
+      switchTo(() => state().showNewGameScreen(levels()[0]));
+      const abandoned = question();
+      answer("wrong");
+      switchTo(() => manager.goBack());
+      const menu = manager.currentScreen;
+      switchTo(() => abandoned.processNextGameScreenCallBack()());
+      switchTo(() => abandoned.goToNextGameScreen());
+      expect(manager.currentScreen).toBe(menu);
+    });
+
+    it("refuses to name one question of a screen holding several", () => {
+      const context = state().createGameContext(levels()[0]);
+      const screen = new QuestionScreen(state(), context, context.gameUser.questionInfos);
+      expect(() => screen.currentQuestionInfo).toThrow(
+        "!!!! DON'T USE !!!! THIS METHOD. There is more than 1 current question info.",
+      );
+      expect([screen.category, screen.difficulty]).toEqual([config.cat0, config.diff0]);
+      expect(screen.campaignLevel).toBe(levels()[0]);
+    });
+  });
+});

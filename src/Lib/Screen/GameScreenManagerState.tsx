@@ -1,0 +1,172 @@
+import { Component, type CSSProperties, type ReactNode } from "react";
+import { MyApp } from "../../MyApp";
+import type { CampaignLevel } from "../../Game/Game/CampaignLevel";
+import type { GameContext } from "../../Game/Game/GameContext";
+import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
+import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
+import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
+import type { Constructor } from "../Localization/LabelMixin";
+import { AnimatedScreenSwitcher } from "./AnimatedScreenSwitcher";
+import type { GameScreenManager } from "./GameScreenManager";
+import type { StandardScreen } from "./StandardScreen";
+
+export interface GameScreenManagerProps {
+  readonly control: GameScreenManager;
+}
+
+/** What screens ask of the manager state that created them. */
+export interface GameScreenManagerState<TGameContext extends GameContext = GameContext> {
+  readonly currentScreen: StandardScreen | undefined;
+  showMainScreen(): void;
+  showNewGameScreen(level: CampaignLevel): void;
+  showNextGameScreen(level: CampaignLevel, context: TGameContext): void;
+  showGameScreenWithConfig(
+    difficulty: QuestionDifficulty,
+    category: QuestionCategory | undefined,
+    context: TGameContext,
+  ): void;
+  setCurrentScreenState(screen: StandardScreen): void;
+  /** The system back action on the screen on show; true only on the main menu (the app may close). */
+  goBack(screen: StandardScreen): boolean;
+}
+
+type ManagerComponent = Constructor<Component<GameScreenManagerProps>>;
+
+/**
+ * The road through a level, shared by every game's manager state: main menu, new game, one question screen
+ * after another, the screen after the last question. The game supplies the screens and the context.
+ */
+export function GameScreenManagerState<
+  TGameContext extends GameContext,
+  TBase extends ManagerComponent = ManagerComponent,
+>(Base: TBase) {
+  abstract class ScreenSwitching extends Base implements GameScreenManagerState<TGameContext> {
+    /** A new main menu of the game for this manager state, with a fresh key. */
+    abstract createMainScreen(): StandardScreen;
+
+    /** A new game in progress for the level, built by the game's context service. */
+    abstract createGameContext(level: CampaignLevel): TGameContext;
+
+    /** The game's question screen for a random open question of that difficulty and category. */
+    abstract getScreenForConfig(
+      context: TGameContext,
+      difficulty: QuestionDifficulty,
+      category: QuestionCategory,
+    ): StandardScreen;
+
+    abstract goBack(screen: StandardScreen): boolean;
+
+    /** The screen once no question of the level is open. */
+    getScreenAfterGameOver(_context: TGameContext): StandardScreen {
+      return this.createMainScreen();
+    }
+
+    get currentScreen(): StandardScreen | undefined {
+      return this.props.control.currentScreen;
+    }
+
+    override componentDidMount(): void {
+      const control = this.props.control;
+      if (control.started) return;
+      control.started = true;
+      this.showMainScreen();
+    }
+
+    setCurrentScreenState(screen: StandardScreen): void {
+      this.props.control.currentScreen = screen;
+      this.forceUpdate();
+    }
+
+    showMainScreen(): void {
+      this.setCurrentScreenState(this.createMainScreen());
+    }
+
+    showNewGameScreen(level: CampaignLevel): void {
+      const context = this.createGameContext(level);
+      const category = context.gameUser.getNotPlayedRandomQuestionCategory();
+      this.showGameScreenWithConfig(level.difficulty, category, context);
+    }
+
+    showNextGameScreen(level: CampaignLevel, context: TGameContext): void {
+      const gameUser = context.gameUser;
+      if (level.playUntilAllQuestionsAnsweredCorrectly) {
+        for (const info of gameUser.getAllQuestions([QuestionInfoStatus.lost])) gameUser.resetQuestion(info);
+      }
+      const category = gameUser.getNotPlayedRandomQuestionCategory();
+      this.showGameScreenWithConfig(level.difficulty, category, context);
+    }
+
+    showGameScreenWithConfig(
+      difficulty: QuestionDifficulty,
+      category: QuestionCategory | undefined,
+      context: TGameContext,
+    ): void {
+      this.setCurrentScreenState(this._getScreen(difficulty, category, context));
+    }
+
+    _getScreen(
+      difficulty: QuestionDifficulty,
+      category: QuestionCategory | undefined,
+      context: TGameContext,
+    ): StandardScreen {
+      if (import.meta.env.DEV) {
+        console.debug("get screen for config " + difficulty.name + " " + (category?.name ?? "no category"));
+      }
+      return category === undefined
+        ? this.getScreenAfterGameOver(context)
+        : this.getScreenForConfig(context, difficulty, category);
+    }
+
+    /** The frame: the background layers over the whole window, the game box centred in them. */
+    createScreen(screen: StandardScreen | undefined): ReactNode {
+      if (screen === undefined) return <div />;
+      const gameConfig = MyApp.appId.gameConfig;
+      const fill: CSSProperties = { position: "absolute", inset: 0 };
+      const repeat = screen.backgroundTextureRepeat;
+      return (
+        <div
+          data-testid="screen-background"
+          style={{
+            ...fill,
+            background: argbToCss(screen.screenBackgroundColor ?? gameConfig.defaultScreenBackgroundColor),
+          }}
+        >
+          {repeat === "none" ? null : (
+            <div
+              data-testid="screen-texture"
+              style={{
+                ...fill,
+                backgroundImage: `url("${texturePath()}")`,
+                backgroundPosition: "center",
+                backgroundRepeat: repeat === "repeat" ? "repeat" : "no-repeat",
+                opacity: gameConfig.backgroundTextureOpacity,
+              }}
+            />
+          )}
+          <div style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <div
+              data-testid="game-box"
+              style={{ position: "relative", width: MyApp.screenWidth, height: MyApp.screenHeight }}
+            >
+              <AnimatedScreenSwitcher screen={screen} />
+            </div>
+          </div>
+        </div>
+      );
+    }
+
+    override render(): ReactNode {
+      return this.createScreen(this.currentScreen);
+    }
+  }
+  return ScreenSwitching;
+}
+
+function texturePath(): string {
+  return (MyApp.backgroundTexture.props as { src: string }).src;
+}
+
+function argbToCss(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
