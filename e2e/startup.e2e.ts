@@ -248,6 +248,25 @@ describe("music and the page's visibility", () => {
     await context.close();
   });
 
+  it("visibility changes during start-up neither play nor break the music that start-up begins", async () => {
+    const answers = {
+      getAppTitle: "Late",
+      getAppKey: "fixturegame",
+      getLanguageCode: "en",
+      getAppRatingPackage: "",
+    };
+    const { page, context, consoleErrors } = await openPage(browser, {
+      initScripts: [mediaLog, bridgeScript(answers)],
+    });
+    await page.goto(appUrl({}));
+    await setVisibility(page, "hidden");
+    await setVisibility(page, "visible");
+    await page.getByTestId("screen").waitFor();
+    await expect.poll(async () => (await events(page)).map((e) => e.event)).toEqual(["play"]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it("a game without music plays none, at start-up or when shown again", async () => {
     const { page, context } = await openPage(browser, { initScripts: [mediaLog] });
     await page.goto(appUrl({ appKey: "quietfixture" }));
