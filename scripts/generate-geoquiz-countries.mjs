@@ -7,7 +7,9 @@ import { mkdir, writeFile } from "node:fs/promises";
 const folder = "src/Implementations/GeoQuiz/Questions/AllContent/Countries";
 
 const languages =
-  "ar bg cs da de el en es fi fr he hi hr hu id it ja ko ms nb nl pl pt ro ru sk sl sr sv th tr uk vi zh".split(" ");
+  "ar bg cs da de el en es fi fr he hi hr hu id it ja ko ms nb nl pl pt ro ru sk sl sr sv th tr uk vi zh".split(
+    " ",
+  );
 
 // Region code of every country, by country index.
 const regionCodes = (
