@@ -1,0 +1,95 @@
+import { AllQuestionsService } from "../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../Lib/Constants/Language";
+import { Singletons } from "../../../Lib/Singletons";
+import { allCapitalIndexes } from "../Constants/allCapitalIndexes";
+import { allCountriesRanked } from "../Constants/allCountriesRanked";
+import { allCountryRanges } from "../Constants/allCountryRanges";
+import { allFlags } from "../Constants/allFlags";
+import { allMaps } from "../Constants/allMaps";
+import type { CountryRanges } from "../Model/CountryRanges";
+
+type NamesLoader = () => Promise<readonly string[]>;
+
+// One module per language, so a run fetches only its own names.
+const countryModules = import.meta.glob<readonly string[]>(
+  ["./AllContent/Countries/geoquiz_countries_*.ts", "!**/*.test.ts"],
+  { import: "default" },
+);
+const capitalModules = import.meta.glob<readonly string[]>(
+  ["./AllContent/Capitals/geoquiz_capitals_*.ts", "!**/*.test.ts"],
+  { import: "default" },
+);
+
+function loaderFor(modules: Record<string, NamesLoader>, language: Language): NamesLoader | undefined {
+  return Object.entries(modules).find(([path]) => path.endsWith("_" + language + ".ts"))?.[1];
+}
+
+/**
+ * The geography bank and the country table every question is built from. The bank's lists are the
+ * engine's modules (the statistics and neighbours lists, read in every language, are the neutral
+ * module's); the country and capital names are those of the run's language, English when it has none.
+ */
+export class GeoQuizAllQuestions extends AllQuestionsService {
+  private _names: { countries: readonly string[]; capitals: readonly string[] } | undefined;
+
+  static getInstance(): GeoQuizAllQuestions {
+    return Singletons.of(GeoQuizAllQuestions);
+  }
+
+  override async load(language: Language): Promise<void> {
+    const [, countries, capitals] = await Promise.all([
+      super.load(language),
+      GeoQuizAllQuestions.loadNames(countryModules, language),
+      GeoQuizAllQuestions.loadNames(capitalModules, language),
+    ]);
+    this._names = { countries, capitals };
+  }
+
+  /** The 195 country names of the run's language, by country index; the same list on every read. */
+  get allCountries(): readonly string[] {
+    return this.names.countries;
+  }
+
+  /** The 163 capital names of the run's language, by capital position; the same list on every read. */
+  get allCapitals(): readonly string[] {
+    return this.names.capitals;
+  }
+
+  /** The country index of each capital position, as decimal text; a new list on every read. */
+  get allCapitalIndexes(): string[] {
+    return [...allCapitalIndexes];
+  }
+
+  /** Country index, ":" and rank, in index order; a new list on every read. */
+  get allCountriesRanked(): string[] {
+    return [...allCountriesRanked];
+  }
+
+  get allCountryRanges(): readonly CountryRanges[] {
+    return allCountryRanges;
+  }
+
+  /** The countries with a flag question, ascending, as decimal text; a new list on every read. */
+  get allFlags(): string[] {
+    return [...allFlags];
+  }
+
+  /** The countries with a map question, ascending, as decimal text; a new list on every read. */
+  get allMaps(): string[] {
+    return [...allMaps];
+  }
+
+  private get names() {
+    if (this._names === undefined) throw new Error("The country names were read before they were loaded");
+    return this._names;
+  }
+
+  private static async loadNames(
+    modules: Record<string, NamesLoader>,
+    language: Language,
+  ): Promise<readonly string[]> {
+    const loader = loaderFor(modules, language) ?? loaderFor(modules, Language.en);
+    if (loader === undefined) throw new Error("No country names for " + language + " nor for English");
+    return loader();
+  }
+}
