@@ -1,0 +1,251 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { render } from "@testing-library/react";
+import { MyApp } from "../../MyApp";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+import { Shadow } from "../Color/Shadow";
+import { FontConfig } from "../Font/FontConfig";
+import { Alignment } from "./Alignment";
+import { MyText } from "./MyText";
+import { MyTextService } from "./MyTextService";
+import { TextMeasurer } from "./TextMeasurer";
+
+interface Measure {
+  text: string;
+  fontSize: number;
+  maxWidth: number | undefined;
+}
+
+let measures: Measure[];
+
+/** A paragraph whose every character is half the font size wide and may break anywhere. */
+function fakeLineCount(
+  text: string,
+  fontSize: number,
+  _weight: number,
+  maxWidth: number | undefined,
+): number {
+  measures.push({ text, fontSize, maxWidth });
+  return text.split("\n").reduce((lines, paragraph) => {
+    if (maxWidth === undefined) return lines + 1;
+    const perLine = Math.max(1, Math.floor(maxWidth / (fontSize / 2)));
+    return lines + Math.max(1, Math.ceil(paragraph.length / perLine));
+  }, 0);
+}
+
+beforeEach(() => {
+  setUpTestApp();
+  MyApp.screenWidth = 360;
+  MyApp.screenHeight = 640;
+  measures = [];
+  vi.spyOn(TextMeasurer.prototype, "lineCount").mockImplementation(fakeLineCount);
+});
+
+function drawnSpans(text: MyText): HTMLSpanElement[] {
+  return [...render(text.render()).container.querySelectorAll("span")];
+}
+
+describe("the fit", () => {
+  it("shows a text that fits at exactly its size", () => {
+    const fontConfig = new FontConfig({ fontSize: 22 });
+    const [span] = drawnSpans(new MyText("abcdefghij", { fontConfig, width: 200, maxLines: 1 }));
+    expect(span.style.fontSize).toBe("22px");
+    expect(fontConfig.fontSize).toBe(22);
+  });
+
+  it("shrinks by 1.1 per step and leaves the shrunk size in its FontConfig", () => {
+    // 10 characters of 11, 10, 9.09 and 8.26 units: the fourth size is the first within 83.
+    const fontConfig = new FontConfig({ fontSize: 22 });
+    const [span] = drawnSpans(new MyText("abcdefghij", { fontConfig, width: 83, maxLines: 1 }));
+    expect(fontConfig.fontSize).toBeCloseTo(22 / 1.1 ** 3, 10);
+    expect(parseFloat(span.style.fontSize)).toBeCloseTo(22 / 1.1 ** 3, 3);
+    expect(measures.map((m) => m.fontSize)).toEqual([22, 22 / 1.1, 22 / 1.1 / 1.1, 22 / 1.1 / 1.1 / 1.1]);
+  });
+
+  it("passes a shared, shrunk FontConfig on: the next text starts from the smaller size", () => {
+    const fontConfig = new FontConfig({ fontSize: 22 });
+    new MyText("abcdefghij", { fontConfig, width: 83, maxLines: 1 }).render();
+    measures = [];
+    new MyText("abc", { fontConfig, width: 83, maxLines: 1 }).render();
+    expect(measures.map((m) => m.fontSize)).toEqual([22 / 1.1 / 1.1 / 1.1]);
+  });
+
+  it("without a width measures unbounded, so a single line is never shrunk", () => {
+    const fontConfig = new FontConfig({ fontSize: 22 });
+    new MyText("a very long single line of text without breaks", { fontConfig, maxLines: 1 }).render();
+    expect(measures).toEqual([expect.objectContaining({ maxWidth: undefined })]);
+    expect(fontConfig.fontSize).toBe(22);
+  });
+
+  it("keeps its shadow after shrinking", () => {
+    const shadow = new Shadow(0xff000000, 2, 3, 0);
+    const [span] = drawnSpans(
+      new MyText("abcdefghij", {
+        fontConfig: new FontConfig({ fontSize: 22 }),
+        width: 83,
+        maxLines: 1,
+        textShadow: shadow,
+      }),
+    );
+    expect(span.style.textShadow).toBe("2px 3px 0px rgba(0, 0, 0, 1)");
+  });
+
+  it("measures against the width less a quarter of the outline per character that is not a blank", () => {
+    const fontConfig = new FontConfig({ borderColor: 0xff000000, borderWidth: 4 });
+    new MyText("hello world", { fontConfig, width: 200 }).render();
+    expect(measures[0].maxWidth).toBe(200 - (4 / 4) * 9);
+  });
+
+  it("measures against the full width without an outline", () => {
+    new MyText("hello world", { width: 200 }).render();
+    expect(measures[0].maxWidth).toBe(200);
+  });
+
+  it("lets the outline allowance follow the shrinking size when no outline width was given", () => {
+    const fontConfig = new FontConfig({ borderColor: 0xff000000, fontSize: 30 });
+    new MyText("abcdefghijkl", { fontConfig, width: 100, maxLines: 1 }).render();
+    for (const m of measures) {
+      const outline = (360 / 150) * (m.fontSize / (360 / 19));
+      expect(m.maxWidth).toBeCloseTo(100 - (outline / 4) * 11, 10);
+    }
+    expect(measures.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ["more explicit line breaks than lines allowed", "a\nb\nc", () => ({ maxLines: 2 })],
+    [
+      "a width smaller than the fixed outline allowance",
+      "abcdefghijkl",
+      () => ({
+        width: 5,
+        fontConfig: new FontConfig({ borderColor: 0xff000000, borderWidth: 8 }),
+      }),
+    ],
+  ])("ends at the smallest size when the text can never fit: %s", (_name, text, args) => {
+    const myText = new MyText(text, args());
+    myText.render();
+    expect(myText.fontConfig.fontSize).toBeGreaterThanOrEqual(MyText.minFontSize);
+    expect(myText.fontConfig.fontSize).toBeLessThan(MyText.minFontSize * 1.1);
+  });
+});
+
+describe("the text shown", () => {
+  it.each([
+    ["a blank before the word: no capital, no blanks", "  hello", "hello"],
+    ["a blank after the word: capital, no blank", "hello ", "Hello"],
+    ["only the first letter changes", "hELLO wORLD", "HELLO wORLD"],
+  ])("%s", (_name, text, shown) => {
+    expect(new MyText(text)._text).toBe(shown);
+  });
+
+  it("keeps the text as given when both flags are off", () => {
+    expect(new MyText(" hello ", { firstCharUppercase: false, trim: false })._text).toBe(" hello ");
+  });
+
+  it.each([
+    [Alignment.centerLeft, "left"],
+    [Alignment.topLeft, "left"],
+    [Alignment.bottomLeft, "left"],
+    [Alignment.bottomRight, "right"],
+    [Alignment.centerRight, "right"],
+    [Alignment.topCenter, "center"],
+    [Alignment.bottomCenter, "center"],
+    [new Alignment(0.5, 0), "center"],
+    [new Alignment(1, 1), "right"],
+  ])("alignment %o gives %s lines", (alignment, textAlign) => {
+    const [span] = drawnSpans(new MyText("x", { alignmentInsideContainer: alignment }));
+    expect(span.style.textAlign).toBe(textAlign);
+  });
+
+  it("wraps only when more than one line is allowed", () => {
+    expect(drawnSpans(new MyText("x", { maxLines: 1 }))[0].style.whiteSpace).toBe("pre");
+    expect(drawnSpans(new MyText("x", { maxLines: 3 }))[0].style.whiteSpace).toBe("pre-wrap");
+  });
+
+  it("draws an outlined copy under the letters at the outline width of the shrunk size", () => {
+    const fontConfig = new FontConfig({ borderColor: 0xff00ff00, fontSize: 30 });
+    const [outline, filled] = drawnSpans(new MyText("abcdefghijkl", { fontConfig, width: 100, maxLines: 1 }));
+    expect(outline.style.color).toBe("transparent");
+    expect(outline.style.getPropertyValue("-webkit-text-stroke")).toBe(
+      `${fontConfig.borderWidth}px rgba(0, 255, 0, 1)`,
+    );
+    expect(fontConfig.borderWidth).toBeLessThan(FontConfig.getStandardBorderWidthBasedOnFontSize(30));
+    expect(filled.style.color).toBe("rgb(0, 0, 0)");
+  });
+
+  it("draws no outline when the outline colour is fully transparent", () => {
+    expect(drawnSpans(new MyText("abc"))).toHaveLength(1);
+  });
+
+  it("keeps its padding around a box of its width", () => {
+    const { container } = render(new MyText("abc", { width: 120, textAllPadding: 7 }).render());
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe("120px");
+    expect(box.style.padding).toBe("7px");
+    expect(box.style.boxSizing).toBe("content-box");
+  });
+});
+
+describe("createMyTextWithOneParam", () => {
+  function pieces(...args: Parameters<MyTextService["createMyTextWithOneParam"]>) {
+    const elements = MyTextService.getInstance().createMyTextWithOneParam(...args);
+    const { container } = render(<div>{elements}</div>);
+    return [...container.firstElementChild!.children] as HTMLElement[];
+  }
+
+  it("in a row with the label beginning with the parameter", () => {
+    const font = new FontConfig();
+    const [start, before, param, after, end] = pieces(true, "{0} points", new FontConfig(), "12", font);
+    expect(start.style.flex).toMatch(/^1/);
+    expect(before.textContent).toBe("");
+    expect(param.textContent).toBe("12");
+    expect(param.querySelector("span")!.style.textAlign).toBe("right");
+    expect(after.textContent).toBe("points");
+    expect(after.querySelector("span")!.style.textAlign).toBe("left");
+    expect(parseFloat(after.style.paddingLeft)).toBeCloseTo(2 * (360 / 150), 10);
+    expect(end.style.flex).toMatch(/^1/);
+  });
+
+  it.each([
+    ["Level {0}", "left"],
+    ["Level {0} of 5", "center"],
+  ])("in a row, the parameter of %s is aligned %s", (label, textAlign) => {
+    const [, before, param] = pieces(true, label, new FontConfig(), "3", new FontConfig());
+    expect(before.textContent).toBe("Level");
+    expect(parseFloat(before.style.paddingRight)).toBeCloseTo(2 * (360 / 150), 10);
+    expect(param.querySelector("span")!.style.textAlign).toBe(textAlign);
+  });
+
+  it("in a column: empty boxes at the ends, everything centred, no gap", () => {
+    const [start, before, param, after, end] = pieces(
+      false,
+      "Level {0} of 5",
+      new FontConfig(),
+      "3",
+      new FontConfig(),
+    );
+    expect(start.style.flex).toBe("");
+    expect(end.style.flex).toBe("");
+    for (const piece of [before, param, after])
+      expect(piece.querySelector("span")!.style.textAlign).toBe("center");
+    expect(parseFloat(before.style.paddingRight || "0")).toBe(0);
+  });
+
+  it("shares the label width by the characters of each piece", () => {
+    // "Level {0} of 5" with "123": 14 - 3 + 3 = 14 characters.
+    const [, before, param, after] = pieces(
+      true,
+      "Level {0} of 5",
+      new FontConfig(),
+      "123",
+      new FontConfig(),
+      {
+        labelWidth: 140,
+      },
+    );
+    const width = (piece: HTMLElement) =>
+      parseFloat((piece.closest<HTMLElement>(".my-text") ?? piece.querySelector<HTMLElement>(".my-text")!).style.width);
+    expect(width(before)).toBeCloseTo(60, 10);
+    expect(width(param)).toBeCloseTo(30, 10);
+    expect(width(after)).toBeCloseTo(50, 10);
+  });
+});

@@ -1,0 +1,137 @@
+import type { Key, ReactElement } from "react";
+import { ColorUtil } from "../Color/ColorUtil";
+import type { Shadow } from "../Color/Shadow";
+import { StringExtension } from "../Extensions/StringExtension";
+import { FontConfig } from "../Font/FontConfig";
+import { Alignment } from "./Alignment";
+import { MyTextService } from "./MyTextService";
+import { OutlinedText } from "./OutlinedText";
+import { OutlinedTextStroke } from "./OutlinedTextStroke";
+import type { TextAlign } from "./PlainText";
+import { TextMeasurer } from "./TextMeasurer";
+import type { TextStyle } from "./TextStyle";
+
+export interface MyTextArgs {
+  key?: Key;
+  alignmentInsideContainer?: Alignment;
+  firstCharUppercase?: boolean;
+  fontConfig?: FontConfig;
+  maxLines?: number;
+  textAllPadding?: number;
+  textShadow?: Shadow;
+  trim?: boolean;
+  width?: number;
+}
+
+const leftAlignments = [Alignment.centerLeft, Alignment.bottomLeft, Alignment.topLeft];
+const rightAlignments = [Alignment.centerRight, Alignment.bottomRight, Alignment.topRight];
+
+/**
+ * The text element of every screen. At each build its font shrinks by steps of 1/1.1 until the text fits
+ * its width in its number of lines, and the shrunk size is stored in its `FontConfig`.
+ */
+export class MyText {
+  /** The fit never goes below this size, so a text that can never fit still ends its fit. */
+  static readonly minFontSize = 1;
+
+  readonly myTextService = MyTextService.getInstance();
+  readonly _text: string;
+  readonly fontConfig: FontConfig;
+  readonly maxLines: number;
+  readonly width: number | undefined;
+  readonly textShadow: Shadow | undefined;
+  readonly alignmentInsideContainer: Alignment;
+  readonly textAllPadding: number;
+  readonly key: Key | undefined;
+
+  constructor(text: string, args: MyTextArgs = {}) {
+    const capitalized = (args.firstCharUppercase ?? true) ? StringExtension.capitalized(text) : text;
+    this._text = (args.trim ?? true) ? capitalized.trim() : capitalized;
+    this.fontConfig = args.fontConfig ?? new FontConfig();
+    this.maxLines = args.maxLines ?? 2;
+    this.width = args.width;
+    this.textShadow = args.textShadow;
+    this.alignmentInsideContainer = args.alignmentInsideContainer ?? Alignment.center;
+    this.textAllPadding = args.textAllPadding ?? 0;
+    this.key = args.key;
+  }
+
+  _getTextAlign(): TextAlign {
+    const alignment = this.alignmentInsideContainer;
+    if (leftAlignments.some((a) => a.equals(alignment))) return "left";
+    if (rightAlignments.some((a) => a.equals(alignment))) return "right";
+    return "center";
+  }
+
+  _getTextStyle(): TextStyle {
+    let style = this.styleOfSize(this.fontConfig.fontSize);
+    while (this._hasTextOverflow(style)) {
+      const smaller = this.fontConfig.fontSize / 1.1;
+      if (smaller < MyText.minFontSize) break;
+      this.fontConfig.fontSize = smaller;
+      style = this.styleOfSize(smaller);
+    }
+    return style;
+  }
+
+  /**
+   * Measured in the default font, against the width less a quarter of the outline per character that is
+   * not a blank, the outline following the size as it shrinks.
+   */
+  _hasTextOverflow(style: TextStyle): boolean {
+    let maxWidth: number | undefined;
+    if (this.width !== undefined) {
+      const pieces = this._text.split(" ").length;
+      maxWidth = this.width - (this.fontConfig.borderWidth / 4) * (this._text.length - pieces);
+    }
+    const lines = TextMeasurer.getInstance().lineCount(
+      this._text,
+      style.fontSize,
+      style.fontWeight,
+      maxWidth,
+    );
+    return lines > this.maxLines;
+  }
+
+  render(): ReactElement {
+    const style = this._getTextStyle();
+    const fontConfig = this.fontConfig;
+    const text = this.myTextService._createText(
+      this._text,
+      style,
+      this._getTextAlign(),
+      fontConfig.fontFamilyName,
+      this.maxLines,
+    );
+    const child =
+      fontConfig.borderColor !== ColorUtil.transparent
+        ? new OutlinedText(text, this.maxLines, fontConfig.fontFamilyName, [
+            new OutlinedTextStroke(fontConfig.borderColor, fontConfig.borderWidth),
+          ]).render()
+        : text.render();
+    return (
+      <div
+        key={this.key}
+        className="my-text"
+        style={{
+          display: "flex",
+          boxSizing: "content-box",
+          width: this.width,
+          flexShrink: this.width === undefined ? undefined : 0,
+          padding: this.textAllPadding,
+        }}
+      >
+        <div style={{ ...this.alignmentInsideContainer.childMargins, minWidth: 0 }}>{child}</div>
+      </div>
+    );
+  }
+
+  private styleOfSize(fontSize: number): TextStyle {
+    return {
+      color: this.fontConfig.fontColor,
+      fontSize,
+      fontWeight: this.fontConfig.fontWeight,
+      shadows: this.textShadow === undefined ? [] : [this.textShadow],
+    };
+  }
+}

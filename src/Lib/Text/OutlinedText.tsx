@@ -1,0 +1,42 @@
+import type { Key, ReactElement } from "react";
+import { MyTextService } from "./MyTextService";
+import type { OutlinedTextStroke } from "./OutlinedTextStroke";
+import type { PlainText } from "./PlainText";
+
+/** A text over stroked copies of itself; each stroke is as wide as the sum of the strokes up to it. */
+export class OutlinedText {
+  readonly myTextService = MyTextService.getInstance();
+
+  constructor(
+    readonly text: PlainText,
+    readonly maxLines: number,
+    readonly fontFamilyName: string,
+    readonly strokes: readonly OutlinedTextStroke[],
+  ) {}
+
+  render(key?: Key): ReactElement {
+    let width = 0;
+    const copies = this.strokes.map((stroke) => {
+      width += stroke.width;
+      return this.myTextService._createText(
+        this.text.text,
+        this.text.style,
+        this.text.textAlign,
+        this.fontFamilyName,
+        this.maxLines,
+        { width, color: stroke.color },
+      );
+    });
+    // The widest, last stroke at the bottom; the filled text on top.
+    const layers = [...copies.reverse(), this.text];
+    return (
+      <div key={key} style={{ display: "grid", overflow: "hidden" }}>
+        {layers.map((layer, i) => (
+          <div key={i} style={{ gridArea: "1 / 1" }}>
+            {layer.render()}
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

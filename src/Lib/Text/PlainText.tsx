@@ -1,0 +1,49 @@
+import type { Key, ReactElement } from "react";
+import { ColorUtil } from "../Color/ColorUtil";
+import { FontLoader } from "../Font/FontLoader";
+import type { TextStyle } from "./TextStyle";
+
+export type TextAlign = "left" | "right" | "center";
+
+/**
+ * The toolkit's text: a style, an alignment of its lines and a family. Nothing is cut or ellipsised; the
+ * number of lines is the fit's business, not this control's.
+ */
+export class PlainText {
+  constructor(
+    readonly text: string,
+    readonly style: TextStyle,
+    readonly textAlign: TextAlign,
+    readonly fontFamilyName: string,
+    readonly softWrap: boolean,
+    /** Draws the letters as outlines only, this wide and in this colour. */
+    readonly stroke?: { readonly width: number; readonly color: number },
+  ) {}
+
+  render(key?: Key): ReactElement {
+    const { style, stroke } = this;
+    return (
+      <span
+        key={key}
+        style={{
+          display: "block",
+          fontFamily: FontLoader.cssFontFamily(this.fontFamilyName),
+          fontSize: style.fontSize,
+          fontWeight: style.fontWeight,
+          color: stroke === undefined ? ColorUtil.toCss(style.color) : "transparent",
+          WebkitTextStroke:
+            stroke === undefined ? undefined : `${stroke.width}px ${ColorUtil.toCss(stroke.color)}`,
+          textShadow:
+            style.shadows.length > 0 ? style.shadows.map((s) => s.toTextShadowCss()).join(", ") : undefined,
+          textAlign: this.textAlign,
+          whiteSpace: this.softWrap ? "pre-wrap" : "pre",
+          overflowWrap: "break-word",
+          lineHeight: "normal",
+          textDecoration: "none",
+        }}
+      >
+        {this.text}
+      </span>
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { FontLoader } from "../Font/FontLoader";
+import { Singletons } from "../Singletons";
+
+/**
+ * Lays a text out in a hidden paragraph to count its lines. It measures in the default font (Roboto, with
+ * the fallback for the run's script), left to right, whatever the family the text is drawn in.
+ */
+export class TextMeasurer {
+  private element: HTMLDivElement | undefined;
+
+  static getInstance(): TextMeasurer {
+    return Singletons.of(TextMeasurer);
+  }
+
+  /** Lines of the text at most `maxWidth` wide; without a width only its own line breaks start lines. */
+  lineCount(text: string, fontSize: number, fontWeight: number, maxWidth: number | undefined): number {
+    if (text.length === 0) return 0;
+    const element = this.measuringElement();
+    // Every line box is exactly this tall, whatever fonts the line mixes.
+    const lineHeight = Math.max(fontSize * 2, 1);
+    const style = element.style;
+    style.fontFamily = FontLoader.cssFontFamily("Roboto");
+    style.fontSize = `${fontSize}px`;
+    style.fontWeight = String(fontWeight);
+    style.lineHeight = `${lineHeight}px`;
+    style.width = maxWidth === undefined ? "max-content" : `${Math.max(maxWidth, 0)}px`;
+    style.whiteSpace = maxWidth === undefined ? "pre" : "pre-wrap";
+    element.textContent = text;
+    return Math.round(element.getBoundingClientRect().height / lineHeight);
+  }
+
+  private measuringElement(): HTMLDivElement {
+    if (this.element?.isConnected) return this.element;
+    const element = document.createElement("div");
+    element.setAttribute("aria-hidden", "true");
+    Object.assign(element.style, {
+      position: "fixed",
+      left: "0",
+      top: "0",
+      visibility: "hidden",
+      pointerEvents: "none",
+      direction: "ltr",
+      unicodeBidi: "isolate",
+      overflowWrap: "break-word",
+      fontStyle: "normal",
+      letterSpacing: "normal",
+      textTransform: "none",
+      contain: "layout style",
+    });
+    document.body.appendChild(element);
+    this.element = element;
+    return element;
+  }
+}

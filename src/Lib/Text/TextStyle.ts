@@ -1,0 +1,9 @@
+import type { Shadow } from "../Color/Shadow";
+
+/** What the fit decides of a text's look; the family is applied only where the text is drawn. */
+export interface TextStyle {
+  readonly color: number;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly shadows: readonly Shadow[];
+}
