@@ -11,7 +11,9 @@ import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
 import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
+import { LinearGradient } from "../Color/LinearGradient";
 import { Singletons } from "../Singletons";
+import { Alignment } from "../Text/Alignment";
 import { GameScreen } from "./Game/GameScreen";
 import { GameScreenManager } from "./GameScreenManager";
 import { GameScreenManagerState, type GameScreenManagerProps } from "./GameScreenManagerState";
@@ -27,6 +29,10 @@ class TestLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
 
 class MenuScreen extends StandardScreen {
   color: number | undefined;
+  gradient: LinearGradient | undefined;
+  override get screenBackgroundGradient(): LinearGradient | undefined {
+    return this.gradient;
+  }
   repeat: "none" | undefined;
   override get screenBackgroundColor(): number | undefined {
     return this.color;
@@ -152,6 +158,20 @@ describe("GameScreenManagerState", () => {
     }
     expect(view.getByTestId("game-box").style.width).toBe("360px");
     expect(view.getByTestId("game-box").style.height).toBe("640px");
+  });
+
+  it("paints a screen's gradient in place of its colour", () => {
+    const screen = state().createMainScreen();
+    screen.color = 0xffff0000;
+    screen.gradient = new LinearGradient(
+      Alignment.topCenter,
+      Alignment.bottomCenter,
+      [0xff3eb900, 0xff8ee936],
+    );
+    switchTo(() => state().setCurrentScreenState(screen));
+    expect(view.getByTestId("screen-background").style.background).toBe(
+      "linear-gradient(180deg, rgb(62, 185, 0) 0%, rgb(142, 233, 54) 100%)",
+    );
   });
 
   describe("the road through a level", () => {

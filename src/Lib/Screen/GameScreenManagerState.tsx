@@ -5,6 +5,7 @@ import type { GameContext } from "../../Game/Game/GameContext";
 import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
 import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
+import { ColorUtil } from "../Color/ColorUtil";
 import type { Constructor } from "../Localization/LabelMixin";
 import { AnimatedScreenSwitcher } from "./AnimatedScreenSwitcher";
 import type { GameScreenManager } from "./GameScreenManager";
@@ -128,7 +129,9 @@ export function GameScreenManagerState<
           data-testid="screen-background"
           style={{
             ...fill,
-            background: argbToCss(screen.screenBackgroundColor ?? gameConfig.defaultScreenBackgroundColor),
+            background:
+              screen.screenBackgroundGradient?.toCss(window.innerWidth, window.innerHeight) ??
+              ColorUtil.toCss(screen.screenBackgroundColor ?? gameConfig.defaultScreenBackgroundColor),
           }}
         >
           {repeat === "none" ? null : (
@@ -164,9 +167,4 @@ export function GameScreenManagerState<
 
 function texturePath(): string {
   return (MyApp.backgroundTexture.props as { src: string }).src;
-}
-
-function argbToCss(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { MyApp } from "../../MyApp";
 import type { ImageRepeat } from "../../Game/GameType/GameConfig";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
+import type { LinearGradient } from "../Color/LinearGradient";
 import { ImageService } from "../Image/ImageService";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import type { GameScreenManagerState } from "./GameScreenManagerState";
@@ -30,6 +31,11 @@ export abstract class StandardScreen<
 
   /** 32-bit ARGB; none means the game's default colour. */
   get screenBackgroundColor(): number | undefined {
+    return undefined;
+  }
+
+  /** Painted behind the game box in place of the colour. */
+  get screenBackgroundGradient(): LinearGradient | undefined {
     return undefined;
   }
 

@@ -1,0 +1,100 @@
+import type { CSSProperties, ReactElement } from "react";
+import type { Question } from "../../../Game/Question/Question";
+import { ColorUtil } from "../../Color/ColorUtil";
+import { FontConfig } from "../../Font/FontConfig";
+import { ScreenDimensionsService } from "../../ScreenDimensions/ScreenDimensionsService";
+import { Singletons } from "../../Singletons";
+import { MyText } from "../../Text/MyText";
+
+const grey900 = 0xff212121;
+const grey700 = 0xff616161;
+const green100 = 0xffc8e6c9;
+const green200 = 0xffa5d6a7;
+
+export interface QuestionTextContainerOptions {
+  marginBetweenPrefixAndQuestion?: number;
+  prefixColor?: number;
+  questionColor?: number;
+  /** The box's look in place of the default green one. */
+  questionContainerDecoration?: CSSProperties;
+  questionContainerHeight?: number;
+  questionFontSize?: number;
+}
+
+/** Builds the box of a question's prefix and text for the question screens. */
+export class QuizQuestionContainer {
+  readonly screenDimensionsService = ScreenDimensionsService.getInstance();
+
+  static getInstance(): QuizQuestionContainer {
+    return Singletons.of(QuizQuestionContainer);
+  }
+
+  /** The prefix above the text, each left out when empty; a prefix alone has no frame. */
+  createQuestionTextContainer(
+    question: Question | undefined,
+    prefixMaxLines: number,
+    questionMaxLines: number,
+    options: QuestionTextContainerOptions = {},
+  ): ReactElement {
+    const dimen = (x: number) => this.screenDimensionsService.dimen(x);
+    const prefix = question?.questionPrefixToBeDisplayed ?? "";
+    const text = question?.questionToBeDisplayed ?? "";
+    const questionColor = options.questionColor ?? grey900;
+    const shortSide = dimen(100);
+    const decoration: CSSProperties | undefined =
+      text === ""
+        ? undefined
+        : (options.questionContainerDecoration ?? {
+            background: ColorUtil.toCss(ColorUtil.withOpacity(green100, 150 / 255)),
+            border: `${dimen(1)}px solid ${ColorUtil.toCss(green200)}`,
+            borderRadius: shortSide / 20,
+          });
+    const line = (content: string, fontConfig: FontConfig, maxLines: number, bottom: number) => (
+      <div style={{ padding: `0 ${dimen(1)}px ${bottom}px` }}>
+        {new MyText(content, { fontConfig, maxLines, width: dimen(95) }).render()}
+      </div>
+    );
+    return (
+      <div style={{ padding: `${dimen(3)}px 0`, display: "flex", justifyContent: "center" }}>
+        <div
+          data-testid="question-box"
+          style={{
+            boxSizing: "border-box",
+            height: options.questionContainerHeight,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            ...decoration,
+          }}
+        >
+          <div style={{ height: dimen(1) }} />
+          {prefix === ""
+            ? null
+            : line(
+                prefix,
+                new FontConfig({
+                  fontColor: text === "" ? questionColor : (options.prefixColor ?? grey700),
+                  fontSize: FontConfig.normalFontSize,
+                }),
+                prefixMaxLines,
+                text === "" ? 0 : dimen(1),
+              )}
+          <div style={{ height: options.marginBetweenPrefixAndQuestion ?? 0 }} />
+          {text === ""
+            ? null
+            : line(
+                text,
+                new FontConfig({
+                  fontColor: questionColor,
+                  fontSize: options.questionFontSize ?? FontConfig.normalFontSize * 1.1,
+                }),
+                questionMaxLines,
+                0,
+              )}
+          <div style={{ height: dimen(1) }} />
+        </div>
+      </div>
+    );
+  }
+}
