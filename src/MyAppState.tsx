@@ -12,6 +12,7 @@ import { ScreenDimensionsService } from "./Lib/ScreenDimensions/ScreenDimensions
 import { PopupHost } from "./Lib/Navigation/PopupHost";
 import { SystemBackHandler } from "./Lib/Navigation/SystemBackHandler";
 import { AppLocalizations } from "./l10n/AppLocalizations";
+import { FontLoader } from "./Lib/Font/FontLoader";
 
 interface Props {
   readonly control: MyApp;
@@ -76,6 +77,7 @@ export class MyAppState extends Component<Props> {
     await Promise.all([
       AppLocalizations.delegate.preload(MyApp.languageCode),
       appId.gameConfig.allQuestionsService.load(MyApp.languageCode),
+      FontLoader.load([appId.gameConfig.defaultFontFamilyName], MyApp.languageCode),
     ]);
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
     MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");
@@ -100,7 +102,10 @@ export class MyAppState extends Component<Props> {
 
   override render(): ReactNode {
     return (
-      <div className="app-frame" style={{ position: "fixed", inset: 0, fontFamily: "Roboto, sans-serif" }}>
+      <div
+        className="app-frame"
+        style={{ position: "fixed", inset: 0, fontFamily: FontLoader.cssFontFamily("Roboto") }}
+      >
         {this.builder()}
         <PopupHost ref={MyApp.globalKey} />
       </div>
