@@ -1,0 +1,224 @@
+import type { ReactElement } from "react";
+import { MyApp } from "../../../MyApp";
+import { HangmanService } from "../../../Game/Question/QuestionCategoryService/Hangman/HangmanService";
+import type { HangmanQuestionService } from "../../../Game/Question/QuestionCategoryService/Hangman/HangmanQuestionService";
+import { isRightToLeft } from "../../Constants/Language";
+import { StringExtension } from "../../Extensions/StringExtension";
+import type { Constructor } from "../../Localization/LabelMixin";
+import { ButtonSkinConfig } from "../../Button/ButtonSkinConfig";
+import { MyButton } from "../../Button/MyButton";
+import { Size } from "../../Button/Size";
+import { ColorUtil } from "../../Color/ColorUtil";
+import { FontConfig } from "../../Font/FontConfig";
+import { MyText } from "../../Text/MyText";
+import type { GameScreen } from "./GameScreen";
+import type { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
+import type { GoToNextScreen, RefreshSetState } from "./QuizQuestionManager";
+
+const lettersPerRow = 6;
+const green = 0xff4caf50;
+const lightGreen = 0xffb2ff59;
+const lightOrange = 0xffffe0b2;
+const deepOrange = 0xffff6e40;
+const missedRed = 0xffe53935;
+const black = 0xff000000;
+const keyBackground = ColorUtil.withOpacity(0xffffffff, 0.15);
+
+/** A letter's face: no shadow but, for an open letter, a green one while pressed. */
+function letterSkin(
+  background: number,
+  border: number,
+  pressedShadow = ColorUtil.transparent,
+): ButtonSkinConfig {
+  return new ButtonSkinConfig({
+    backgroundColor: background,
+    borderColor: border,
+    buttonUnpressedShadowColor: ColorUtil.transparent,
+    buttonPressedShadowColor: pressedShadow,
+  });
+}
+const longestLine = 20;
+/** Characters shown from the start: never missed. */
+const freeCharacters = new Set([" ", "-", "'"]);
+
+/**
+ * The letter-guessing layout: a keyboard of letter buttons and the word with its hidden letters as "_". It keeps
+ * nothing of its own beyond the manager and the letters: every build redraws from the question's pressed answers.
+ */
+export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: TBase) {
+  abstract class LetterGuessing extends Base {
+    readonly hangmanService = HangmanService.getInstance();
+    private _quizQuestionManager: HangmanQuizQuestionManager | undefined;
+    private _allLetters: readonly string[] | undefined;
+
+    get quizQuestionManager(): HangmanQuizQuestionManager {
+      if (this._quizQuestionManager === undefined) throw new Error("initHangmanGameScreen has not run");
+      return this._quizQuestionManager;
+    }
+
+    get allLetters(): readonly string[] {
+      if (this._allLetters === undefined) throw new Error("initHangmanGameScreen has not run");
+      return this._allLetters;
+    }
+
+    /** Once, from the host's constructor: its manager and the catalog's alphabet text. */
+    initHangmanGameScreen(manager: HangmanQuizQuestionManager, alphabet: string): void {
+      if (this._quizQuestionManager !== undefined) throw new Error("initHangmanGameScreen runs once");
+      this._quizQuestionManager = manager;
+      this._allLetters = alphabet.split(",");
+    }
+
+    getNrRowsWithLetters(): number {
+      return Math.ceil(this.allLetters.length / lettersPerRow);
+    }
+
+    get hangmanWord(): string {
+      return this.quizQuestionManager.questionInfo.question.questionToBeDisplayed;
+    }
+
+    allPressedLetters(): Set<string> {
+      const manager = this.quizQuestionManager;
+      return new Set([...manager.correctPressedAnswer(), ...manager.wrongPressedAnswer()]);
+    }
+
+    /**
+     * Presses the word's first and last characters before play, silently. A word that they already complete
+     * ends as won like any other, so the question does not stay open with nothing left to find.
+     */
+    pressFirstAndLastLetter(goToNextScreen: GoToNextScreen): void {
+      const word = this.hangmanWord;
+      const manager = this.quizQuestionManager;
+      const gameUser = manager.gameContext.gameUser;
+      for (const character of [word[0], word[word.length - 1]]) {
+        gameUser.addAnswerToQuestionInfo(
+          manager.questionInfo.question,
+          this.hangmanService.normalizeString(character.toLowerCase()),
+        );
+      }
+      manager._processGameFinished(goToNextScreen);
+    }
+
+    /** The word as shown, in one or two lines. */
+    _wordLines(): string[] {
+      const manager = this.quizQuestionManager;
+      const shown = manager.isGameFinished() ? manager.correctAnswersForQuestion : this.allPressedLetters();
+      const text = this.hangmanService.getCurrentWordState(this.hangmanWord, shown);
+      if (text.length <= longestLine || !text.includes(" ")) return [text];
+      let cut = text.lastIndexOf(" ");
+      if (cut >= longestLine) cut = text.indexOf(" ", text.indexOf(" ") + 1);
+      return [text.slice(0, cut), text.slice(cut)];
+    }
+
+    /** Font factor of the word line by the word's length. */
+    _wordFontFactor(): number {
+      const length = this.hangmanWord.length;
+      return length < 10 ? 2.5 : length < 15 ? 2.0 : length < 20 ? 1.5 : 1.3;
+    }
+
+    /** On a finished word, a letter the player did not find shows in red. */
+    _isMissedCharacter(character: string): boolean {
+      if (!this.quizQuestionManager.isGameFinished() || freeCharacters.has(character)) return false;
+      const pressed = new Set(
+        [...this.quizQuestionManager.questionInfo.pressedAnswers].map((a) =>
+          this.hangmanService.toLetterForm(a),
+        ),
+      );
+      return !pressed.has(this.hangmanService.toLetterForm(character));
+    }
+
+    /** The keyboard's rows of letters, top to bottom. */
+    _letterRows(): string[][] {
+      const rows: string[][] = [];
+      for (let i = 0; i < this.allLetters.length; i += lettersPerRow) {
+        const row = this.allLetters.slice(i, i + lettersPerRow);
+        // The mirrored row shows them from left to right in alphabet order.
+        rows.push(isRightToLeft(MyApp.languageCode) ? row.reverse() : row);
+      }
+      return rows;
+    }
+
+    /** The keyboard: rows of six letter buttons, each pressing its letter on the manager. */
+    createLettersRows(refreshSetState: RefreshSetState, goToNextScreen: GoToNextScreen): ReactElement {
+      const manager = this.quizQuestionManager;
+      const finished = manager.isGameFinished();
+      const pressed = new Set([...manager.questionInfo.pressedAnswers].map((answer) => answer.toLowerCase()));
+      const correct = manager.correctPressedAnswer();
+      const wrong = manager.wrongPressedAnswer();
+      const dimen = (x: number) => this.screenDimensionsService.dimen(x);
+      const button = (letter: string) => {
+        const lowerCased = letter.toLowerCase();
+        return new MyButton({
+          key: letter,
+          size: Size.square(dimen(14.5)),
+          buttonAllPadding: dimen(1),
+          text: lowerCased,
+          textFirstCharUppercase: false,
+          fontConfig: new FontConfig({ fontWeight: 700, fontSize: FontConfig.normalFontSize * 1.3 }),
+          buttonSkinConfig: letterSkin(keyBackground, ColorUtil.transparent, green),
+          disabled: pressed.has(lowerCased) || finished,
+          disabledButtonSkinConfig: correct.has(lowerCased)
+            ? letterSkin(lightGreen, green)
+            : wrong.has(lowerCased)
+              ? letterSkin(lightOrange, deepOrange)
+              : letterSkin(keyBackground, ColorUtil.transparent),
+          onClick: () => manager.onClickAnswerOptionBtn(letter, refreshSetState, goToNextScreen),
+        }).render();
+      };
+      return (
+        <div
+          data-testid="keyboard"
+          style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+        >
+          {this._letterRows().map((row) => (
+            <div
+              key={row.join()}
+              data-testid="keyboard-row"
+              style={{ display: "flex", justifyContent: "center" }}
+            >
+              {row.map(button)}
+            </div>
+          ))}
+        </div>
+      );
+    }
+
+    /** The word line: one text per character, the missed ones red once the word is finished. */
+    createWordContainer(): ReactElement {
+      if (import.meta.env.DEV) console.debug(this.hangmanWord);
+      const fontSize = FontConfig.normalFontSize * this._wordFontFactor();
+      const rightToLeft = isRightToLeft(MyApp.languageCode);
+      const lines = this._wordLines().map((line) => (rightToLeft ? StringExtension.reversed(line) : line));
+      return (
+        <div data-testid="word" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          {lines.map((line, row) => (
+            <div key={row} data-testid="word-line" style={{ display: "flex", justifyContent: "center" }}>
+              {[...line].map((character, i) =>
+                new MyText(character, {
+                  key: i,
+                  firstCharUppercase: false,
+                  trim: false,
+                  textAllPadding: this.screenDimensionsService.dimen(0.5),
+                  fontConfig: new FontConfig({
+                    fontSize,
+                    fontColor: this._isMissedCharacter(character) ? missedRed : black,
+                  }),
+                }).render(),
+              )}
+            </div>
+          ))}
+        </div>
+      );
+    }
+
+    /** The hint question some banks give before the word; an empty box without one. */
+    createHintQuestion(): ReactElement {
+      const question = this.quizQuestionManager.questionInfo.question;
+      const hint = (question.questionService as HangmanQuestionService).getHintQuestion(question);
+      if (hint === undefined) return <div />;
+      return new MyText(hint, {
+        fontConfig: new FontConfig({ fontSize: FontConfig.normalFontSize * 1.1 }),
+      }).render();
+    }
+  }
+  return LetterGuessing;
+}
