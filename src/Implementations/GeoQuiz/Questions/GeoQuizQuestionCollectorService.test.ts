@@ -3,7 +3,10 @@ import type { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestion
 import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizCountryUtils } from "./GeoQuizCountryUtils";
 import { GeoQuizQuestionCollectorService } from "./GeoQuizQuestionCollectorService";
+import type { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import type { Question } from "../../../Game/Question/Question";
+import { Language } from "../../../Lib/Constants/Language";
+import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
 
 const collector = () => GeoQuizQuestionCollectorService.getInstance();
 const countryNames = (questions: readonly Question[]) =>
@@ -77,5 +80,183 @@ describe("GeoQuizQuestionCollectorService: questions made from the country table
     const list = [0, 86, 160];
     expect(collector().sortCountryIndexListAfterRankedCountries(list)).toBe(list);
     expect(list).toEqual([86, 160, 0]);
+  });
+});
+
+describe("GeoQuizQuestionCollectorService: the levels and the bank", () => {
+  let config: GeoQuizGameQuestionConfig;
+  beforeEach(async () => {
+    ({ config } = await GeoQuizTestConfig.start());
+  });
+  const perCategory = (level: CampaignLevel) =>
+    level.categories.map(
+      (category) => collector().getAllQuestionsForCategoryAndDifficulty(category, level.difficulty).length,
+    );
+
+  it.each([
+    [0, [10, 10, 12, 11, 17, 17, 12], 89],
+    [1, [10, 10, 12, 11, 8, 24, 25, 10, 18], 128],
+    [2, [10, 12, 11, 8, 41, 42, 7, 29], 160],
+    [3, [10, 11, 8, 81, 83, 7, 58], 258],
+  ])("level_%i yields %j, %i questions of distinct keys", (position, counts, total) => {
+    const level = GeoQuizCampaignLevelService.getInstance().allLevels[position];
+    expect(perCategory(level)).toEqual(counts);
+    const all = collector().getAllQuestions({
+      categories: level.categories,
+      difficulties: [level.difficulty],
+    });
+    expect(all).toHaveLength(total);
+    expect(new Set(all.map((q) => `${q.category.name}_${q.difficulty.name}_${q.index}`)).size).toBe(total);
+    expect(all.every((q) => q.difficulty.equals(level.difficulty))).toBe(true);
+  });
+
+  it.each([
+    [
+      "population at diff0",
+      0,
+      0,
+      [
+        "China",
+        "India",
+        "United States",
+        "Indonesia",
+        "Pakistan",
+        "Brazil",
+        "Nigeria",
+        "Bangladesh",
+        "Russia",
+        "Japan",
+      ],
+    ],
+    [
+      "area at diff1",
+      1,
+      1,
+      [
+        "Russia",
+        "Canada",
+        "China",
+        "United States",
+        "Brazil",
+        "Australia",
+        "India",
+        "Argentina",
+        "Kazakhstan",
+        "Algeria",
+      ],
+    ],
+  ])(
+    "%s asks the top ten of the list in its order, indexed 0 to 9",
+    (_case, categoryIndex, difficultyIndex, names) => {
+      const questions = collector().getAllQuestionsForCategoryAndDifficulty(
+        config.categories[categoryIndex],
+        config.difficulties[difficultyIndex],
+      );
+      expect(countryNames(questions)).toEqual(names);
+      expect(questions.map((q) => q.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    },
+  );
+
+  it.each([0, 1, 2, 3])(
+    "neighbours at diff%i are the ten best-ranked countries that have neighbours",
+    (d) => {
+      const questions = collector().getAllQuestionsForCategoryAndDifficulty(
+        config.cat2,
+        config.difficulties[d],
+      );
+      expect(countryNames(questions)).toEqual([
+        "China",
+        "India",
+        "United States",
+        "Brazil",
+        "Russia",
+        "Mexico",
+        "Iran",
+        "Germany",
+        "Turkey",
+        "France",
+      ]);
+      expect(questions.map((q) => q.index)).toEqual([4, 15, 1, 18, 8, 102, 16, 0, 11, 7]);
+      expect(questions.every((q) => q.difficulty.index === d && q.category.equals(config.cat2))).toBe(true);
+    },
+  );
+
+  it.each([
+    [0, 1],
+    [0, 2],
+    [0, 3],
+    [1, 0],
+    [1, 2],
+    [1, 3],
+    [3, 3],
+    [4, 0],
+  ])("cat%i at diff%i yields nothing", (categoryIndex, difficultyIndex) => {
+    expect(
+      collector().getAllQuestionsForCategoryAndDifficulty(
+        config.categories[categoryIndex],
+        config.difficulties[difficultyIndex],
+      ),
+    ).toEqual([]);
+  });
+
+  it("reuses the one region list at three difficulties, each labelled with its own", () => {
+    const byDifficulty = [config.diff0, config.diff1, config.diff2].map((d) =>
+      collector().getAllQuestionsForCategoryAndDifficulty(config.cat3, d),
+    );
+    for (const [i, questions] of byDifficulty.entries()) {
+      expect(questions.map((q) => q.index)).toEqual(Array.from({ length: 12 }, (_, k) => k));
+      expect(questions[0].rawString).toBe("Scandinavia:17,18,20");
+      expect(questions.every((q) => q.difficulty.index === i)).toBe(true);
+    }
+  });
+
+  it("orders difficulty by difficulty, and within one the categories as asked", () => {
+    const all = collector().getAllQuestions({
+      categories: [config.cat0, config.cat6],
+      difficulties: [config.diff0, config.diff1],
+    });
+    const runs: string[] = [];
+    for (const q of all) {
+      const run = `${q.category.name}_${q.difficulty.name}`;
+      if (runs.at(-1) !== run) runs.push(run);
+    }
+    expect(runs).toEqual(["cat0_diff0", "cat6_diff0", "cat6_diff1"]);
+    expect(all).toHaveLength(10 + 17 + 24);
+  });
+
+  it.each([
+    [2, 40],
+    [3, 36],
+    [4, 33],
+    [0, 10],
+    [1, 10],
+    [5, 35],
+  ])("all difficulties of cat%i together yield %i questions", (categoryIndex, total) => {
+    expect(collector().getAllQuestions({ categories: [config.categories[categoryIndex]] })).toHaveLength(
+      total,
+    );
+  });
+
+  it("hands out new lists: reordering one changes nothing later", () => {
+    const first = collector().getStatsQuestions(config.cat0);
+    expect(first).toHaveLength(195);
+    first.reverse();
+    expect(collector().getStatsQuestions(config.cat0)[0].rawString.split(":")[0]).toBe("86");
+    expect(collector().getStatsQuestions(config.cat6)).toEqual([]);
+  });
+
+  it("reads regions in the run's language and the statistics and neighbours from the shared lists", async () => {
+    ({ config } = await GeoQuizTestConfig.start(Language.fr));
+    expect(collector().getAllQuestionsForCategoryAndDifficulty(config.cat3, config.diff1)[0].rawString).toBe(
+      "Scandinavie:17,18,20",
+    );
+    expect(
+      collector()
+        .getAllQuestionsForCategoryAndDifficulty(config.cat2, config.diff3)
+        .map((q) => q.index),
+    ).toEqual([4, 15, 1, 18, 8, 102, 16, 0, 11, 7]);
+    expect(
+      countryNames(collector().getAllQuestionsForCategoryAndDifficulty(config.cat0, config.diff0))[0],
+    ).toBe("Chine");
   });
 });

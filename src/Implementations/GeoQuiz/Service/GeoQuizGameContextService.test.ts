@@ -4,6 +4,7 @@ import { Question } from "../../../Game/Question/Question";
 import { QuestionKey } from "../../../Game/Question/QuestionKey";
 import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
+import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
 import type { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestionConfig";
 import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizGameContextService } from "./GeoQuizGameContextService";
@@ -91,5 +92,19 @@ describe("GeoQuizGameContextService", () => {
       storage.setLostQuestion(lost);
       expect(drawnKeys()).toContain(left[0]);
     });
+  });
+});
+
+describe("GeoQuizGameContextService over the game's levels", () => {
+  it.each([0, 1, 2, 3])("a game of level_%i holds ten of the level's questions", async (position) => {
+    await GeoQuizTestConfig.start();
+    const level = GeoQuizCampaignLevelService.getInstance().allLevels[position];
+    const context = GeoQuizGameContextService.getInstance().createGameContext(level);
+    const infos = context.gameUser.questionInfos;
+    expect(infos).toHaveLength(10);
+    for (const { question } of infos) {
+      expect(question.difficulty.equals(level.difficulty)).toBe(true);
+      expect(level.categories.some((c) => c.equals(question.category))).toBe(true);
+    }
   });
 });

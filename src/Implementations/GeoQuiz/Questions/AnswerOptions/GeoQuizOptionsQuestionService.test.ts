@@ -12,6 +12,7 @@ import type { GeoQuizGameQuestionConfig } from "../../Constants/GeoQuizGameQuest
 import { GeoQuizLocalStorage } from "../../Service/GeoQuizLocalStorage";
 import { GeoQuizTestConfig } from "../../testing/GeoQuizTestConfig";
 import { GeoQuizCountryUtils } from "../GeoQuizCountryUtils";
+import { GeoQuizQuestionCollectorService } from "../GeoQuizQuestionCollectorService";
 import type { GeoQuizOptionsQuestionService } from "./GeoQuizOptionsQuestionService";
 
 // Bound, so the lint's hook rule does not take the source's `use` for React's.
@@ -37,6 +38,7 @@ describe("GeoQuizOptionsQuestionService", () => {
   let config: GeoQuizGameQuestionConfig;
   let service: GeoQuizOptionsQuestionService;
   const utils = () => GeoQuizCountryUtils.getInstance();
+  const collector = () => GeoQuizQuestionCollectorService.getInstance();
   const indexOf = (name: string) => utils().getCountryIndexForName(name);
   /** The distinct range a country lies in. */
   const rangeOf = (name: string) => {
@@ -223,6 +225,79 @@ describe("GeoQuizOptionsQuestionService", () => {
       expect(correct).toHaveLength(9);
       expect([...options].filter((n) => !correct.includes(n))).toEqual(["Malta"]);
     });
+  });
+
+  describe("statistics: the asked country and three of the twenty that follow the top ten", () => {
+    it.each([
+      [0, 0, 0, "China"],
+      [0, 0, 9, "Japan"],
+      [1, 1, 1, "Canada"],
+      [1, 1, 9, "Algeria"],
+    ])("cat%i at diff%i, entry %i, asks %s", (categoryIndex, difficultyIndex, index, answer) => {
+      const q = collector().getAllQuestionsForCategoryAndDifficulty(
+        config.categories[categoryIndex],
+        config.difficulties[difficultyIndex],
+      )[index];
+      const list = collector().getStatsQuestions(config.categories[categoryIndex]);
+      const pool = new Set(list.slice(10, 30).map((entry) => Number(entry.rawString.split(":")[0])));
+      expect(service.getQuestionToBeDisplayed(q)).toBe("");
+      expect(service.getPrefixCodeForQuestion(q)).toBe(0);
+      const drawn = new Set<string>();
+      for (const seed of seeds) {
+        fixRandom(FixtureGame.seededRandom(seed));
+        const { correct, options } = newScreen(q);
+        expect(correct).toEqual([answer]);
+        expect(options.size).toBe(4);
+        expect([...options][0]).toBe(answer);
+        for (const name of [...options].slice(1)) {
+          expect(pool.has(indexOf(name))).toBe(true);
+          drawn.add(name);
+        }
+      }
+      expect(drawn.size).toBeGreaterThan(10);
+    });
+  });
+
+  describe("name questions of regions and empires", () => {
+    const names = (categoryIndex: number) =>
+      collector()
+        .getAllQuestionsForCategoryAndDifficulty(config.categories[categoryIndex], config.diff1)
+        .map((q) => q.rawString.split(":")[0]);
+
+    it.each([
+      [3, 1, 0, [0, 1, 2, 3]],
+      [3, 1, 7, [7, 0, 1, 2]],
+      [4, 2, 0, [0, 1, 2, 3]],
+      [4, 2, 10, [10, 0, 1, 2]],
+    ])(
+      "cat%i at diff%i, entry %i, offers the entries %j of its list",
+      (categoryIndex, difficultyIndex, index, offered) => {
+        const q = collector().getAllQuestionsForCategoryAndDifficulty(
+          config.categories[categoryIndex],
+          config.difficulties[difficultyIndex],
+        )[index];
+        const { correct, options } = newScreen(q);
+        expect(correct).toEqual([names(categoryIndex)[index]]);
+        expect([...options]).toEqual(offered.map((i) => names(categoryIndex)[i]));
+        expect(service.getPrefixCodeForQuestion(q)).toBe(2);
+      },
+    );
+
+    it("lists a region's countries best-ranked first", () => {
+      const q = collector().getAllQuestionsForCategoryAndDifficulty(config.cat3, config.diff1)[6];
+      expect(service.getQuestionToBeDisplayed(q)).toBe("China, Japan, South Korea, Mongolia, North Korea");
+    });
+  });
+
+  it("gives a landmark the wrong answers its references name, through the geography lists", () => {
+    const bu = collector().getAllQuestionsForCategoryAndDifficulty(config.cat8, config.diff3)[4];
+    const options = bu.questionService.getQuizAnswerOptions(bu);
+    expect([...options]).toEqual([
+      "Bu Tinah, United Arab Emirates",
+      "Iguazu Falls, Argentina and Brazil",
+      "Verdon Gorge, France",
+      "Sundarbans, Bangladesh",
+    ]);
   });
 
   describe("the drawn answer is kept per question", () => {

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { Language } from "../../../Lib/Constants/Language";
+import { setUpTestApp } from "../../../testing/setUpTestApp";
+import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
+import { GeoQuizAllQuestions } from "./GeoQuizAllQuestions";
+
+const listSizes = {
+  cat0_diff0: 195,
+  cat1_diff0: 195,
+  cat2_diff0: 156,
+  cat3_diff0: 12,
+  cat4_diff0: 11,
+  cat5_diff0: 11,
+  cat5_diff1: 8,
+  cat5_diff2: 8,
+  cat5_diff3: 8,
+  cat8_diff0: 12,
+  cat8_diff1: 10,
+  cat8_diff2: 7,
+  cat8_diff3: 7,
+};
+
+describe("GeoQuizAllQuestions", () => {
+  it.each([Language.en, Language.fr])(
+    "a run in %s holds its own lists and the shared ones, and no other language",
+    async (language) => {
+      await GeoQuizTestConfig.start(language);
+      const bank = GeoQuizAllQuestions.getInstance();
+      const lists = bank.allQuestions;
+      expect(Object.fromEntries([...lists].map(([key, list]) => [key, list.length]))).toEqual(listSizes);
+      expect([...bank.getAllQuestionsWithLanguages().keys()]).toEqual([language]);
+      expect(lists.get("cat2_diff0")![0].rawString).toBe("0:6,5,28,18,1,12,9,22,8");
+    },
+  );
+
+  it("words the regions in the run's language, with the same members", async () => {
+    await GeoQuizTestConfig.start(Language.fr);
+    const scandinavia = GeoQuizAllQuestions.getInstance().allQuestions.get("cat3_diff0")![0];
+    expect([scandinavia.index, scandinavia.rawString]).toEqual([0, "Scandinavie:17,18,20"]);
+  });
+
+  it("keeps the last area rows as questions without reading their values", async () => {
+    await GeoQuizTestConfig.start();
+    const area = GeoQuizAllQuestions.getInstance().allQuestions.get("cat1_diff0")!;
+    expect(area.slice(193).map((q) => [q.index, q.rawString])).toEqual([
+      [193, "11:2.02"],
+      [194, "16:0.49"],
+    ]);
+  });
+
+  it("refuses to name countries before the run's names are loaded", () => {
+    setUpTestApp({ appKey: "geoquiz", gameConfig: new GeoQuizTestConfig() });
+    expect(() => GeoQuizAllQuestions.getInstance().allCountries).toThrow("before they were loaded");
+  });
+});
