@@ -4,16 +4,17 @@ import { QuestionInfoStatus } from "../../../../Game/Game/QuestionInfoStatus";
 import { Question } from "../../../../Game/Question/Question";
 import { FixtureGame } from "../../../../Game/TestFixtures/FixtureGame";
 import { MyAudioPlayer } from "../../../../Lib/Audio/MyAudioPlayer";
-import { Language } from "../../../../Lib/Constants/Language";
+import { Language, allLanguages } from "../../../../Lib/Constants/Language";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import { QuizQuestionManager } from "../../../../Lib/Screen/Game/QuizQuestionManager";
 import { allCountryRanges } from "../../Constants/allCountryRanges";
+import { GeoQuizCampaignLevelService } from "../../Constants/GeoQuizCampaignLevelService";
 import type { GeoQuizGameQuestionConfig } from "../../Constants/GeoQuizGameQuestionConfig";
 import { GeoQuizLocalStorage } from "../../Service/GeoQuizLocalStorage";
 import { GeoQuizTestConfig } from "../../testing/GeoQuizTestConfig";
 import { GeoQuizCountryUtils } from "../GeoQuizCountryUtils";
 import { GeoQuizQuestionCollectorService } from "../GeoQuizQuestionCollectorService";
-import type { GeoQuizOptionsQuestionService } from "./GeoQuizOptionsQuestionService";
+import { GeoQuizOptionsQuestionService } from "./GeoQuizOptionsQuestionService";
 
 // Bound, so the lint's hook rule does not take the source's `use` for React's.
 const fixRandom = RandomSource.use.bind(RandomSource);
@@ -358,5 +359,47 @@ describe("GeoQuizOptionsQuestionService", () => {
     const { correct, options } = newScreen(q);
     expect(correct).toEqual(["Chine"]);
     for (const name of options) expect(utils().getCountryIndexForName(name)).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe("every question of every level, in every language", () => {
+  it.each(allLanguages)("%s: 89, 128, 160 and 258 questions, each playable", async (language) => {
+    await GeoQuizTestConfig.start(language);
+    const collector = GeoQuizQuestionCollectorService.getInstance();
+    const utils = GeoQuizCountryUtils.getInstance();
+    const totals: number[] = [];
+    for (const level of GeoQuizCampaignLevelService.getInstance().allLevels) {
+      const questions = collector.getAllQuestions({
+        categories: level.categories,
+        difficulties: [level.difficulty],
+      });
+      totals.push(questions.length);
+      for (const q of questions) {
+        const kind = q.questionService;
+        const ownKind = kind instanceof GeoQuizOptionsQuestionService;
+        if (ownKind) kind.clearCachedCorrectAnswers(q);
+        const correct = kind.getCorrectAnswers(q);
+        const options = kind.getQuizAnswerOptions(q);
+        const lowerCased = new Set([...options].map((option) => option.toLowerCase()));
+        expect(lowerCased.size).toBe(options.size);
+        for (const answer of correct) expect(lowerCased.has(answer.toLowerCase())).toBe(true);
+        expect(options.size).toBe(correct.length + 3);
+        const offersCountries =
+          ownKind &&
+          !(
+            kind.questionParser.isCategoryFindAnswerByQuestionName(q) &&
+            utils.isGeographicalRegionOrEmpireCategory(q.category)
+          );
+        if (offersCountries) {
+          for (const option of options)
+            expect(utils.getCountryIndexForName(option)).toBeGreaterThanOrEqual(0);
+        }
+        expect(q.questionPrefixToBeDisplayed).not.toBe("");
+        expect(q.questionToBeDisplayed === "").toBe(
+          utils.isStatsCategory(q.category) || utils.isCategoryWithImageQuestions(q.category),
+        );
+      }
+    }
+    expect(totals).toEqual([89, 128, 160, 258]);
   });
 });
