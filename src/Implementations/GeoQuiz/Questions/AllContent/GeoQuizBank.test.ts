@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { allLanguages } from "../../../../Lib/Constants/Language";
 import { GeoQuizBankValidator as Validator } from "./GeoQuizBankValidator";
 import english from "./geoquiz_en";
 import neutral from "./geoquiz_neutral";
@@ -21,6 +22,10 @@ function withEntry(bank: Bank, key: string, position: number, text: string): Ban
 }
 
 describe("geography question bank", () => {
+  it("holds one module for each of the 34 languages", () => {
+    expect(languages).toEqual([...allLanguages].sort());
+  });
+
   it.each(languages)("%s holds every list at its size, each entry in its form, names distinct", (code) => {
     expect(Validator.checkLanguage(banks[code], code)).toEqual([]);
   });
