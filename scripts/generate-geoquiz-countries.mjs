@@ -3,6 +3,7 @@
 // name is not the short common name the quiz shows. Names are frozen here so that every run shows the
 // same names whatever ICU data a web view ships.
 import { mkdir, writeFile } from "node:fs/promises";
+import { regionCodes } from "./geoquizCountries.mjs";
 
 const folder = "src/Implementations/GeoQuiz/Questions/AllContent/Countries";
 
@@ -10,16 +11,6 @@ const languages =
   "ar bg cs da de el en es fi fr he hi hr hu id it ja ko ms nb nl pl pt ro ru sk sl sr sv th tr uk vi zh".split(
     " ",
   );
-
-// Region code of every country, by country index.
-const regionCodes = (
-  "DE FR GB ES IT BE AT PT CH NL IE MC LU LI AD SM VA SE DK FI NO IS PL GR HR HU SI SK CZ EE LV LT UA RU " +
-  "RO BG RS BA AL ME BY MD MK CY MT IR TR IQ IL GE AM AZ SY JO LB PS SA AE QA YE OM KW BH KZ AF UZ TJ KG " +
-  "TM IN PK NP LK BD BT MV TH ID VN MY PH SG MM LA KH BN CN JP KR KP MN AU NZ PG TL FJ SB VU WS KI FM TO " +
-  "MH PW NR TV EG DZ MA TN LY NG GH SN ML CM UG CI AO TZ NE CF CD BF MG TD MZ ZM BJ GN TG RW MW BI LR ZW " +
-  "SL GM MR GA CG GW GQ MU SC KM CV ST SO KE ET SD SS ER DJ ZA NA BW LS SZ US CA MX CU GT CR BZ BS JM HT " +
-  "DO PA SV NI HN LC GD DM TT BB VC AG KN BR AR CO CL PE VE EC UY BO PY GY SR"
-).split(" ");
 
 // By language, country index to the name shown instead of CLDR's: the English names of the quiz's own
 // table, short names for CLDR's long or disambiguated forms ("Congo - Kinshasa", "Myanmar (Burma)"),
