@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, createContext, type ReactNode } from "react";
 
 let nextPopupKey = 0;
 
@@ -16,6 +16,9 @@ interface PopupHostState {
  * swallows taps; only a pop-up's own buttons close it.
  */
 export class PopupHost extends Component<object, PopupHostState> {
+  /** The key of the pop-up that a component is drawn in, so that it can close that one and no other. */
+  static readonly entryKey = createContext<number | undefined>(undefined);
+
   override state: PopupHostState = { popups: [] };
   private readonly pendingOpens = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
@@ -53,6 +56,12 @@ export class PopupHost extends Component<object, PopupHostState> {
     this.setState((state) => ({ popups: state.popups.slice(0, -1) }));
   }
 
+  /** Closes the given pop-up wherever it stands in the stack; nothing when it is closed already. */
+  close(key: number): void {
+    if (!this.state.popups.some((popup) => popup.key === key)) return;
+    this.setState((state) => ({ popups: state.popups.filter((popup) => popup.key !== key) }));
+  }
+
   override render(): ReactNode {
     return this.state.popups.map((popup) => (
       <div
@@ -63,7 +72,7 @@ export class PopupHost extends Component<object, PopupHostState> {
         style={{ position: "fixed", inset: 0, background: "rgba(0,0,0,0.54)", zIndex: 1000 }}
         onPointerDown={(event) => event.stopPropagation()}
       >
-        {popup.content}
+        <PopupHost.entryKey.Provider value={popup.key}>{popup.content}</PopupHost.entryKey.Provider>
       </div>
     ));
   }

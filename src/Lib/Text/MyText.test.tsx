@@ -243,7 +243,9 @@ describe("createMyTextWithOneParam", () => {
       },
     );
     const width = (piece: HTMLElement) =>
-      parseFloat((piece.closest<HTMLElement>(".my-text") ?? piece.querySelector<HTMLElement>(".my-text")!).style.width);
+      parseFloat(
+        (piece.closest<HTMLElement>(".my-text") ?? piece.querySelector<HTMLElement>(".my-text")!).style.width,
+      );
     expect(width(before)).toBeCloseTo(60, 10);
     expect(width(param)).toBeCloseTo(30, 10);
     expect(width(after)).toBeCloseTo(50, 10);

@@ -117,6 +117,8 @@ export class MyText {
           display: "flex",
           boxSizing: "content-box",
           width: this.width,
+          // A box is never wider than the room its parent gives it.
+          maxWidth: "100%",
           flexShrink: this.width === undefined ? undefined : 0,
           padding: this.textAllPadding,
         }}

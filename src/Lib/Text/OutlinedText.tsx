@@ -32,7 +32,7 @@ export class OutlinedText {
     return (
       <div key={key} style={{ display: "grid", overflow: "hidden" }}>
         {layers.map((layer, i) => (
-          <div key={i} style={{ gridArea: "1 / 1" }}>
+          <div key={i} style={{ gridArea: "1 / 1" }} aria-hidden={layer === this.text ? undefined : true}>
             {layer.render()}
           </div>
         ))}

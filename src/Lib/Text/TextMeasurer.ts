@@ -26,7 +26,9 @@ export class TextMeasurer {
     style.width = maxWidth === undefined ? "max-content" : `${Math.max(maxWidth, 0)}px`;
     style.whiteSpace = maxWidth === undefined ? "pre" : "pre-wrap";
     element.textContent = text;
-    return Math.round(element.getBoundingClientRect().height / lineHeight);
+    const lines = Math.round(element.getBoundingClientRect().height / lineHeight);
+    element.textContent = "";
+    return lines;
   }
 
   private measuringElement(): HTMLDivElement {

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render } from "@testing-library/react";
+import { MyApp } from "../../MyApp";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+import { HintButton } from "./HintButton";
+
+beforeEach(() => {
+  setUpTestApp();
+  MyApp.screenWidth = 360;
+  MyApp.screenHeight = 640;
+});
+
+describe("HintButton", () => {
+  it.each([
+    ["3 hints", 3, false, "3", false],
+    ["3 hints and told to disable", 3, true, "3", true],
+    ["no hint left", 0, false, "0", true],
+    ["a negative count", -1, false, "0", true],
+  ])("with %s shows %s", (_name, hints, disable, shown, disabled) => {
+    const onClick = vi.fn();
+    const { container } = render(new HintButton(hints, disable, onClick).render());
+    const spans = container.querySelectorAll(".hint-count span");
+    expect(spans[spans.length - 1].textContent).toBe(shown);
+    expect(container.querySelector(".hint-button")!.getAttribute("data-disabled")).toBe(String(disabled));
+    // Only an enabled button pulses; a disabled one is greyed.
+    expect(container.querySelector(".animate-zoom") !== null).toBe(!disabled);
+    expect(container.querySelectorAll("feColorMatrix").length > 0).toBe(disabled);
+    const face = container.querySelector(".my-button-face")!.parentElement!;
+    const pointer = { isPrimary: true, button: 0, pointerId: 1 };
+    fireEvent.pointerDown(face, pointer);
+    fireEvent.pointerUp(face, pointer);
+    expect(onClick).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it("writes the count in light green with a black outline of S / 150 x 1.2, at the normal size", () => {
+    const { container } = render(new HintButton(2, false, () => {}).render());
+    const [outline, filled] = container.querySelectorAll(".hint-count span") as NodeListOf<HTMLElement>;
+    expect(outline.style.getPropertyValue("-webkit-text-stroke")).toBe(
+      `${(360 / 150) * 1.2}px rgba(0, 0, 0, 1)`,
+    );
+    expect(filled.style.color).toBe("rgb(178, 255, 89)");
+    expect(parseFloat(filled.style.fontSize)).toBeCloseTo(360 / 19, 3);
+  });
+
+  it("is 14 % of the short side square unless a size is given", () => {
+    const hint = new HintButton(1, false, () => {});
+    expect([hint.buttonSize.width, hint.buttonSize.height]).toEqual([(360 * 14) / 100, (360 * 14) / 100]);
+  });
+});

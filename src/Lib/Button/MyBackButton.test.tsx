@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, render } from "@testing-library/react";
+import { MyApp } from "../../MyApp";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+import { TestGameConfig } from "../../testing/TestGameConfig";
+import { Contrast } from "../Constants/Contrast";
+import { Language } from "../Constants/Language";
+import type { StandardScreen } from "../Screen/StandardScreen";
+import { MyBackButton } from "./MyBackButton";
+
+class DarkGame extends TestGameConfig {
+  override get screenContrast(): Contrast {
+    return Contrast.dark;
+  }
+}
+
+function start(options: Parameters<typeof setUpTestApp>[0] = {}) {
+  setUpTestApp(options);
+  MyApp.screenWidth = 360;
+  MyApp.screenHeight = 640;
+}
+
+function press(container: HTMLElement): void {
+  const face = container.querySelector(".my-button-face")!.parentElement!;
+  const pointer = { isPrimary: true, button: 0, pointerId: 1 };
+  fireEvent.pointerDown(face, pointer);
+  fireEvent.pointerUp(face, pointer);
+}
+
+describe("MyBackButton", () => {
+  beforeEach(() => start());
+
+  it("asks the manager state of the screen on show to go back from it, and ignores the answer", () => {
+    const goBack = vi.fn(() => true);
+    const screen = { gameScreenManagerState: { goBack } } as unknown as StandardScreen;
+    MyApp.gameScreenManager = { currentScreen: screen, key: "m", render: () => <div />, goBack: () => true };
+    const { container } = render(new MyBackButton().render());
+    press(container);
+    expect(goBack).toHaveBeenCalledExactlyOnceWith(screen);
+  });
+
+  it("is a square of 12 % of the short side showing the shared back picture", () => {
+    const { container } = render(new MyBackButton().render());
+    const face = container.querySelector<HTMLElement>(".my-button-face")!;
+    expect(face.style.width).toBe(`${(360 * 12) / 100}px`);
+    expect(container.querySelector("img")!.getAttribute("src")).toBe("assets/main/buttons/btn_back_up.png");
+    expect(container.querySelector("feColorMatrix")).toBeNull();
+  });
+
+  it("is brightened by 100 units on a dark-contrast game", () => {
+    start({ gameConfig: new DarkGame() });
+    const { container } = render(new MyBackButton().render());
+    const values = container.querySelector("feColorMatrix")!.getAttribute("values")!.split(" ").map(Number);
+    expect(values[4]).toBeCloseTo(100 / 255, 12);
+  });
+
+  it.each([
+    [Language.ar, "rotate(-180deg)"],
+    [Language.he, "rotate(-180deg)"],
+    [Language.en, ""],
+    [Language.fr, ""],
+  ])("in %s is turned: %s", (language, transform) => {
+    start({ language });
+    const { container } = render(new MyBackButton().render());
+    expect((container.firstElementChild as HTMLElement).style.transform).toBe(transform);
+  });
+});

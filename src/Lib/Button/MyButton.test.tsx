@@ -1,0 +1,254 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render } from "@testing-library/react";
+import { MyApp } from "../../MyApp";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+import { ColorUtil } from "../Color/ColorUtil";
+import { RadialGradient } from "../Color/RadialGradient";
+import { FontConfig } from "../Font/FontConfig";
+import { ButtonSkinConfig } from "./ButtonSkinConfig";
+import { MyButton } from "./MyButton";
+import { Size } from "./Size";
+
+const S = 360;
+const dimen = (x: number) => (S * x) / 100;
+
+beforeEach(() => {
+  setUpTestApp();
+  MyApp.screenWidth = S;
+  MyApp.screenHeight = 640;
+});
+
+describe("button size", () => {
+  it.each([
+    ["no size and no width: the standard size", {}, [dimen(45), dimen(17)]],
+    ["a width: that width by the standard height", { width: 100 }, [100, dimen(17)]],
+    ["a size wins over a width", { width: 100, size: new Size(50, 20) }, [50, 20]],
+  ])("%s", (_name, args, [width, height]) => {
+    const button = new MyButton(args);
+    expect([button.size.width, button.size.height]).toEqual([width, height]);
+  });
+});
+
+describe("ButtonSkinConfig", () => {
+  it("of a button with no skin and no colour: the light blue face", () => {
+    const skin = new MyButton().buttonSkinConfig;
+    expect(skin.backgroundGradient?.colors).toEqual([ColorUtil.colorDarken(0xff40c4ff, -0.05), 0xff40c4ff]);
+    expect(skin.backgroundGradient?.radius).toBe(4);
+    // Pressed: from the face gradient's first, lighter colour darkened by 0.15.
+    const pressed = ColorUtil.colorDarken(ColorUtil.colorDarken(0xff40c4ff, -0.05), 0.15);
+    expect(skin.pressedBackgroundGradient?.colors).toEqual([ColorUtil.colorDarken(pressed, -0.05), pressed]);
+    expect(skin.borderColor).toBe(ColorUtil.colorDarken(0xff40c4ff, -0.15));
+    expect(skin.pressedBorderColor).toBe(ColorUtil.colorDarken(0xff40c4ff, -0.15));
+    expect(skin.borderWidth).toBeCloseTo(S / 150, 10);
+    expect(skin.borderRadius).toBeCloseTo(S / 20, 10);
+    expect(skin.opacity).toBe(1);
+    expect(skin.labelContainerWithImageOpacity).toBe(0.9);
+  });
+
+  it("derives the pressed border from the first given of pressed colour, border colour and background", () => {
+    expect(
+      new ButtonSkinConfig({ backgroundColor: 0xff2196f3, borderColor: 0xffffffff }).pressedBorderColor,
+    ).toBe(ColorUtil.colorDarken(0xffffffff, -0.15));
+    const pressed = new ButtonSkinConfig({
+      backgroundColor: 0xff2196f3,
+      borderColor: 0xffffffff,
+      pressedBackgroundColor: 0xff0d47a1,
+    });
+    expect(pressed.pressedBorderColor).toBe(ColorUtil.colorDarken(0xff0d47a1, -0.15));
+    expect(pressed.pressedBackgroundGradient?.colors[1]).toBe(0xff0d47a1);
+    expect(pressed.borderColor).toBe(0xffffffff);
+  });
+
+  it("has no border width with a fully transparent border colour, whatever width was given", () => {
+    expect(
+      new ButtonSkinConfig({ backgroundColor: 0xff2196f3, borderColor: 0, borderWidth: 7 }).borderWidth,
+    ).toBe(0);
+  });
+
+  it("with only an image: no border, the picture face", () => {
+    const picture = <img alt="" />;
+    const skin = new ButtonSkinConfig({ image: picture });
+    expect(skin.withBorder).toBe(false);
+    expect(skin.borderColor).toBe(0);
+    expect(skin.pressedBorderColor).toBe(0);
+    expect(skin.backgroundGradient).toBeUndefined();
+    expect(skin.image).toBe(picture);
+  });
+
+  it("gives the icon as its image when there is no picture", () => {
+    const icon = <svg />;
+    expect(new ButtonSkinConfig({ icon }).image).toBe(icon);
+  });
+
+  it("with a gradient and an image: the gradient is the face, the image is dropped", () => {
+    const gradient = new RadialGradient([0xffb3e5fc, 0xff64b5f6], 4);
+    const skin = new ButtonSkinConfig({ backgroundGradient: gradient, image: <img alt="" /> });
+    expect(skin.backgroundGradient).toBe(gradient);
+    expect(skin.image).toBeUndefined();
+    expect(skin.borderColor).toBe(ColorUtil.colorDarken(0xffb3e5fc, -0.15));
+  });
+
+  it("refuses a background colour together with an image", () => {
+    expect(() => new ButtonSkinConfig({ backgroundColor: 0xff2196f3, image: <img alt="" /> })).toThrow(
+      "image or icon can't be set as the same time as backgroundColor",
+    );
+    expect(() => new ButtonSkinConfig({ backgroundColor: 0, image: <img alt="" /> })).not.toThrow();
+  });
+});
+
+describe("disabled button", () => {
+  it("of text: grey face, border darkened by 0.2, the disabled font, not touchable", () => {
+    const disabledFont = new FontConfig({ fontColor: 0xff616161 });
+    const button = new MyButton({
+      text: "Go",
+      disabled: true,
+      disabledFontConfig: disabledFont,
+      touchable: true,
+    });
+    expect(button.buttonSkinConfig.backgroundGradient?.colors[1]).toBe(0xffbdbdbd);
+    expect(button.buttonSkinConfig.borderColor).toBe(ColorUtil.colorDarken(0xffbdbdbd, 0.2));
+    expect(button.fontConfig).toBe(disabledFont);
+    expect(button.touchable).toBe(false);
+  });
+
+  it("keeps a transparent border transparent and takes a given disabled colour", () => {
+    const button = new MyButton({
+      buttonSkinConfig: new ButtonSkinConfig({ backgroundColor: 0xff4caf50, borderColor: 0 }),
+      disabled: true,
+      disabledBackgroundColor: 0xff795548,
+    });
+    expect(button.buttonSkinConfig.backgroundGradient?.colors[1]).toBe(0xff795548);
+    expect(button.buttonSkinConfig.borderColor).toBe(0);
+  });
+
+  it("of a picture shows the picture in greyscale", () => {
+    const button = new MyButton({
+      buttonSkinConfig: new ButtonSkinConfig({ image: <img alt="pic" /> }),
+      disabled: true,
+    });
+    const { container } = render(button.render());
+    const matrices = [...container.querySelectorAll("feColorMatrix")].map((m) => m.getAttribute("values"));
+    expect(matrices).toEqual([
+      expect.stringMatching(/ 0\.1\/255| 0\.000392/),
+      expect.stringMatching(/^0\.3086 0\.6094 0\.082/),
+    ]);
+    expect(button.buttonSkinConfig.backgroundGradient).toBeUndefined();
+  });
+
+  it("draws its shadow without spread", () => {
+    const { container } = render(new MyButton({ text: "Go", disabled: true }).render());
+    const shadow = container.querySelector(".my-button-face")!.firstElementChild as HTMLElement;
+    // The layer stands as far out as the spread, beside the offset.
+    expect(shadow.style.left).toBe("0px");
+  });
+});
+
+describe("touch", () => {
+  function face(container: HTMLElement): HTMLElement {
+    return container.querySelector(".my-button-face")!.parentElement!;
+  }
+  const down = { isPrimary: true, button: 0, pointerId: 1, clientX: 10, clientY: 10 };
+
+  it.each([
+    ["down then up taps once", [["pointerUp", {}]], 1],
+    ["down then cancel never taps", [["pointerCancel", {}]], 0],
+    [
+      "moving away farther than the slop is a cancel",
+      [
+        ["pointerMove", { clientX: 40, clientY: 10 }],
+        ["pointerUp", {}],
+      ],
+      0,
+    ],
+    [
+      "a small wobble is still a tap",
+      [
+        ["pointerMove", { clientX: 14, clientY: 12 }],
+        ["pointerUp", {}],
+      ],
+      1,
+    ],
+  ] as const)("%s", (_name, events, taps) => {
+    const onClick = vi.fn();
+    const { container } = render(new MyButton({ text: "Go", onClick }).render());
+    const target = face(container);
+    fireEvent.pointerDown(target, down);
+    expect(container.querySelector(".my-button")!.getAttribute("data-pressed")).toBe("true");
+    for (const [type, init] of events) fireEvent[type](target, { ...down, ...init });
+    expect(onClick).toHaveBeenCalledTimes(taps);
+    expect(container.querySelector(".my-button")!.getAttribute("data-pressed")).toBe("false");
+  });
+
+  it("calls the action before the pressed look ends", () => {
+    let pressedDuringClick: boolean | undefined;
+    const button: MyButton = new MyButton({
+      text: "Go",
+      onClick: () => (pressedDuringClick = button.pressed),
+    });
+    const { container } = render(button.render());
+    fireEvent.pointerDown(face(container), down);
+    fireEvent.pointerUp(face(container), down);
+    expect(pressedDuringClick).toBe(true);
+  });
+
+  it.each([
+    ["disabled", { disabled: true }],
+    ["not touchable", { touchable: false }],
+  ])("a %s button neither takes the pressed look nor taps", (_name, args) => {
+    const onClick = vi.fn();
+    const { container } = render(new MyButton({ text: "Go", onClick, ...args }).render());
+    fireEvent.pointerDown(face(container), down);
+    expect(container.querySelector(".my-button")!.getAttribute("data-pressed")).toBe("false");
+    fireEvent.pointerUp(face(container), down);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it("darkens the content and moves the shadow in while pressed", () => {
+    const { container } = render(new MyButton({ text: "Go" }).render());
+    const shadowTop = () =>
+      (container.querySelector(".my-button-face")!.firstElementChild as HTMLElement).style.top;
+    expect(shadowTop()).toBe(`${S / 100 - 3}px`);
+    act(() => {
+      fireEvent.pointerDown(face(container), down);
+    });
+    expect(shadowTop()).toBe("-1px");
+    expect(container.querySelector("feColorMatrix")?.getAttribute("values")).toBe(
+      `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
+    );
+  });
+});
+
+describe("build", () => {
+  it("takes no room when invisible", () => {
+    const { container } = render(new MyButton({ text: "Go", visible: false }).render());
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, box.textContent]).toEqual(["0px", "0px", ""]);
+  });
+
+  it("fits its label to its width / 1.05 in its lines", () => {
+    const button = new MyButton({ text: "go on", width: 210, textMaxLines: 1 });
+    const label = button._createMyText();
+    expect(label.width).toBeCloseTo(200, 10);
+    expect(label.maxLines).toBe(1);
+    expect(label._text).toBe("Go on");
+  });
+
+  it("lays a label over the lower half of its picture, or below it", () => {
+    const stacked = new MyButton({
+      text: "Go",
+      size: Size.square(100),
+      buttonSkinConfig: new ButtonSkinConfig({ image: <img alt="" /> }),
+    });
+    const { container } = render(stacked.render());
+    expect(container.textContent).toBe("Go");
+    expect(container.querySelector("img")).not.toBeNull();
+    const spacer = container.querySelector('div[style*="height: 50px"]');
+    expect(spacer).not.toBeNull();
+    const below = new MyButton({
+      text: "Go",
+      size: Size.square(100),
+      buttonSkinConfig: new ButtonSkinConfig({ image: <img alt="" />, labelContainerWithImageStack: false }),
+    });
+    expect(render(below.render()).container.querySelector('div[style*="height: 50px"]')).toBeNull();
+  });
+});

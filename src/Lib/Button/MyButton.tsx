@@ -1,0 +1,331 @@
+import {
+  Component,
+  type CSSProperties,
+  type Key,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import { MyApp } from "../../MyApp";
+import { BoxShadow } from "../Color/BoxShadow";
+import { ColorUtil } from "../Color/ColorUtil";
+import { Contrast } from "../Constants/Contrast";
+import { FontConfig } from "../Font/FontConfig";
+import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
+import { MyText } from "../Text/MyText";
+import { ButtonSize } from "./ButtonSize";
+import { ButtonSkinConfig } from "./ButtonSkinConfig";
+import { Size } from "./Size";
+
+export interface MyButtonArgs {
+  key?: Key;
+  backgroundColor?: number;
+  buttonAllPadding?: number;
+  buttonSkinConfig?: ButtonSkinConfig;
+  customContent?: ReactNode;
+  disabled?: boolean;
+  disabledBackgroundColor?: number;
+  disabledButtonSkinConfig?: ButtonSkinConfig;
+  disabledFontConfig?: FontConfig;
+  fontConfig?: FontConfig;
+  onClick?: () => void;
+  size?: Size;
+  text?: string;
+  textFirstCharUppercase?: boolean;
+  textMaxLines?: number;
+  touchable?: boolean;
+  visible?: boolean;
+  width?: number;
+}
+
+const disabledGrey = 0xffbdbdbd;
+const defaultBackground = 0xff40c4ff;
+/** A finger that moves farther than this from where it went down is no longer a tap. */
+const touchSlop = 18;
+
+function shortSide(): number {
+  return ScreenDimensionsService.getInstance().dimen(100);
+}
+
+/**
+ * The push button of every screen. Its face takes the pressed look from touch down to touch up or cancel;
+ * the click fires when the finger is lifted. A disabled button is grey and ignores touches.
+ */
+export class MyButton {
+  readonly fontConfig: FontConfig;
+  readonly buttonSkinConfig: ButtonSkinConfig;
+  readonly onClick: () => void;
+  readonly size: Size;
+  readonly customContent: ReactNode;
+  pressed = false;
+  readonly touchable: boolean;
+  readonly disabled: boolean;
+  readonly visible: boolean;
+  readonly buttonAllPadding: number;
+  readonly text: string | undefined;
+  readonly textMaxLines: number;
+  readonly textFirstCharUppercase: boolean;
+  readonly key: Key | undefined;
+
+  constructor(args: MyButtonArgs = {}) {
+    this.key = args.key;
+    this.text = args.text;
+    this.textMaxLines = args.textMaxLines ?? 2;
+    this.textFirstCharUppercase = args.textFirstCharUppercase ?? true;
+    this.buttonAllPadding = args.buttonAllPadding ?? 0;
+    this.disabled = args.disabled ?? false;
+    this.visible = args.visible ?? true;
+    this.size =
+      args.size ??
+      (args.width !== undefined
+        ? new Size(args.width, ScreenDimensionsService.getInstance().dimen(17))
+        : new ButtonSize().normalSize);
+    this.fontConfig =
+      this.disabled && args.disabledFontConfig !== undefined
+        ? args.disabledFontConfig
+        : (args.fontConfig ?? new FontConfig());
+    this.onClick = args.onClick ?? (() => {});
+    this.touchable = !this.disabled && (args.touchable ?? true);
+    let skin =
+      args.buttonSkinConfig ??
+      new ButtonSkinConfig({ backgroundColor: args.backgroundColor ?? defaultBackground });
+    if (this.disabled) {
+      skin =
+        args.disabledButtonSkinConfig ??
+        MyButton._createDisabledButtonSkinConfig(skin, args.disabledBackgroundColor);
+    }
+    this.buttonSkinConfig = skin;
+    this.customContent = args.customContent ?? this._createCustomContent();
+  }
+
+  static _createDisabledButtonSkinConfig(
+    skin: ButtonSkinConfig,
+    disabledBackgroundColor?: number,
+  ): ButtonSkinConfig {
+    const hasPicture = skin.image !== undefined;
+    const background = disabledBackgroundColor ?? (hasPicture ? undefined : disabledGrey);
+    const borderColor =
+      skin.borderColor === ColorUtil.transparent
+        ? ColorUtil.transparent
+        : ColorUtil.colorDarken(background ?? ColorUtil.transparent, 0.2);
+    return new ButtonSkinConfig({
+      backgroundColor: background,
+      borderColor,
+      buttonPressedShadowColor: skin.buttonPressedShadowColor,
+      buttonUnpressedShadowColor: skin.buttonUnpressedShadowColor,
+      borderWidth: skin.borderWidth,
+      borderRadius: skin.borderRadius,
+      image: skin.image,
+      icon: skin.icon,
+    });
+  }
+
+  _createCustomContent(): ReactNode {
+    const skin = this.buttonSkinConfig;
+    const hasText = (this.text ?? "") !== "";
+    const picture = skin.image;
+    if (hasText && picture !== undefined) {
+      const labelBox = (
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            boxSizing: "border-box",
+            height: this.size.height / 2.3,
+            padding: shortSide() / 100,
+            borderRadius: shortSide() / 40,
+            background: ColorUtil.toCss(
+              ColorUtil.withOpacity(0xffffffff, skin.labelContainerWithImageOpacity),
+            ),
+          }}
+        >
+          {this._createMyText().render()}
+        </div>
+      );
+      if (skin.labelContainerWithImageStack) {
+        return (
+          <div style={{ display: "grid", justifyItems: "center", alignItems: "start", ...this.sizeStyle }}>
+            <div style={{ gridArea: "1 / 1", display: "flex" }}>{picture}</div>
+            <div
+              style={{ gridArea: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center" }}
+            >
+              <div style={{ height: this.size.height / 2, flexShrink: 0 }} />
+              {labelBox}
+            </div>
+          </div>
+        );
+      }
+      return (
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", ...this.sizeStyle }}>
+          {picture}
+          {labelBox}
+        </div>
+      );
+    }
+    if (hasText) return this._createMyText().render();
+    if (picture !== undefined) return this.disabled ? ColorUtil.imageToGreyScale(picture) : picture;
+    return <div />;
+  }
+
+  _createMyText(): MyText {
+    return new MyText(this.text ?? "", {
+      fontConfig: this.fontConfig,
+      maxLines: this.textMaxLines,
+      firstCharUppercase: this.textFirstCharUppercase,
+      trim: true,
+      width: this.size.width / 1.05,
+    });
+  }
+
+  private get sizeStyle(): CSSProperties {
+    return { width: this.size.width, height: this.size.height };
+  }
+
+  render(): ReactElement {
+    return <MyButtonState key={this.key} control={this} />;
+  }
+}
+
+interface Props {
+  readonly control: MyButton;
+}
+
+class MyButtonState extends Component<Props> {
+  private downAt: { x: number; y: number } | undefined;
+
+  private readonly onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const button = this.props.control;
+    if (!button.touchable || !event.isPrimary || event.button !== 0) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    this.downAt = { x: event.clientX, y: event.clientY };
+    button.pressed = true;
+    this.forceUpdate();
+  };
+
+  private readonly onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (this.downAt === undefined) return;
+    if (Math.hypot(event.clientX - this.downAt.x, event.clientY - this.downAt.y) > touchSlop) this.cancel();
+  };
+
+  private readonly onPointerUp = () => {
+    if (this.downAt === undefined) return;
+    this.downAt = undefined;
+    const button = this.props.control;
+    button.onClick();
+    button.pressed = false;
+    this.forceUpdate();
+  };
+
+  private readonly onPointerCancel = () => {
+    if (this.downAt !== undefined) this.cancel();
+  };
+
+  private cancel(): void {
+    this.downAt = undefined;
+    this.props.control.pressed = false;
+    this.forceUpdate();
+  }
+
+  _createButtonDecoration(): { shadow: BoxShadow; borderColor: number; pressedFill: boolean } {
+    const button = this.props.control;
+    const skin = button.buttonSkinConfig;
+    const pressed = button.pressed;
+    const S = shortSide();
+    const base = MyApp.appId.gameConfig.screenContrast === Contrast.light ? 0xff9e9e9e : 0xff000000;
+    if (skin.backgroundGradient !== undefined) {
+      const color =
+        (pressed ? skin.buttonPressedShadowColor : skin.buttonUnpressedShadowColor) ??
+        ColorUtil.withOpacity(base, 0.9);
+      const spread = button.disabled ? 0 : pressed ? 1 : 3;
+      const shadow = new BoxShadow(color, 0, pressed ? 0 : S / 100, pressed ? S / 100 : S / 50, spread);
+      const borderColor = pressed ? ColorUtil.colorDarken(skin.pressedBorderColor, 0.1) : skin.borderColor;
+      return { shadow, borderColor, pressedFill: pressed };
+    }
+    const color = pressed
+      ? (skin.buttonPressedShadowColor ?? ColorUtil.withOpacity(base, 0.6))
+      : (skin.buttonUnpressedShadowColor ?? ColorUtil.withOpacity(base, 0.2));
+    return {
+      shadow: new BoxShadow(color, 0, 0, S / 100, S / 100),
+      borderColor: ColorUtil.transparent,
+      pressedFill: false,
+    };
+  }
+
+  override render(): ReactNode {
+    const button = this.props.control;
+    if (!button.visible) return <div style={{ width: 0, height: 0 }} />;
+    const skin = button.buttonSkinConfig;
+    const { width, height } = button.size;
+    const { shadow, borderColor, pressedFill } = this._createButtonDecoration();
+    const radius = skin.borderRadius;
+    const layer: CSSProperties = {
+      position: "absolute",
+      inset: 0,
+      borderRadius: radius,
+      pointerEvents: "none",
+    };
+    const transition = "all 100ms linear";
+    return (
+      <div
+        className="my-button"
+        data-pressed={button.pressed}
+        data-disabled={button.disabled}
+        style={{ opacity: skin.opacity, padding: button.buttonAllPadding, flexShrink: 0 }}
+      >
+        <div
+          onPointerDown={this.onPointerDown}
+          onPointerMove={this.onPointerMove}
+          onPointerUp={this.onPointerUp}
+          onPointerCancel={this.onPointerCancel}
+          style={{ touchAction: "manipulation", cursor: button.touchable ? "pointer" : undefined }}
+        >
+          <div
+            className="my-button-face"
+            style={{
+              position: "relative",
+              width,
+              height,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <div style={{ ...shadow.layerStyle(radius), transition }} />
+            {skin.backgroundGradient !== undefined && (
+              <>
+                <div style={{ ...layer, background: skin.backgroundGradient.toCss(width, height) }} />
+                <div
+                  style={{
+                    ...layer,
+                    background: skin.pressedBackgroundGradient?.toCss(width, height),
+                    opacity: pressedFill ? 1 : 0,
+                    transition,
+                  }}
+                />
+                <div
+                  className="my-button-border"
+                  style={{
+                    ...layer,
+                    border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
+                    transition,
+                  }}
+                />
+              </>
+            )}
+            <div
+              style={{
+                position: "relative",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              {button.pressed ? ColorUtil.imageDarken(button.customContent) : button.customContent}
+            </div>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

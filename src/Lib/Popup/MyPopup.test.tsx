@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
+import { MyApp } from "../../MyApp";
+import { TestGameConfig } from "../../testing/TestGameConfig";
+import { Contrast } from "../Constants/Contrast";
+import { ScreenOrientation } from "../Constants/ScreenOrientation";
+import { MyPopup } from "./MyPopup";
+import { openPopups, showAndOpen, startWithPopupHost, tapCross } from "./popupTestKit";
+
+class DarkGame extends TestGameConfig {
+  override get screenContrast(): Contrast {
+    return Contrast.dark;
+  }
+}
+
+class TestPopup {
+  constructor(
+    readonly onCloseBtnClick?: () => void,
+    readonly backgroundImageName?: string,
+  ) {}
+  render() {
+    return <TestPopupState control={this} />;
+  }
+}
+
+class TestPopupState extends MyPopup(Component<{ control: TestPopup }>) {
+  constructor(props: { control: TestPopup }) {
+    super(props);
+    this.initPopup({ backgroundImageName: props.control.backgroundImageName });
+  }
+  override render(): ReactNode {
+    return this.createDialog(<p>content</p>, { onCloseBtnClick: this.props.control.onCloseBtnClick });
+  }
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("MyPopup", () => {
+  it("opens one event-loop turn after it is asked for, stacked in call order", async () => {
+    await startWithPopupHost();
+    act(() => {
+      MyPopup.showPopup(new TestPopup());
+      MyPopup.showPopup(MyPopup.createSimplePopup(<p>second</p>, 100));
+    });
+    expect(openPopups()).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(openPopups()).toBe(2);
+    expect(document.querySelector(".popup-barrier:last-child")!.textContent).toContain("second");
+    tapCross();
+    expect(openPopups()).toBe(1);
+    expect(document.body.textContent).not.toContain("second");
+  });
+
+  it.each([
+    [ScreenOrientation.portrait, 360],
+    [ScreenOrientation.landscape, (640 * 70) / 100],
+  ])("in a %s game is %d wide by default", async (orientation, width) => {
+    const gameConfig = new TestGameConfig();
+    gameConfig.orientation = orientation;
+    await startWithPopupHost({ gameConfig });
+    if (orientation === ScreenOrientation.landscape) [MyApp.screenWidth, MyApp.screenHeight] = [640, 360];
+    showAndOpen(new TestPopup());
+    expect(document.querySelector<HTMLElement>(".my-popup-content")!.style.width).toBe(`${width}px`);
+  });
+
+  it("with its creator's callback, the cross runs the callback and stays open", async () => {
+    await startWithPopupHost();
+    const onClose = vi.fn();
+    showAndOpen(new TestPopup(onClose));
+    tapCross();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(openPopups()).toBe(1);
+  });
+
+  it.each([
+    [new TestGameConfig(), "rgb(255, 255, 255)", "rgb(255, 255, 255)", 0.175],
+    [new DarkGame(), "rgb(33, 33, 33)", "rgb(0, 0, 0)", 0.05],
+  ])(
+    "takes its ground and the filter of its picture from the contrast",
+    async (gameConfig, ground, filter, opacity) => {
+      await startWithPopupHost({ gameConfig });
+      showAndOpen(new TestPopup(undefined, "popup_explanation_popup"));
+      expect(document.querySelector<HTMLElement>(".my-popup")!.style.background).toBe(ground);
+      const picture = document.querySelector<HTMLElement>(".my-popup-background")!;
+      expect(picture.style.backgroundImage).toBe('url("assets/main/popup/popup_explanation_popup.png")');
+      expect(picture.style.backgroundColor).toBe(filter);
+      expect(Number(picture.style.opacity)).toBeCloseTo(opacity, 2);
+    },
+  );
+
+  it("keeps the standard gap and padding, and the simple pop-up's tight frame", async () => {
+    await startWithPopupHost();
+    showAndOpen(new TestPopup());
+    const m = (360 * 6) / 100;
+    expect(document.querySelector<HTMLElement>(".my-popup-content")!.style.padding).toBe(
+      `${m}px ${m}px ${2 * m}px`,
+    );
+    showAndOpen(MyPopup.createSimplePopup(<p>simple</p>, 200, { height: 300 }));
+    const simple = document.querySelectorAll<HTMLElement>(".my-popup-content")[1];
+    expect([simple.style.width, simple.style.height, simple.style.padding]).toEqual([
+      "200px",
+      "300px",
+      "0px",
+    ]);
+  });
+
+  it("refuses a second initPopup and a read before the first", async () => {
+    await startWithPopupHost();
+    const state = new TestPopupState({ control: new TestPopup() });
+    expect(() => state.initPopup()).toThrow("initPopup has run already");
+    class Bare extends MyPopup(Component) {}
+    expect(() => new Bare({}).width).toThrow("initPopup has not run");
+  });
+});
