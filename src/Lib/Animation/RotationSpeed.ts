@@ -1,0 +1,5 @@
+export enum RotationSpeed {
+  slow = "slow",
+  fast = "fast",
+  stop = "stop",
+}
