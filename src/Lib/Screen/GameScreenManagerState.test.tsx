@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from "react";
-import { act, cleanup, render, screen as view } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../MyApp";
 import { CampaignLevel } from "../../Game/Game/CampaignLevel";
@@ -12,7 +12,10 @@ import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty"
 import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
 import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
 import { LinearGradient } from "../Color/LinearGradient";
+import { PopupHost } from "../Navigation/PopupHost";
+import { RandomSource } from "../Random/RandomSource";
 import { Singletons } from "../Singletons";
+import { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
 import { Alignment } from "../Text/Alignment";
 import { GameScreen } from "./Game/GameScreen";
 import { GameScreenManager } from "./GameScreenManager";
@@ -87,6 +90,9 @@ class Manager extends GameScreenManager {
   }
 }
 
+// Bound, so the lint's hook rule does not take the source's `use` for React's.
+const fixRandom = RandomSource.use.bind(RandomSource);
+
 describe("GameScreenManagerState", () => {
   let config: FixtureGameQuestionConfig;
   let manager: Manager;
@@ -96,13 +102,41 @@ describe("GameScreenManagerState", () => {
 
   beforeEach(async () => {
     config = await FixtureGame.start({
-      modules: { en: { cat0_diff0: ["first:one", "second:two"], cat0_diff1: ["third:three"] } },
+      modules: {
+        en: {
+          cat0_diff0: ["first:one:::One comes first.", "second:two"],
+          cat0_diff1: ["third:three:::Three comes last."],
+        },
+      },
     });
     MyApp.backgroundTexture = <img src="assets/texture.png" />;
     vi.useFakeTimers();
-    manager = new Manager();
-    render(manager.render());
+    start(1);
   });
+
+  /** Shows the manager as start-up does, on the given launch of the app. */
+  function start(launch: number) {
+    cleanup();
+    while (RateAppLocalStorage.getInstance().appLaunchedCount < launch) {
+      RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
+    }
+    manager = new Manager();
+    render(
+      <>
+        <PopupHost ref={MyApp.globalKey} />
+        {manager.render()}
+      </>,
+    );
+  }
+  const popup = () => document.querySelector<HTMLElement>(".my-popup");
+  const popupButton = (text: string) =>
+    [...popup()!.querySelectorAll<HTMLElement>(".my-button")].find((b) => b.textContent === text)!;
+  const tap = (element: HTMLElement) =>
+    act(() => {
+      const target = element.firstElementChild!;
+      fireEvent.pointerDown(target, { isPrimary: true, button: 0, pointerId: 1 });
+      fireEvent.pointerUp(target, { isPrimary: true, button: 0, pointerId: 1 });
+    });
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
@@ -111,7 +145,13 @@ describe("GameScreenManagerState", () => {
   const switchTo = (change: () => void) => act(change);
   const finishFade = () => act(() => vi.advanceTimersByTime(200));
 
-  it("shows the main menu once it has started, without a fade", () => {
+  it("shows the main menu once it has started, without a fade, and the rating prompt on every second launch", () => {
+    expect(shown()).toEqual(["menu"]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(popup()).toBeNull();
+    start(2);
+    act(() => vi.advanceTimersByTime(1));
+    expect(popup()!.textContent).toContain("Thanks for your support!");
     expect(shown()).toEqual(["menu"]);
     expect(slots()[0].style.animation).toBe("");
     expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
@@ -243,6 +283,46 @@ describe("GameScreenManagerState", () => {
       switchTo(() => abandoned.processNextGameScreenCallBack()());
       switchTo(() => abandoned.goToNextGameScreen());
       expect(manager.currentScreen).toBe(menu);
+    });
+
+    it("shows the explanation and waits for its button, which reads Go back after the last open question", () => {
+      switchTo(() => state().showNewGameScreen(levels()[1]));
+      const screen = question();
+      answer("wrong");
+      act(() => screen.processNextGameScreenCallBack()());
+      act(() => vi.advanceTimersByTime(1));
+      expect(popup()!.textContent).toContain("Three");
+      expect(popup()!.textContent).toContain("Three comes last.");
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(manager.currentScreen).toBe(screen);
+      tap(popupButton("Go back"));
+      expect(popup()).toBeNull();
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+    });
+
+    it("labels the explanation's button Next question while questions are open, and moves on at once without one", () => {
+      // A shuffle of two with the source at 0 swaps them; at 0.9 it keeps them.
+      fixRandom(() => 0);
+      switchTo(() => state().showNewGameScreen(levels()[0]));
+      expect(question().currentQuestionInfo.question.questionToBeDisplayed).toBe("Second");
+      answer("two");
+      switchTo(() => question().processNextGameScreenCallBack()());
+      expect(question().currentQuestionInfo.question.questionToBeDisplayed).toBe("First");
+      answer("one");
+      act(() => question().processNextGameScreenCallBack()());
+      act(() => vi.advanceTimersByTime(1));
+      tap(popupButton("Go back"));
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+
+      fixRandom(() => 0.9);
+      switchTo(() => state().showNewGameScreen(levels()[0]));
+      expect(question().currentQuestionInfo.question.questionToBeDisplayed).toBe("First");
+      answer("one");
+      act(() => question().processNextGameScreenCallBack()());
+      act(() => vi.advanceTimersByTime(1));
+      expect(popupButton("Next question")).toBeDefined();
+      tap(popupButton("Next question"));
+      expect(question().currentQuestionInfo.question.questionToBeDisplayed).toBe("Second");
     });
 
     it("refuses to name one question of a screen holding several", () => {

@@ -7,6 +7,7 @@ import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import { ColorUtil } from "../Color/ColorUtil";
 import type { Constructor } from "../Localization/LabelMixin";
+import { RatePopupService } from "../Popup/RatePopupService";
 import { AnimatedScreenSwitcher } from "./AnimatedScreenSwitcher";
 import type { GameScreenManager } from "./GameScreenManager";
 import type { StandardScreen } from "./StandardScreen";
@@ -70,6 +71,7 @@ export function GameScreenManagerState<
       const control = this.props.control;
       if (control.started) return;
       control.started = true;
+      RatePopupService.getInstance().showRateAppPopup();
       this.showMainScreen();
     }
 

@@ -1,15 +1,30 @@
-import type { Component } from "react";
+import type { Component, ReactElement, ReactNode } from "react";
+import { AnimateBackground } from "../Animation/AnimateBackground";
 import { AssetsService } from "../Assets/AssetsService";
 import { ImageService } from "../Image/ImageService";
 import type { Constructor } from "../Localization/LabelMixin";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 
-/** The shared services on the state of every screen. */
+/** The shared services on the state of every screen, and the particle background some screens use. */
 export function ScreenState<TBase extends Constructor<Component>>(Base: TBase) {
   abstract class WithScreenServices extends Base {
     readonly screenDimensionsService = ScreenDimensionsService.getInstance();
     readonly imageService = ImageService.getInstance();
     readonly assetsService = AssetsService.getInstance();
+
+    /** The content over a background of the running game's picture drifting as particles. */
+    createAnimatedBackgroundWithContent(
+      content: ReactNode,
+      particleImageName: string,
+      particleSizePercent: number,
+    ): ReactElement {
+      return new AnimateBackground(
+        this.screenDimensionsService,
+        content,
+        this.imageService.getSpecificImage("png", particleImageName),
+        particleSizePercent,
+      ).render();
+    }
   }
   return WithScreenServices;
 }

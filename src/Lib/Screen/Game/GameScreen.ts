@@ -4,7 +4,10 @@ import type { GameContext } from "../../../Game/Game/GameContext";
 import type { QuestionInfo } from "../../../Game/Game/QuestionInfo";
 import type { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
+import { MyApp } from "../../../MyApp";
 import { LabelMixin } from "../../Localization/LabelMixin";
+import { ExplanationPopup } from "../../Popup/ExplanationPopup";
+import { MyPopup } from "../../Popup/MyPopup";
 import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { StandardScreen } from "../StandardScreen";
 import type { GoToNextScreen } from "./QuizQuestionManager";
@@ -59,10 +62,29 @@ export abstract class GameScreen<
     this.gameScreenManagerState.showNextGameScreen(this.campaignLevel, this.gameContext);
   }
 
-  /** The next-screen step handed to the layout and the question manager. */
+  /**
+   * The next-screen step handed to the layout and the question manager: the explanation pop-up first when the
+   * question has one, the player moving on from its button; else on at once.
+   */
   processNextGameScreenCallBack(): GoToNextScreen {
     return () => {
       if (!this.isCurrentScreen) return;
+      if (this.questionInfos.length === 1) {
+        const question = this.currentQuestionInfo.question;
+        const explanation = question.questionExplanationToBeDisplayed;
+        if (explanation !== "") {
+          const catalog = MyApp.appLocalizations;
+          const label =
+            this.gameContext.gameUser.getOpenQuestions().length > 0
+              ? catalog.l_next_question
+              : catalog.l_go_back;
+          const correctAnswers = question.questionService.getCorrectAnswers(question).join(", ");
+          MyPopup.showPopup(
+            new ExplanationPopup(explanation, this._goToNextGameScreenCallBack(), label, correctAnswers),
+          );
+          return;
+        }
+      }
       this.goToNextGameScreen();
     };
   }

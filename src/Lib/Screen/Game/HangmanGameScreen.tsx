@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { mdiClose } from "@mdi/js";
 import { MyApp } from "../../../MyApp";
 import { HangmanService } from "../../../Game/Question/QuestionCategoryService/Hangman/HangmanService";
 import type { HangmanQuestionService } from "../../../Game/Question/QuestionCategoryService/Hangman/HangmanQuestionService";
@@ -10,6 +11,7 @@ import { MyButton } from "../../Button/MyButton";
 import { Size } from "../../Button/Size";
 import { ColorUtil } from "../../Color/ColorUtil";
 import { FontConfig } from "../../Font/FontConfig";
+import { StepProgressService } from "../../ProgressBar/StepProgressService";
 import { MyText } from "../../Text/MyText";
 import type { GameScreen } from "./GameScreen";
 import type { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
@@ -21,6 +23,9 @@ const lightGreen = 0xffb2ff59;
 const lightOrange = 0xffffe0b2;
 const deepOrange = 0xffff6e40;
 const missedRed = 0xffe53935;
+const triesGrey = 0xff9e9e9e;
+const triesRed = 0xfff44336;
+const wrongLettersToLose = 6;
 const black = 0xff000000;
 const keyBackground = ColorUtil.withOpacity(0xffffffff, 0.15);
 
@@ -218,6 +223,18 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
       return new MyText(hint, {
         fontConfig: new FontConfig({ fontSize: FontConfig.normalFontSize * 1.1 }),
       }).render();
+    }
+
+    /** Six crosses, as many red as wrong letters were pressed: the row fills when the word is lost. */
+    createTriesImageRow(): ReactElement {
+      return StepProgressService.getInstance().createStepProgress(
+        triesGrey,
+        this.quizQuestionManager.wrongPressedAnswer().size,
+        triesRed,
+        mdiClose,
+        this.screenDimensionsService.dimen(10),
+        wrongLettersToLose,
+      );
     }
   }
   return LetterGuessing;
