@@ -1,0 +1,260 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { CampaignLevel } from "../src/Game/Game/CampaignLevel";
+import { appUrl, openPage } from "./browser";
+import type { GeoQuizAnswerKey, ShownQuestion } from "./geoquizAnswerKey";
+
+/** Replaces the page's random source by a seeded one before the app loads, so a run draws the same. */
+export function seededRandomScript(seed: number): string {
+  return `(() => {
+    let state = ${seed >>> 0};
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  })();`;
+}
+
+/** Stored values, under the game's part of the store, written before the app reads them. */
+export function storedValuesScript(values: Record<string, unknown>): string {
+  const entries = Object.entries(values).map(([key, value]) => ["geoquiz/" + key, JSON.stringify(value)]);
+  return `(() => {
+    if (sessionStorage.getItem("storedValuesWritten")) return;
+    sessionStorage.setItem("storedValuesWritten", "1");
+    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+  })();`;
+}
+
+export interface QuestionView extends ShownQuestion {
+  readonly disabledOptions: readonly string[];
+  readonly score: string;
+  readonly multiplier: string;
+  readonly multiplierLost: boolean;
+  readonly hints: string;
+  readonly hintDisabled: boolean;
+}
+
+export interface MenuView {
+  readonly counter: string;
+  readonly levels: readonly { readonly label: string; readonly open: boolean }[];
+}
+
+/**
+ * The geography quiz in a page of its own, played as a player would: by tapping what the screen shows. The
+ * page's clock is the test's, so the pauses between questions pass at once.
+ */
+export class GeoQuizPage {
+  private constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly consoleErrors: string[],
+  ) {}
+
+  static async open(
+    browser: Browser,
+    {
+      seed = 1,
+      languageCode = "en",
+      initScripts = [],
+      viewport,
+    }: {
+      seed?: number;
+      languageCode?: string;
+      initScripts?: string[];
+      viewport?: { width: number; height: number };
+    } = {},
+  ): Promise<GeoQuizPage> {
+    const { page, context, consoleErrors } = await openPage(browser, {
+      viewport,
+      initScripts: [seededRandomScript(seed), ...initScripts],
+    });
+    await page.clock.install();
+    const quiz = new GeoQuizPage(page, context, consoleErrors);
+    await page.goto(appUrl({ appKey: "geoquiz", languageCode }));
+    await quiz.waitFor("geoquiz-main-menu");
+    return quiz;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  /** Lets the page's time run on, frame by frame, so animations and delays play out. */
+  async elapse(milliseconds: number): Promise<void> {
+    await this.page.clock.runFor(milliseconds);
+  }
+
+  /**
+   * Waits for the screen, on the slot that is not fading out, letting the page's time run meanwhile; loading
+   * takes real time too, so the wait is bounded in both.
+   */
+  async waitFor(testId: string): Promise<void> {
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (await this.page.locator(this.current(testId)).count()) return;
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
+    throw new Error("No screen " + testId);
+  }
+
+  current(testId: string): string {
+    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
+  }
+
+  async onMenu(): Promise<boolean> {
+    return (await this.page.locator(this.current("geoquiz-main-menu")).count()) > 0;
+  }
+
+  /** The text a player reads in the element: outlined texts once, without their stroke copies. */
+  async visibleText(selector: string): Promise<string> {
+    return this.page.evaluate((s) => {
+      const element = document.querySelector(s);
+      if (element === null) return "";
+      const copy = element.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent ?? "";
+    }, selector);
+  }
+
+  async menu(): Promise<MenuView> {
+    await this.waitFor("geoquiz-main-menu");
+    const counter = await this.visibleText(this.current("xp-counter"));
+    const levels = await this.page.$$eval(this.current("level-buttons") + " .my-button", (buttons) =>
+      buttons.map((button) => {
+        const copy = button.cloneNode(true) as Element;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return { label: copy.textContent ?? "", open: (button as HTMLElement).dataset.disabled !== "true" };
+      }),
+    );
+    return { counter, levels };
+  }
+
+  /** Waits out the menu's count and bar, then reads the counter. */
+  async settledCounter(): Promise<string> {
+    await this.elapse(3000);
+    return (await this.menu()).counter;
+  }
+
+  async startLevel(number: number): Promise<void> {
+    await this.tap(`${this.current("level-buttons")} .my-button >> nth=${number - 1}`);
+    await this.waitFor("geoquiz-question");
+  }
+
+  /** Forced, for a control that never stands still (the pulsing hint button). */
+  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
+    await this.page.locator(selector).first().click({ force });
+    await this.elapse(50);
+  }
+
+  async question(): Promise<QuestionView> {
+    await this.waitFor("geoquiz-question");
+    return this.page.evaluate((root) => {
+      const screen = document.querySelector(root)!;
+      const seen = (element: Element | null) => {
+        if (element === null) return "";
+        const copy = element.cloneNode(true) as Element;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return copy.textContent ?? "";
+      };
+      const texts = [...screen.querySelectorAll('[data-testid="question-box"] .my-text')].map(seen);
+      const buttons = [...screen.querySelectorAll<HTMLElement>('[data-testid="answer-options"] .my-button')];
+      const multiplier = screen.querySelector<HTMLElement>('[data-testid="multiplier"]')!;
+      const hint = screen.querySelector<HTMLElement>(".hint-button")!;
+      return {
+        prefix: texts[0] ?? "",
+        text: texts[1] ?? "",
+        image: screen.querySelector('[data-testid="question-image"] img')?.getAttribute("src") ?? "",
+        options: buttons.map(seen),
+        disabledOptions: buttons.filter((b) => b.dataset.disabled === "true").map(seen),
+        score: seen(screen.querySelector('[data-testid="score"]')),
+        multiplier: seen(multiplier),
+        multiplierLost: multiplier.dataset.lost === "true",
+        hints: seen(hint.querySelector(".hint-count")),
+        hintDisabled: hint.dataset.disabled === "true",
+      };
+    }, this.current("geoquiz-question"));
+  }
+
+  async tapOption(option: string): Promise<void> {
+    const selector = `${this.current("answer-options")} .my-button`;
+    const index = await this.page.$$eval(
+      selector,
+      (buttons, wanted) =>
+        buttons.findIndex((button) => {
+          const copy = button.cloneNode(true) as Element;
+          copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          return copy.textContent === wanted;
+        }),
+      option,
+    );
+    if (index < 0) throw new Error("No option " + option);
+    await this.page.locator(selector).nth(index).click();
+    await this.elapse(20);
+  }
+
+  async tapHint(): Promise<void> {
+    await this.tap(`${this.current("geoquiz-question")} .hint-button .my-button`, { force: true });
+  }
+
+  async tapBack(): Promise<void> {
+    await this.tap(`${this.current("geoquiz-question")} .my-back-button .my-button`);
+  }
+
+  /**
+   * Answers the question on screen, right (every correct option) or wrong (one wrong option), and waits for
+   * the next screen. Gives back what was shown.
+   */
+  async answer(key: GeoQuizAnswerKey, level: CampaignLevel, right: boolean): Promise<QuestionView> {
+    const shown = await this.question();
+    const correct = key.correctOptions(level, shown);
+    const presses = right ? correct : [shown.options.find((option) => !correct.includes(option))!];
+    for (const option of presses) await this.tapOption(option);
+    await this.nextScreen();
+    return shown;
+  }
+
+  /** Waits out the pause after a question (three seconds at most) and the cross-fade to the next screen. */
+  async nextScreen(): Promise<void> {
+    await this.page.evaluate(
+      (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
+      this.current("geoquiz-question"),
+    );
+    for (let waited = 0; waited < 4000; waited += 100) {
+      await this.elapse(100);
+      const moved = await this.page.evaluate((slot) => {
+        const shown = document.querySelector(
+          slot + ' [data-testid="geoquiz-question"], ' + slot + ' [data-testid="geoquiz-main-menu"]',
+        );
+        return shown !== null && !shown.hasAttribute("data-answered");
+      }, '[data-testid="screen-slot"][data-leaving="false"]');
+      if (moved) {
+        await this.elapse(250);
+        return;
+      }
+    }
+    throw new Error("The question screen stays");
+  }
+
+  /** Plays a game of the level from the menu to the menu, wrong at the given answers; gives what was shown. */
+  async playGame(
+    key: GeoQuizAnswerKey,
+    levelNumber: number,
+    wrongAt: readonly number[] = [],
+  ): Promise<QuestionView[]> {
+    const level = key.levels[levelNumber - 1];
+    await this.startLevel(levelNumber);
+    const shown: QuestionView[] = [];
+    while (!(await this.onMenu())) {
+      if (shown.length > 30) throw new Error("The game does not end");
+      shown.push(await this.answer(key, level, !wrongAt.includes(shown.length)));
+    }
+    return shown;
+  }
+
+  async stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => window.localStorage.getItem(k), "geoquiz/" + key);
+  }
+}
