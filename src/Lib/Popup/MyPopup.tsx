@@ -150,7 +150,16 @@ export function MyPopup<TBase extends Constructor<Component>>(Base: TBase) {
                   <div style={{ marginLeft: "auto" }}>{this.createClosePopupBtn(onCloseBtnClick)}</div>
                 </div>
                 <div style={{ height: gap, flexShrink: 0 }} />
-                {content}
+                {/* The content is as wide as the frame's inside and no wider, so wide texts are held in it. */}
+                <div
+                  style={{
+                    alignSelf: "stretch",
+                    display: "grid",
+                    gridTemplateColumns: "minmax(0, 1fr)",
+                  }}
+                >
+                  {content}
+                </div>
               </div>
             </div>
           </div>

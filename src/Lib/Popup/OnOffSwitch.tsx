@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { ColorUtil } from "../Color/ColorUtil";
+import { FontConfig } from "../Font/FontConfig";
 
 // The iOS switch: a 51 by 31 track, a 28 thumb; green when on.
 const trackWidth = 51;
@@ -8,7 +9,7 @@ const thumbSide = 28;
 const onColor = 0xff34c759;
 const offColor = 0x28787880;
 
-/** An on/off switch drawn in the iOS style, scaled to the given width. A tap flips it. */
+/** An on/off switch drawn in the iOS style, scaled to the given width; mirrored right to left. A tap flips it. */
 export class OnOffSwitch {
   constructor(
     readonly value: boolean,
@@ -20,6 +21,7 @@ export class OnOffSwitch {
     const scale = this.width / trackWidth;
     const inset = ((trackHeight - thumbSide) / 2) * scale;
     const thumb = thumbSide * scale;
+    const thumbAtRight = this.value !== FontConfig.isRtlLanguage;
     return (
       <div
         role="switch"
@@ -41,7 +43,7 @@ export class OnOffSwitch {
           style={{
             position: "absolute",
             top: inset,
-            left: this.value ? this.width - inset - thumb : inset,
+            left: thumbAtRight ? this.width - inset - thumb : inset,
             width: thumb,
             height: thumb,
             borderRadius: thumb / 2,

@@ -179,7 +179,7 @@ describe("the text shown", () => {
   it("keeps its padding around a box of its width", () => {
     const { container } = render(new MyText("abc", { width: 120, textAllPadding: 7 }).render());
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.width).toBe("120px");
+    expect([box.style.width, box.style.maxWidth]).toEqual(["120px", "100%"]);
     expect(box.style.padding).toBe("7px");
     expect(box.style.boxSizing).toBe("content-box");
   });

@@ -117,7 +117,7 @@ export class MyText {
           display: "flex",
           boxSizing: "content-box",
           width: this.width,
-          // A box is never wider than the room its parent gives it.
+          // Never wider than a parent of known width, as the toolkit's constraints would have it.
           maxWidth: "100%",
           flexShrink: this.width === undefined ? undefined : 0,
           padding: this.textAllPadding,
