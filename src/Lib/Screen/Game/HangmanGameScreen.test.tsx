@@ -237,6 +237,13 @@ describe("HangmanGameScreen", () => {
       ]);
     });
 
+    it("writes the word to the debug log in a development build", () => {
+      const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+      show(screenFor("Sky"));
+      expect(import.meta.env.DEV).toBe(true);
+      expect(log).toHaveBeenCalledWith("Sky");
+    });
+
     it("in Arabic hands each line over reversed, so the mirrored row reads from left to right", async () => {
       await start(Language.ar);
       const screen = screenFor("Sky");
