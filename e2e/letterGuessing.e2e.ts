@@ -114,7 +114,7 @@ describe("the letter-guessing layout", () => {
     await startLevel(page, "Word");
     await tap(current(page).getByTestId("hint-button").locator(".my-button"));
     const [line] = await wordLines(page);
-    expect(line.text).toMatch(/^[_H][_e][_l][_l][_o]  [_w][_o][_r][_l][_d]$/);
+    expect(line.text).toMatch(/^[_H][_e][_l][_l][_o] {2}[_w][_o][_r][_l][_d]$/);
     expect(line.text.replace(/[_ ]/g, "")).not.toBe("");
     expect(await storedList(page, "cat4_diff0_RemainingHints")).toEqual(2);
     await context.close();
