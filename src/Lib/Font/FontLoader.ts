@@ -185,10 +185,14 @@ export class FontLoader {
     if (fallback !== undefined) measuring.push(fallback);
     const wanted = [...drawn, ...measuring];
     await Promise.all(wanted.flatMap((family) => family.styleSheets.map((sheet) => sheet())));
-    const sample = "Aa1" + sampleLetters[language];
+    // The fallback is asked only for its own script: Latin letters come from the families before it.
+    const sampleOf = (family: { readonly name: string }) =>
+      family === fallback ? sampleLetters[language] : "Aa1" + sampleLetters[language];
     await Promise.all(
       wanted.flatMap((family) =>
-        family.weights.map((weight) => document.fonts.load(`${weight} 16px "${family.name}"`, sample)),
+        family.weights.map((weight) =>
+          document.fonts.load(`${weight} 16px "${family.name}"`, sampleOf(family)),
+        ),
       ),
     );
   }
