@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from "react";
+import { Component, StrictMode, type ReactElement } from "react";
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../MyApp";
@@ -115,16 +115,18 @@ describe("GameScreenManagerState", () => {
   });
 
   /** Shows the manager as start-up does, on the given launch of the app. */
-  function start(launch: number) {
+  function start(launch: number, strict = false) {
     cleanup();
     while (RateAppLocalStorage.getInstance().appLaunchedCount < launch) {
       RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
     }
     manager = new Manager();
-    render(
+    // As at start-up: the pop-up layer is there before the game's manager is shown.
+    const result = render(<PopupHost ref={MyApp.globalKey} />);
+    result.rerender(
       <>
         <PopupHost ref={MyApp.globalKey} />
-        {manager.render()}
+        {strict ? <StrictMode>{manager.render()}</StrictMode> : manager.render()}
       </>,
     );
   }
@@ -155,6 +157,16 @@ describe("GameScreenManagerState", () => {
     expect(shown()).toEqual(["menu"]);
     expect(slots()[0].style.animation).toBe("");
     expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+  });
+
+  it("starts once when mounted twice, as in development: one main menu, one rating prompt", () => {
+    start(2, true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.querySelectorAll(".my-popup")).toHaveLength(1);
+    expect(shown()).toEqual(["menu"]);
+    switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+    finishFade();
+    expect(shown()).toEqual(["Third"]);
   });
 
   it("cross-fades in 200 ms, both screens stacked until the old one has faded out", () => {
