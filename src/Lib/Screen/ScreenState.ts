@@ -4,6 +4,7 @@ import { AssetsService } from "../Assets/AssetsService";
 import { ImageService } from "../Image/ImageService";
 import type { Constructor } from "../Localization/LabelMixin";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
+import type { QuizGameLocalStorage } from "../Storage/QuizGameLocalStorage";
 
 /** The shared services on the state of every screen, and the particle background some screens use. */
 export function ScreenState<TBase extends Constructor<Component>>(Base: TBase) {
@@ -11,6 +12,11 @@ export function ScreenState<TBase extends Constructor<Component>>(Base: TBase) {
     readonly screenDimensionsService = ScreenDimensionsService.getInstance();
     readonly imageService = ImageService.getInstance();
     readonly assetsService = AssetsService.getInstance();
+
+    /** The settings pop-up's reset action of a main menu: the game's stored progress back to the defaults. */
+    resetContentCallBack(quizGameLocalStorage: QuizGameLocalStorage): () => void {
+      return () => quizGameLocalStorage.clearAll();
+    }
 
     /** The content over a background of the running game's picture drifting as particles. */
     createAnimatedBackgroundWithContent(

@@ -1,0 +1,30 @@
+import { Component } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Question } from "../../Game/Question/Question";
+import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
+import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
+import { FixtureLocalStorage } from "../../Game/TestFixtures/FixtureLocalStorage";
+import { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
+import { ScreenState } from "./ScreenState";
+
+class MenuState extends ScreenState(Component) {}
+
+describe("ScreenState", () => {
+  let config: FixtureGameQuestionConfig;
+  beforeEach(async () => {
+    config = await FixtureGame.start();
+  });
+
+  it("gives a main menu the reset action that clears the game's stored progress, and nothing else", () => {
+    const storage = FixtureLocalStorage.getInstance();
+    storage.setWonQuestion(new Question(2, config.diff1, config.cat0, "q:a"));
+    storage.setRemainingHintsForCatDiff(config.cat0, config.diff1, 1);
+    RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
+    const reset = new MenuState({}).resetContentCallBack(storage);
+    expect(storage.getWonQuestionsForDiffAndCat(config.diff1, config.cat0)).toHaveLength(1);
+    reset();
+    expect(storage.getWonQuestionsForDiffAndCat(config.diff1, config.cat0)).toEqual([]);
+    expect(storage.getRemainingHintsForCatDiff(config.cat0, config.diff1)).toBe(-1);
+    expect(RateAppLocalStorage.getInstance().appLaunchedCount).toBe(1);
+  });
+});
