@@ -59,11 +59,14 @@ export class GeoQuizPage {
       languageCode = "en",
       initScripts = [],
       viewport,
+      beforeNavigation,
     }: {
       seed?: number;
       languageCode?: string;
       initScripts?: string[];
       viewport?: { width: number; height: number };
+      /** Runs on the new page before it loads the app, to watch it from the first request. */
+      beforeNavigation?: (page: Page) => void;
     } = {},
   ): Promise<GeoQuizPage> {
     const { page, context, consoleErrors } = await openPage(browser, {
@@ -71,6 +74,7 @@ export class GeoQuizPage {
       initScripts: [seededRandomScript(seed), ...initScripts],
     });
     await page.clock.install();
+    beforeNavigation?.(page);
     const quiz = new GeoQuizPage(page, context, consoleErrors);
     await page.goto(appUrl({ appKey: "geoquiz", languageCode }));
     await quiz.waitFor("geoquiz-main-menu");
@@ -97,7 +101,15 @@ export class GeoQuizPage {
       await this.elapse(50);
       await this.page.waitForTimeout(10);
     }
-    throw new Error("No screen " + testId);
+    await this.page.screenshot({ path: `test-results/geoquiz-missing-${testId}-${Date.now()}.png` });
+    throw new Error(
+      "No screen " +
+        testId +
+        " at " +
+        this.page.url() +
+        ": " +
+        (await this.page.locator("body").innerHTML()).slice(0, 300),
+    );
   }
 
   current(testId: string): string {

@@ -1,0 +1,180 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { allLanguages, isRightToLeft, type Language } from "../src/Lib/Constants/Language";
+import { AppLocalizations } from "../src/l10n/AppLocalizations";
+import { launchBrowser } from "./browser";
+import { GeoQuizAnswerKey } from "./geoquizAnswerKey";
+import { GeoQuizPage, type QuestionView } from "./geoquizPage";
+
+/** The letters each language's interface texts are written in. */
+const scripts: Partial<Record<Language, RegExp>> = {
+  ar: /\p{Script=Arabic}/u,
+  he: /\p{Script=Hebrew}/u,
+  hi: /\p{Script=Devanagari}/u,
+  th: /\p{Script=Thai}/u,
+  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  zh: /\p{Script=Han}/u,
+  ko: /\p{Script=Hangul}/u,
+  el: /\p{Script=Greek}/u,
+  bg: /\p{Script=Cyrillic}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  sr: /\p{Script=Cyrillic}/u,
+  uk: /\p{Script=Cyrillic}/u,
+};
+const latin = /^[\p{Script=Latin}\p{Script=Common}\p{Mark}\s]*$/u;
+
+function inScript(language: Language, text: string): boolean {
+  const script = scripts[language];
+  return script === undefined ? latin.test(text) && /\p{L}/u.test(text) : script.test(text);
+}
+
+/** Category index and the level (by number) a question of it is asked on first. */
+const categoryLevels: readonly (readonly [number, number])[] = [
+  [0, 1],
+  [1, 2],
+  [2, 1],
+  [3, 1],
+  [4, 2],
+  [5, 1],
+  [6, 1],
+  [7, 1],
+  [8, 1],
+  [9, 2],
+];
+
+let browser: Browser;
+const keys = new Map<Language, GeoQuizAnswerKey>();
+const levelLabels = new Map<Language, string>();
+beforeAll(async () => {
+  browser = await launchBrowser();
+  // The game's knowledge is one run at a time; each language's is taken in turn and kept.
+  for (const language of allLanguages) {
+    keys.set(language, await GeoQuizAnswerKey.load(language));
+    await AppLocalizations.delegate.preload(language);
+    levelLabels.set(language, AppLocalizations.delegate.load(language).l_level_param0);
+  }
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Stored progress under which the first question of the category's level is of that category: every other
+ * category of the level is won, the second level is open, and the rating was given so no prompt opens.
+ */
+function progressFor(
+  key: GeoQuizAnswerKey,
+  categoryIndex: number,
+  levelNumber: number,
+): Record<string, string> {
+  const level = key.levels[levelNumber - 1];
+  const values: Record<string, string> = {
+    "geoquiz/GeoQuizLocalStorage_Experience": "6000",
+    "geoquiz/GeoQuizLocalStorage_ExperienceBeforeLeavingMainScreen": "6000",
+    "geoquiz/RateAppLocalStorage_AlreadyRated": "true",
+  };
+  for (const category of level.categories) {
+    if (category.index === categoryIndex) continue;
+    const won = key
+      .questionsOfCategory(level, category.index)
+      .map((question) => `${category.name}_${level.difficulty.name}_${question.index}`);
+    values[`geoquiz/GeoQuizLocalStorage_${category.name}_${level.difficulty.name}_finishedWonQ`] =
+      JSON.stringify(won);
+  }
+  return values;
+}
+
+/**
+ * Everything drawn in the game box stays inside it, and every text inside the button or box that holds it:
+ * the places where a text that is too long shows.
+ */
+async function overflows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
+    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
+    const inside = (r: DOMRect, outer: DOMRect) =>
+      r.left >= outer.left - 1 &&
+      r.right <= outer.right + 1 &&
+      r.top >= outer.top - 1 &&
+      r.bottom <= outer.bottom + 1;
+    for (const element of slot.querySelectorAll("*")) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (element.closest(".react-transform-component")) continue;
+      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
+    }
+    for (const span of slot.querySelectorAll(".my-text span")) {
+      const holder = span.closest(
+        '.my-button-face, [data-testid="question-box"], .progress-bar, [data-testid="player-info"]',
+      );
+      if (holder === null) continue;
+      if (!inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
+        problems.push("text out of its box: " + (span.textContent ?? ""));
+      }
+    }
+    return problems;
+  });
+}
+
+describe("geography quiz in every language", () => {
+  it.concurrent.each(allLanguages)(
+    "%s: the main menu and a question of each category",
+    async (language) => {
+      const key = keys.get(language)!;
+      const quiz = await GeoQuizPage.open(browser, { languageCode: language });
+      const { page } = quiz;
+      expect(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      const template = levelLabels.get(language)!;
+      const menu = await quiz.menu();
+      expect(menu.counter).toBe("0 / 6000");
+      expect(menu.levels.map((level) => level.label)).toEqual(
+        [1, 2, 3, 4].map((n) =>
+          (template.charAt(0).toUpperCase() + template.slice(1)).replace("{0}", String(n)),
+        ),
+      );
+      expect(inScript(language, menu.levels[0].label.replace(/\d/g, ""))).toBe(true);
+      const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
+      const gameBox = (await page.getByTestId("game-box").boundingBox())!;
+      expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
+      await quiz.elapse(2000);
+      expect(await overflows(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/geoquiz-${language}-menu.png` });
+
+      for (const [categoryIndex, levelNumber] of categoryLevels) {
+        const level = key.levels[levelNumber - 1];
+        await page.evaluate(
+          (values) => {
+            for (const stored of Object.keys(localStorage))
+              if (stored.startsWith("geoquiz/")) localStorage.removeItem(stored);
+            for (const [stored, value] of Object.entries(values)) localStorage.setItem(stored, value);
+          },
+          progressFor(key, categoryIndex, levelNumber),
+        );
+        await page.reload();
+        await quiz.waitFor("geoquiz-main-menu");
+        await quiz.startLevel(levelNumber);
+        await quiz.elapse(700);
+        const shown: QuestionView = await quiz.question();
+        const matching = key.matching(level, shown);
+        expect(matching.map((question) => question.category.index)).toContain(categoryIndex);
+        expect(key.correctOptions(level, shown).length).toBeGreaterThan(0);
+        expect(inScript(language, shown.prefix)).toBe(true);
+        if (shown.options.length > 1) {
+          // Options run along the reading direction.
+          const [first, second] = await page
+            .locator(quiz.current("answer-options") + " .my-button")
+            .evaluateAll((buttons) => buttons.slice(0, 2).map((b) => b.getBoundingClientRect().x));
+          expect(first > second).toBe(isRightToLeft(language));
+        }
+        expect(await overflows(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/geoquiz-${language}-cat${categoryIndex}.png` });
+      }
+      expect(quiz.consoleErrors).toEqual([]);
+      await quiz.close();
+    },
+    120_000,
+  );
+});

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { GeoQuizPage } from "./geoquizPage";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Modules a run loads that belong to one language (or to none: "neutral"), as "<module>_<language>". */
+const perLanguage =
+  /\/(app_localizations|[a-z]+_countries|[a-z]+_capitals|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
+
+describe("geography quiz: what a run downloads", () => {
+  it.each(["fr", "ja", "ar", "en"])(
+    "a run in %s fetches its own texts, bank and names and the neutral lists",
+    async (language) => {
+      const fetched: string[] = [];
+      const quiz = await GeoQuizPage.open(browser, {
+        languageCode: language,
+        beforeNavigation: (page) =>
+          page.on("request", (request) => {
+            const match = perLanguage.exec(new URL(request.url()).pathname);
+            if (match !== null) fetched.push(match[1] + "_" + match[2]);
+          }),
+      });
+      await quiz.startLevel(1);
+      expect(fetched.sort()).toEqual(
+        [
+          `app_localizations_${language}`,
+          `geoquiz_${language}`,
+          `geoquiz_capitals_${language}`,
+          `geoquiz_countries_${language}`,
+          "geoquiz_neutral",
+        ].sort(),
+      );
+      await quiz.close();
+    },
+  );
+});
