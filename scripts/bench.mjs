@@ -1,6 +1,8 @@
-/* global document */
+/* global document, window, MutationObserver, requestAnimationFrame */
 // Benchmark, not a test: for each game this build holds and for a blank page served the same way, the
-// compressed bytes a start downloads and the median time from navigation to the first screen.
+// compressed bytes a start downloads and the median time from navigation to the first screen; for the games
+// with a probe, also the time to their main menu being interactive and from a tap on an answer to its
+// feedback being painted.
 import { mkdtemp, readdir, writeFile } from "node:fs/promises";
 import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -38,8 +40,59 @@ const browser = await chromium.launch({
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(target, isReady) {
+const currentSlot = '[data-testid="screen-slot"][data-leaving="false"]';
+
+/**
+ * Per game: when its main menu can be used (its first open level button is there, at a frame), and how to
+ * reach a question from it. The time of a tap runs from the finger's lift, when the button acts, to the first
+ * frame after an option has locked (every press locks at least the pressed one).
+ */
+const probes = {
+  geoquiz: {
+    /** Run in the page at each frame: the milliseconds since the navigation began, once the menu is there. */
+    menuReadyAt: (slot) =>
+      document.querySelector(slot + ' [data-testid="level-buttons"] .my-button[data-disabled="false"]') !==
+        null && performance.now(),
+    async openQuestion(page) {
+      await page.click(currentSlot + ' [data-testid="level-buttons"] .my-button >> nth=0');
+      await page.waitForSelector(currentSlot + ' [data-testid="answer-options"] .my-button');
+      // Past the cross-fade, so the tap lands on a screen at rest.
+      await page.waitForTimeout(400);
+      return currentSlot + ' [data-testid="answer-options"]';
+    },
+  },
+};
+
+/** Taps the first option of the question on screen and gives the milliseconds until its feedback is painted. */
+async function tapToFeedback(page, optionsSelector) {
+  await page.evaluate((selector) => {
+    const options = document.querySelector(selector);
+    window.__feedback = new Promise((resolve) => {
+      let liftedAt;
+      document.addEventListener("pointerup", (event) => (liftedAt = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (options.querySelector('.my-button[data-disabled="true"]') === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - liftedAt), 0));
+      });
+      observer.observe(options, { subtree: true, attributes: true, attributeFilter: ["data-disabled"] });
+    });
+  }, optionsSelector);
+  const box = await page
+    .locator(optionsSelector + " .my-button")
+    .first()
+    .boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(() => window.__feedback);
+}
+
+async function measure(target, isReady, probe) {
   const times = [];
+  const menuTimes = [];
+  const tapTimes = [];
   let bytes;
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 411, height: 866 } });
@@ -66,12 +119,22 @@ async function measure(target, isReady) {
     await page.goto(url + target);
     await page.waitForFunction(isReady);
     times.push(Date.now() - started);
+    if (probe !== undefined) {
+      const ready = await page.waitForFunction(probe.menuReadyAt, currentSlot, { polling: "raf" });
+      menuTimes.push(await ready.jsonValue());
+    }
     await page.waitForLoadState("networkidle");
     await Promise.all(pending);
     bytes ??= transferred;
+    if (probe !== undefined) tapTimes.push(await tapToFeedback(page, await probe.openQuestion(page)));
     await context.close();
   }
-  return { bytes, ms: median(times) };
+  return {
+    bytes,
+    ms: median(times),
+    menuMs: menuTimes.length > 0 ? median(menuTimes) : undefined,
+    tapMs: tapTimes.length > 0 ? median(tapTimes) : undefined,
+  };
 }
 
 const rows = [
@@ -83,6 +146,7 @@ for (const appKey of await appKeys()) {
     await measure(
       `?appKey=${appKey}&languageCode=en`,
       () => (document.querySelector(".app-frame")?.textContent ?? "") !== "",
+      probes[appKey],
     ),
   ]);
 }
@@ -93,9 +157,20 @@ const blank = rows[0][1];
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`median of ${runs} runs; bytes as transferred (gzip)`);
 console.log(
-  ["game", "script KiB", "style KiB", "data KiB", "other KiB", "first screen ms", "x blank"].join("\t"),
+  [
+    "game",
+    "script KiB",
+    "style KiB",
+    "data KiB",
+    "other KiB",
+    "first screen ms",
+    "x blank",
+    "menu interactive ms",
+    "tap to feedback ms",
+  ].join("\t"),
 );
-for (const [name, { bytes, ms }] of rows) {
+const shown = (value) => (value === undefined ? "-" : value.toFixed(0));
+for (const [name, { bytes, ms, menuMs, tapMs }] of rows) {
   console.log(
     [
       name,
@@ -105,6 +180,8 @@ for (const [name, { bytes, ms }] of rows) {
       kb(bytes.other),
       ms,
       (ms / Math.max(1, blank.ms)).toFixed(1),
+      shown(menuMs),
+      shown(tapMs),
     ].join("\t"),
   );
 }
