@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { act, fireEvent, render } from "@testing-library/react";
 import { vi } from "vitest";
 import { MyApp } from "../../../MyApp";
@@ -10,7 +11,10 @@ import type { GeoQuizGameScreenManagerState } from "../Service/GeoQuizGameScreen
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
 import { GeoQuizTestConfig } from "./GeoQuizTestConfig";
 
-/** The quiz's screens shown in a 360 by 640 game area, as start-up would show them, with silent sounds. */
+/**
+ * The quiz's screens shown in a 360 by 640 game area, as start-up would show them (in StrictMode, as in
+ * development), with silent sounds.
+ */
 export class GeoQuizScreensTestRun {
   readonly manager = new GeoQuizGameScreenManager();
 
@@ -36,10 +40,10 @@ export class GeoQuizScreensTestRun {
     const run = new GeoQuizScreensTestRun();
     MyApp.gameScreenManager = run.manager;
     render(
-      <>
+      <StrictMode>
         <PopupHost ref={MyApp.globalKey} />
         {run.manager.render()}
-      </>,
+      </StrictMode>,
     );
     return run;
   }
