@@ -8,5 +8,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
+    // Whole games are played in some tests; a loaded machine runs them several times slower.
+    testTimeout: 30_000,
   },
 });

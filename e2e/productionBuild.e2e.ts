@@ -1,35 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "vite";
-import type { Server } from "node:http";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { readdir, readFile } from "node:fs/promises";
 import type { Browser } from "playwright-core";
-import { startStaticServer } from "../scripts/staticServer.mjs";
-import { launchBrowser } from "./browser";
+import { appUrl, launchBrowser } from "./browser";
 import { button, current, seededRandomScript, startLevel, tap } from "./fixture/fixturePage";
 
-const outDir = "test-results/dist-e2e-production";
+const outDir = inject("bundleDir");
 let browser: Browser;
-let server: Server;
-let baseUrl: string;
-
-// The shared test bundle is built in the test runner's environment; this one is built as the product is.
 beforeAll(async () => {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({ mode: "e2e", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  ({ server, url: baseUrl } = await startStaticServer({ roots: [outDir, "test-results/fixture-public"] }));
   browser = await launchBrowser();
-}, 180_000);
+});
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
 });
 
-describe("a production build", () => {
+describe("the browser tests' bundle", () => {
   it("is built as the product is: React's production code, no development checks", async () => {
     const files = (await readdir(outDir + "/assets")).filter((file) => file.endsWith(".js"));
     const scripts = await Promise.all(files.map((file) => readFile(`${outDir}/assets/${file}`, "utf8")));
@@ -42,7 +26,7 @@ describe("a production build", () => {
     const page = await context.newPage();
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.type() + " " + message.text()));
-    await page.goto(baseUrl + "?appKey=fixturegame&languageCode=en");
+    await page.goto(appUrl({ appKey: "fixturegame", languageCode: "en" }));
     expect(
       await page.evaluate(() => document.querySelector("script[type=module]")?.getAttribute("src")),
     ).toMatch(/index-.*\.js$/);
