@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { GeoQuizPage } from "./geoquizPage";
+import { Language } from "../src/Lib/Constants/Language";
+import { AppLocalizations } from "../src/l10n/AppLocalizations";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it.each([
+  [Language.ar, "rtl", /\p{Script=Arabic}/u],
+  [Language.ja, "ltr", /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u],
+  [Language.ru, "ltr", /\p{Script=Cyrillic}/u],
+])("the settings pop-up in %s reads in its language and direction", async (language, direction, script) => {
+  await AppLocalizations.delegate.preload(language);
+  const catalog = AppLocalizations.delegate.load(language);
+  const quiz = await GeoQuizPage.open(browser, { languageCode: language });
+  await quiz.tap(quiz.current("settings-button") + " .my-button");
+  await quiz.elapse(100);
+  const popup = quiz.page.locator(".my-popup").first();
+  await popup.waitFor();
+  const deleteButton = popup.locator(".my-button", { hasText: catalog.l_delete_progress }).first();
+  expect(await deleteButton.count()).toBe(1);
+  expect(catalog.l_delete_progress).toMatch(script);
+  expect(await quiz.page.evaluate(() => document.documentElement.dir)).toBe(direction);
+  const box = (await popup.boundingBox())!;
+  const buttonBox = (await deleteButton.boundingBox())!;
+  expect(buttonBox.x).toBeGreaterThanOrEqual(box.x);
+  expect(buttonBox.x + buttonBox.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+  await quiz.page.screenshot({ path: `test-results/catalog-settings-${language}.png` });
+  await quiz.close();
+});
