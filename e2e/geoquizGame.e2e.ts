@@ -27,7 +27,7 @@ describe("geography quiz: experience and levels", () => {
         { label: "Level 4", open: false },
       ],
     });
-    await quiz.page.screenshot({ path: "test-results/geoquiz-menu-empty.png" });
+    await quiz.screenshot("test-results/geoquiz-menu-empty.png");
     expect(await quiz.stored(experienceKey)).toBeNull();
 
     const shown = await quiz.playGame(key, 1);
@@ -84,7 +84,7 @@ describe("geography quiz: a game", () => {
     }, quiz.current("multiplier"));
     const [r, g] = tint.match(/\d+/g)!.map(Number);
     expect(r).toBeGreaterThan(g);
-    await quiz.page.screenshot({ path: "test-results/geoquiz-question-multiplier-lost.png" });
+    await quiz.screenshot("test-results/geoquiz-question-multiplier-lost.png");
     await quiz.nextScreen();
 
     const later: string[] = [];
@@ -136,7 +136,7 @@ describe("geography quiz: a game", () => {
     expect(hinted.disabledOptions.filter((option) => correct.includes(option))).toEqual([]);
     expect([hinted.hints, hinted.hintDisabled]).toEqual(["5", true]);
     expect(await quiz.stored("GeoQuizLocalStorage_cat0_diff0_RemainingHints")).toBe("5");
-    await quiz.page.screenshot({ path: "test-results/geoquiz-question-hint.png" });
+    await quiz.screenshot("test-results/geoquiz-question-hint.png");
     await quiz.close();
   }, 60_000);
 
@@ -168,7 +168,7 @@ describe("geography quiz: a game", () => {
           .locator(quiz.current("question-image") + " img")
           .evaluate((img) => img.getBoundingClientRect().width);
         expect(width).toBeGreaterThanOrEqual(inline);
-        await quiz.page.screenshot({ path: "test-results/geoquiz-flag-enlarged.png" });
+        await quiz.screenshot("test-results/geoquiz-flag-enlarged.png");
         await quiz.tap(".my-popup .my-button");
         await quiz.elapse(300);
         expect(await quiz.page.locator(".my-popup").count()).toBe(0);
@@ -192,7 +192,7 @@ describe("geography quiz: a game", () => {
         });
         await quiz.elapse(500);
         expect(await scale()).toBeGreaterThan(1.5);
-        await quiz.page.screenshot({ path: "test-results/geoquiz-map-zoomed.png" });
+        await quiz.screenshot("test-results/geoquiz-map-zoomed.png");
       }
       await quiz.answer(key, level, true);
     }
@@ -250,7 +250,7 @@ describe("geography quiz: settings and rating", () => {
     await quiz.waitFor("geoquiz-main-menu");
     await quiz.elapse(100);
     expect(await quiz.visibleText(".my-popup")).toContain("Thanks for your support!");
-    await quiz.page.screenshot({ path: "test-results/geoquiz-rating.png" });
+    await quiz.screenshot("test-results/geoquiz-rating.png");
     await quiz.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await quiz.elapse(300);
     expect(await quiz.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([

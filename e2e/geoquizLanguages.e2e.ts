@@ -141,7 +141,7 @@ describe("geography quiz in every language", () => {
       expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
       await quiz.elapse(2000);
       expect(await overflows(page)).toEqual([]);
-      await page.screenshot({ path: `test-results/geoquiz-${language}-menu.png` });
+      await quiz.screenshot(`test-results/geoquiz-${language}-menu.png`);
 
       for (const [categoryIndex, levelNumber] of categoryLevels) {
         const level = key.levels[levelNumber - 1];
@@ -170,7 +170,7 @@ describe("geography quiz in every language", () => {
           expect(first > second).toBe(isRightToLeft(language));
         }
         expect(await overflows(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/geoquiz-${language}-cat${categoryIndex}.png` });
+        await quiz.screenshot(`test-results/geoquiz-${language}-cat${categoryIndex}.png`);
       }
       expect(quiz.consoleErrors).toEqual([]);
       await quiz.close();

@@ -116,6 +116,12 @@ export class GeoQuizPage {
     return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
   }
 
+  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
+  async screenshot(path: string): Promise<void> {
+    await this.page.waitForTimeout(250);
+    await this.page.screenshot({ path });
+  }
+
   async onMenu(): Promise<boolean> {
     return (await this.page.locator(this.current("geoquiz-main-menu")).count()) > 0;
   }
