@@ -31,6 +31,17 @@ describe("texts", () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it("a text that fits in the measuring font but would spill out in its own wider family shrinks until it fits", async () => {
+    const { page, context } = await openKit(browser, { kit: "texts" });
+    const fit = page.getByTestId("fit-drawn");
+    const size = Number(await fit.getAttribute("data-font-size"));
+    expect(size).toBeLessThan(fitStartSize);
+    const drawn = await box(fit.locator("span"));
+    expect(drawn.width).toBeLessThanOrEqual(Number(await fit.getAttribute("data-width")) + 0.5);
+    expect(drawn.height).toBeLessThan(size * 1.6);
+    await context.close();
+  });
 });
 
 describe("buttons", () => {

@@ -76,7 +76,8 @@ export class MyText {
 
   /**
    * Measured in the default font, against the width less a quarter of the outline per character that is
-   * not a blank, the outline following the size as it shrinks.
+   * not a blank, the outline following the size as it shrinks. A text that would still spill out of its box
+   * or break a word in the family it is drawn in counts as overflowing too.
    */
   _hasTextOverflow(style: TextStyle): boolean {
     let maxWidth: number | undefined;
@@ -84,13 +85,20 @@ export class MyText {
       const pieces = this._text.split(" ").length;
       maxWidth = this.width - (this.fontConfig.borderWidth / 4) * (this._text.length - pieces);
     }
-    const lines = TextMeasurer.getInstance().lineCount(
-      this._text,
-      style.fontSize,
-      style.fontWeight,
-      maxWidth,
+    const measurer = TextMeasurer.getInstance();
+    const lines = measurer.lineCount(this._text, style.fontSize, style.fontWeight, maxWidth);
+    if (lines > this.maxLines) return true;
+    return (
+      this.width !== undefined &&
+      !measurer.fitsAsDrawn(
+        this._text,
+        this.fontConfig.fontFamilyName,
+        style.fontSize,
+        style.fontWeight,
+        this.width,
+        this.maxLines,
+      )
     );
-    return lines > this.maxLines;
   }
 
   render(): ReactElement {

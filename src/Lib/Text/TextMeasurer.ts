@@ -14,12 +14,41 @@ export class TextMeasurer {
 
   /** Lines of the text at most `maxWidth` wide; without a width only its own line breaks start lines. */
   lineCount(text: string, fontSize: number, fontWeight: number, maxWidth: number | undefined): number {
-    if (text.length === 0) return 0;
+    return this.layOut(text, "Roboto", fontSize, fontWeight, maxWidth, "break-word").lines;
+  }
+
+  /**
+   * Whether the text, drawn in its own family at most `width` wide, keeps to `maxLines` lines without
+   * breaking a word: a family wider than the default font can need more room than the default measure gave.
+   */
+  fitsAsDrawn(
+    text: string,
+    family: string,
+    fontSize: number,
+    fontWeight: number,
+    width: number,
+    maxLines: number,
+  ): boolean {
+    if (text.length === 0) return true;
+    const { lines, overflowsWidth } = this.layOut(text, family, fontSize, fontWeight, width, "normal");
+    return lines <= maxLines && !overflowsWidth;
+  }
+
+  private layOut(
+    text: string,
+    family: string,
+    fontSize: number,
+    fontWeight: number,
+    maxWidth: number | undefined,
+    overflowWrap: "break-word" | "normal",
+  ): { lines: number; overflowsWidth: boolean } {
+    if (text.length === 0) return { lines: 0, overflowsWidth: false };
     const element = this.measuringElement();
     // Every line box is exactly this tall, whatever fonts the line mixes.
     const lineHeight = Math.max(fontSize * 2, 1);
     const style = element.style;
-    style.fontFamily = FontLoader.cssFontFamily("Roboto");
+    style.fontFamily = FontLoader.cssFontFamily(family);
+    style.overflowWrap = overflowWrap;
     style.fontSize = `${fontSize}px`;
     style.fontWeight = String(fontWeight);
     style.lineHeight = `${lineHeight}px`;
@@ -27,8 +56,10 @@ export class TextMeasurer {
     style.whiteSpace = maxWidth === undefined ? "pre" : "pre-wrap";
     element.textContent = text;
     const lines = Math.round(element.getBoundingClientRect().height / lineHeight);
+    const overflowsWidth =
+      maxWidth !== undefined && element.scrollWidth > Math.ceil(Math.max(maxWidth, 0)) + 1;
     element.textContent = "";
-    return lines;
+    return { lines, overflowsWidth };
   }
 
   private measuringElement(): HTMLDivElement {
