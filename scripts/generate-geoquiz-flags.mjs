@@ -9,20 +9,20 @@ import { updateManifest } from "./manifest.mjs";
 const require = createRequire(import.meta.url);
 const flagsFolder = require.resolve("flag-icons/package.json").replace(/package\.json$/, "flags/4x3/");
 const folder = "public/assets/implementations/geoquiz/questions/images/cat7";
-const width = 320;
-const height = 240;
+const width = 640;
+const height = 480;
 const entries = {};
 
 await mkdir(folder, { recursive: true });
 for (const index of countryList("allFlags")) {
   const svg = await readFile(`${flagsFolder}${regionCodes[index].toLowerCase()}.svg`);
   // librsvg draws the SVG markers some flags use for their stars (the United States, Liberia).
-  const flag = await sharp(svg, { density: 144 })
+  const flag = await sharp(svg, { density: 288 })
     .resize(width - 2, height - 2, { fit: "fill" })
     .flatten({ background: "#ffffff" })
     .png()
     .toBuffer();
-  // A one-pixel grey frame keeps white flags apart from a white page.
+  // Drawn twice the size the question shows, so a tap can enlarge it. A one-pixel grey frame keeps white flags apart from a white page.
   const jpeg = await sharp({ create: { width, height, channels: 3, background: "#9e9e9e" } })
     .composite([{ input: flag, top: 1, left: 1 }])
     .jpeg({ quality: 80, mozjpeg: true })
