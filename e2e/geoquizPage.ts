@@ -1,21 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { CampaignLevel } from "../src/Game/Game/CampaignLevel";
-import { appUrl, openPage } from "./browser";
-import type { GeoQuizAnswerKey, ShownQuestion } from "./geoquizAnswerKey";
+import { appUrl, openPage, seededRandomScript } from "./browser";
 
-/** Replaces the page's random source by a seeded one before the app loads, so a run draws the same. */
-export function seededRandomScript(seed: number): string {
-  return `(() => {
-    let state = ${seed >>> 0};
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  })();`;
-}
+import type { GeoQuizAnswerKey, ShownQuestion } from "./geoquizAnswerKey";
 
 /** Stored values, under the game's part of the store, written before the app reads them. */
 export function storedValuesScript(values: Record<string, unknown>): string {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { readdir, readFile } from "node:fs/promises";
 import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser } from "./browser";
-import { button, current, seededRandomScript, startLevel, tap } from "./fixture/fixturePage";
+import { appUrl, launchBrowser, seededRandomScript } from "./browser";
+import { button, current, startLevel, tap } from "./fixture/fixturePage";
 
 const outDir = inject("bundleDir");
 let browser: Browser;
