@@ -48,9 +48,10 @@ function plainIcon(icon, color) {
 function starsBackground() {
   const stars = [];
   for (let i = 0; i < 5; i++) {
-    const x = 60 + i * 95;
+    // Centred, clear of the close button in the top right corner.
+    const x = 130 + i * 65;
     stars.push(
-      `<g transform="translate(${x - 40} 40) scale(3.4)"><path d="${mdi.mdiStar}" fill="#ffc107" stroke="#ff8f00" stroke-width="0.6"/></g>`,
+      `<g transform="translate(${x - 29} 72) scale(2.4)"><path d="${mdi.mdiStar}" fill="#ffc107" stroke="#ff8f00" stroke-width="0.6"/></g>`,
     );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 520 520">
