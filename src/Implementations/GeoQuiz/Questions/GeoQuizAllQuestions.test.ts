@@ -3,22 +3,9 @@ import { Language } from "../../../Lib/Constants/Language";
 import { setUpTestApp } from "../../../testing/setUpTestApp";
 import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizAllQuestions } from "./GeoQuizAllQuestions";
+import { GeoQuizBankValidator } from "./AllContent/GeoQuizBankValidator";
 
-const listSizes = {
-  cat0_diff0: 195,
-  cat1_diff0: 195,
-  cat2_diff0: 156,
-  cat3_diff0: 12,
-  cat4_diff0: 11,
-  cat5_diff0: 11,
-  cat5_diff1: 8,
-  cat5_diff2: 8,
-  cat5_diff3: 8,
-  cat8_diff0: 12,
-  cat8_diff1: 10,
-  cat8_diff2: 7,
-  cat8_diff3: 7,
-};
+const listSizes = { ...GeoQuizBankValidator.neutralLists, ...GeoQuizBankValidator.languageLists };
 
 describe("GeoQuizAllQuestions", () => {
   it.each([Language.en, Language.fr])(
