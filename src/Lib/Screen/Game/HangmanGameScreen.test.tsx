@@ -166,6 +166,50 @@ describe("HangmanGameScreen", () => {
     expect([...screen.quizQuestionManager.questionInfo.pressedAnswers]).toEqual(["e", "a"]);
   });
 
+  const alphabets: Partial<Record<Language, string>> = {
+    [Language.tr]: "a,b,c,ç,d,e,f,g,ğ,h,ı,i,j,k,l,m,n,o,ö,p,r,s,ş,t,u,ü,v,y,z",
+    [Language.el]: "α,β,γ,δ,ε,ζ,η,θ,ι,κ,λ,μ,ν,ξ,ο,π,ρ,σ,ς,τ,υ,φ,χ,ψ,ω,ά,έ,ή,ί,ό,ύ,ώ",
+  };
+
+  it.each([
+    [Language.tr, "Mısır", "mısr", "i", "Mısır"],
+    [Language.tr, "Irak", "ırak", "i", "Irak"],
+    [Language.tr, "İspanya", "ispany", "ı", "İspanya"],
+    [Language.tr, "Isırgan", "ısrgan", "i", "Isırgan"],
+    // A word kept in lower case is played as shown, with its capital.
+    [Language.tr, "iğne", "ığne", "i", "Iğne"],
+    [Language.el, "Καναδάς", "κανδάς", "σ", "Καναδάς"],
+  ])(
+    "in %s %j is won by the letters %j, %j counting as wrong",
+    async (language, word, letters, other, shown) => {
+      await start(language, alphabets[language]);
+      const screen = screenFor(word);
+      const manager = screen.quizQuestionManager;
+      press(screen, other);
+      expect([...manager.wrongPressedAnswer()]).toEqual([other]);
+      press(screen, letters.slice(0, -1));
+      expect([manager.isGameFinished(), manager.wrongPressedAnswer().size]).toEqual([false, 1]);
+      press(screen, letters.slice(-1));
+      expect(manager.isGameFinishedSuccessful()).toBe(true);
+      expect(manager.questionInfo.status).toBe("won");
+      expect(screen._wordLines()).toEqual([shown]);
+      expect(MyAudioPlayer.prototype.playSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [Language.tr, "Irak", ["ı", "k"], "I__k"],
+    [Language.tr, "İran", ["i", "n"], "İ__n"],
+    [Language.el, "Καναδάς", ["κ", "ς"], "Κ_____ς"],
+  ])("in %s presses the first and last letters of %j as %j", async (language, word, pressed, line) => {
+    await start(language, alphabets[language]);
+    const screen = screenFor(word);
+    screen.pressFirstAndLastLetter(next);
+    expect([...screen.quizQuestionManager.questionInfo.pressedAnswers]).toEqual(pressed);
+    expect(screen.quizQuestionManager.wrongPressedAnswer().size).toBe(0);
+    expect(screen._wordLines()).toEqual([line]);
+  });
+
   it("takes its manager and letters once", () => {
     const screen = screenFor("Sky");
     expect(() => screen.initHangmanGameScreen(screen.quizQuestionManager, "a,b")).toThrow();

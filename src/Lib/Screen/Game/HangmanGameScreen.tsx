@@ -97,7 +97,7 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
       for (const character of [word[0], word[word.length - 1]]) {
         gameUser.addAnswerToQuestionInfo(
           manager.questionInfo.question,
-          this.hangmanService.normalizeString(character.toLowerCase()),
+          this.hangmanService.toLetterForm(character),
         );
       }
       manager._processGameFinished(goToNextScreen);

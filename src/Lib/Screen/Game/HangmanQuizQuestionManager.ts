@@ -7,6 +7,10 @@ export class HangmanQuizQuestionManager<
   TGameContext extends GameContext = GameContext,
   TQuizGameLocalStorage extends QuizGameLocalStorage = QuizGameLocalStorage,
 > extends QuizQuestionManager<TGameContext, TQuizGameLocalStorage> {
+  /** Letters stay as the keys show them: a capital would lower-case back to another letter ("ς", "ı"). */
+  override answerShownAs(answer: string): string {
+    return answer;
+  }
   override playAudioOnPressedCorrectAnswer(): void {}
 
   override playAudioOnGameFinishedSuccessful(): void {

@@ -36,12 +36,17 @@ export class QuizQuestionManager<
     const question = questionInfo.question;
     this.correctAnswersForQuestion = this.questionService
       .getCorrectAnswers(question)
-      .map((answer) => StringExtension.capitalized(answer));
+      .map((answer) => this.answerShownAs(answer));
     this.possibleAnswers = new Set(
       RandomSource.shuffled(this.questionService.getQuizAnswerOptions(question)).map((answer) =>
-        StringExtension.capitalized(answer),
+        this.answerShownAs(answer),
       ),
     );
+  }
+
+  /** An answer as its button shows it: with a capital first letter. */
+  answerShownAs(answer: string): string {
+    return StringExtension.capitalized(answer);
   }
 
   get questionService(): QuestionService {

@@ -22,8 +22,8 @@ export class HangmanQuestionParser extends QuestionParser {
     return raw.includes(":") ? raw.split(":")[0] : undefined;
   }
 
-  /** Taken from the word as kept, not as capitalised for display, so no letter changes on the way. */
+  /** Taken from the word as shown, capitalised, so the word is won exactly when its line shows no gap. */
   getCorrectAnswersFromRawString(question: Question): string[] {
-    return [...this.hangmanService.getNormalizedWordLetters(this.getQuestionToBeDisplayed(question))];
+    return [...this.hangmanService.getNormalizedWordLetters(question.questionToBeDisplayed)];
   }
 }

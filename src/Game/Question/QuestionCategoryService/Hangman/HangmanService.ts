@@ -6,13 +6,16 @@ const PLAIN_ALPHABET = "abcdefghijklmnopqrstuvwxyz";
 const ACCENTS_FROM = 0xc0;
 const PLAIN_LETTERS =
   "AAAAAAACEEEEIIIIDNOOOOO×ØUUUUYIßaaaaaaaceeeeiiiiðnooooo÷øuuuuyþyAaAaAaCcCcCcCcDdDdEeEeEeEeEeGgGgGgGgHhHhIiIiIiIiIiJjJjKkkLlLlLlLlLlNnNnNnnNnOoOoOoOoRrRrRrSsSsSsSsTtTtTtUuUuUuUuUuUuWwYyYZzZzZzF";
+const DOTTED_CAPITAL_I = "\u0130";
+const DOTLESS_I = "\u0131";
 /** Never letters of a word; always shown. */
 const FREE_CHARACTERS = new Set([" ", "-", "'"]);
 
 /**
  * The letter rules of letter guessing. Letters are compared code unit by code unit in one form, accents
  * removed where the alphabet is plain and lower-cased, and never through an upper-case round trip: that
- * would turn the Turkish "ı" into "i" and the Greek "ς" into "σ".
+ * would turn the Turkish "ı" into "i" and the Greek "ς" into "σ". Where the alphabet tells "ı" from "i",
+ * "I" lower-cases to "ı" and "İ" to "i", as Turkish writes them.
  */
 export class HangmanService {
   /** The language's alphabet: single letters separated by ",", in keyboard order. */
@@ -39,12 +42,21 @@ export class HangmanService {
     return result;
   }
 
+  /** An alphabet with both "ı" and "i" (Turkish) pairs them with the capitals "I" and "İ". */
+  availableLettersHaveDotlessI(): boolean {
+    const letters = this.availableLetters.split(",");
+    return letters.includes(DOTLESS_I) && letters.includes("i");
+  }
+
   /** The form in which letters are compared, unit by unit. */
   toLetterForm(text: string): string {
+    const dotlessI = this.availableLettersHaveDotlessI();
     let result = "";
     for (const unit of this.normalizeString(text).split("")) {
       // "İ" is the one unit whose lower case is two units long; its letter is the plain "i".
-      result += unit === "\u0130" ? "i" : unit.toLowerCase();
+      if (unit === DOTTED_CAPITAL_I) result += "i";
+      else if (unit === "I" && dotlessI) result += DOTLESS_I;
+      else result += unit.toLowerCase();
     }
     return result;
   }

@@ -41,8 +41,14 @@ const PINNED_ENTRIES: readonly [string, string, number, string][] = [
   ["hu", "cat1_diff0", 19, "Ló"],
   ["nl", "cat2_diff1", 1, "Ui"],
   ["tr", "cat1_diff0", 18, "At"],
+  ["tr", "cat0_diff0", 9, "İspanya"],
+  ["tr", "cat0_diff1", 5, "İsviçre"],
+  ["tr", "cat0_diff1", 7, "İran"],
+  ["tr", "cat0_diff1", 11, "İsveç"],
   ["tr", "cat0_diff3", 17, "Irak"],
   ["tr", "cat2_diff1", 8, "Isırgan"],
+  ["tr", "cat2_diff2", 17, "Ispanak"],
+  ["tr", "cat1_diff4", 6, "Istakoz"],
 ];
 
 const PINNED_LISTS: readonly [string, string, string][] = [
@@ -64,7 +70,7 @@ const PINNED_LISTS: readonly [string, string, string][] = [
   [
     "tr",
     "cat0_diff0",
-    "Avusturya|Belçika|Brezilya|Kanada|Çin|Fransa|Almanya|Meksika|Rusya|Ispanya|Amerika Birleşik Devletleri|Japonya|Hollanda|Avustralya|Portekiz|Türkiye|Bulgaristan|Hindistan|Yunanistan",
+    "Avusturya|Belçika|Brezilya|Kanada|Çin|Fransa|Almanya|Meksika|Rusya|İspanya|Amerika Birleşik Devletleri|Japonya|Hollanda|Avustralya|Portekiz|Türkiye|Bulgaristan|Hindistan|Yunanistan",
   ],
   ["el", "cat1_diff5", "Ρακούν|Σφυραίνα|Καρακάξα|Ψαρόνι"],
   ["ms", "cat3_diff1", "Masak|Mesin basuh pinggan mangkuk|Makanan|Tin sampah|Ketuhar|Resipi"],
@@ -167,7 +173,8 @@ describe("hangman bank validator", () => {
     ["de", "Crème", ['needs "è", which the keyboard lacks'], GERMAN],
     ["tr", "Isırgan otu", [], TURKISH],
     ["tr", "Isırgan otu", ['needs "ı", which the keyboard lacks'], TURKISH.replace(",ı", "")],
-    ["tr", "İspanya", ['holds "İ" in place of the language\'s own letter'], TURKISH],
+    ["tr", "İğne", [], TURKISH],
+    ["tr", "Ilık", [], TURKISH],
   ])("on a %s keyboard %j gives %j", (code, text, problems, alphabet) => {
     const broken = withEntry(banks[code], "cat2_diff0", 0, text);
     const place = `cat2_diff0 position 0 "${text}": `;

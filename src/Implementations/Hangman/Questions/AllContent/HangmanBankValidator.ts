@@ -44,11 +44,13 @@ const UNDEALT_ENTRIES = new Set([
 const DEALT_LENGTH = { min: 3, max: 26 };
 const ANY_LENGTH = { min: 2, max: 27 };
 
-/** Characters a language's entries may not hold although they look like its letters. */
+/**
+ * Characters a language's entries may not hold although they look like its letters. Turkish writes both
+ * "İ" and "I", each the capital of its own letter ("i" and "ı"), so it has none.
+ */
 const FOREIGN_LOOKALIKES: Readonly<Record<string, RegExp>> = {
   ro: /[șțȘȚ]/u,
   de: /ß/u,
-  tr: /İ/u,
 };
 
 const ALLOWED_CHARACTER = /[\p{L} '-]/u;
