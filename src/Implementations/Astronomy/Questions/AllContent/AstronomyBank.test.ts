@@ -18,6 +18,8 @@ interface Entry {
   references: number[];
   /** Distinct options of a unique-answers entry. */
   ownOptionCount: number | null;
+  /** The options a unique-answers entry lists itself. */
+  ownOptions: string[];
 }
 
 const LISTS: readonly { key: string; kind: ListKind; count: number }[] = [
@@ -51,6 +53,10 @@ const SCRIPT_BY_LANGUAGE: Readonly<Record<string, RegExp>> = {
   zh: /[\u4e00-\u9fff]/,
 };
 
+/** Languages whose texts use full-width question marks and colons; a clock time keeps its ":". */
+const FULL_WIDTH_PUNCTUATION = /\?|(?<!\d):|:(?!\d)/;
+const FULL_WIDTH_LANGUAGES = ["ja", "zh"];
+
 const stripMarks = (text: string): string => text.replaceAll("\u200e", "");
 const capitalized = (text: string): string => (text === "" ? "" : text[0].toUpperCase() + text.slice(1));
 const readInt = (text: string): number => Number.parseInt(text.replace(/[^0-9.-]/g, ""), 10);
@@ -83,6 +89,7 @@ function readImageClick(raw: string): Entry {
     answer: name.trim(),
     references: readReferences(references, problems),
     ownOptionCount: null,
+    ownOptions: [],
   };
 }
 
@@ -108,6 +115,7 @@ function readUniqueAnswers(raw: string): Entry {
     answer: null,
     references: [],
     ownOptionCount: distinct,
+    ownOptions: options,
   };
 }
 
@@ -126,11 +134,12 @@ function readDependent(raw: string, asked: boolean): Entry {
     .forEach((field) => problems.push(`"${field}" has loose blanks`));
   return {
     formProblems: problems,
-    skeleton: `references ${references}, ":" in explanation ${explanation.includes(":")}`,
+    skeleton: `references ${references}, ":" in explanation ${/[:：]/.test(explanation)}`,
     texts: [asked ? question : explanation],
     answer: answer.trim(),
     references: readReferences(references, problems),
     ownOptionCount: null,
+    ownOptions: [],
   };
 }
 
@@ -153,6 +162,7 @@ function readTimeline(raw: string): Entry {
     answer: time,
     references: readReferences(references, problems),
     ownOptionCount: null,
+    ownOptions: [],
   };
 }
 
@@ -226,7 +236,16 @@ function validateBank(language: string, bank: Bank, english: Bank): string[] {
         if (text === englishEntry.texts[index]) problems.push(`${where}: "${text}" is the English text`);
         else if (script && !script.test(text))
           problems.push(`${where}: "${text}" is not in the ${language} script`);
+        if (FULL_WIDTH_LANGUAGES.includes(language) && FULL_WIDTH_PUNCTUATION.test(text))
+          problems.push(`${where}: "${text}" has a half-width "?" or ":"`);
       });
+      // Options written in the language's script are all in it: no name left in Latin letters beside them.
+      if (script && entry.ownOptions.some((option) => script.test(option)))
+        entry.ownOptions
+          .filter((option) => /[A-Za-z]/.test(option))
+          .forEach((option) =>
+            problems.push(`${where}: option "${option}" is not in the ${language} script`),
+          );
     });
   }
   return problems;
@@ -409,6 +428,28 @@ describe("bank validator", () => {
       "ru",
       withEntry("cat8_diff0", 0, () => "Wie alt ist das Universum?::A##B##C##D::0"),
       /ru cat8_diff0 position 0: "Wie alt ist das Universum\?" is not in the ru script/,
+    ],
+    [
+      "an option left in Latin letters",
+      "el",
+      withEntry(
+        "cat10_diff0",
+        2,
+        () => "Ποιος δορυφόρος;::Explorer 1##Σπούτνικ 1##Βάνγκαρντ 1##Τέλσταρ 1::1",
+      ),
+      /el cat10_diff0 position 2: option "Explorer 1" is not in the el script/,
+    ],
+    [
+      "a half-width colon in Japanese",
+      "ja",
+      withEntry("cat11_diff0", 4, () => "::スペースシャトル::5,1,2::::機体は5機です:コロンビアなど。"),
+      /ja cat11_diff0 position 4: ".*" has a half-width "\?" or ":"/,
+    ],
+    [
+      "a half-width question mark in Chinese",
+      "zh",
+      withEntry("cat7_diff0", 0, () => "太阳系中有几颗行星?::8##9##10##11::0"),
+      /zh cat7_diff0 position 0: ".*" has a half-width "\?" or ":"/,
     ],
   ])("reports %s", (_name, language, bank, expected) => {
     const problems = validateBank(language, bank, english);
