@@ -1,0 +1,10 @@
+// Makes every picture and sound of the astronomy quiz under public/assets/implementations/astronomy and
+// lists each in public/assets/MANIFEST.json.
+import { updateManifest } from "../manifest.mjs";
+import { writeBodies } from "./bodies.mjs";
+import { writeDiagram } from "./diagram.mjs";
+
+const entries = { ...(await writeBodies()), ...(await writeDiagram()) };
+await updateManifest(entries);
+const standIns = Object.values(entries).filter((entry) => entry.standIn).length;
+console.log(`Wrote ${Object.keys(entries).length} astronomy assets, ${standIns} of them stand-ins`);
