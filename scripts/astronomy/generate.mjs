@@ -3,8 +3,15 @@
 import { updateManifest } from "../manifest.mjs";
 import { writeBodies } from "./bodies.mjs";
 import { writeDiagram } from "./diagram.mjs";
+import { writeArt } from "./art.mjs";
+import { writeObjects } from "./objects.mjs";
 
-const entries = { ...(await writeBodies()), ...(await writeDiagram()) };
+const entries = {
+  ...(await writeBodies()),
+  ...(await writeDiagram()),
+  ...(await writeArt()),
+  ...(await writeObjects()),
+};
 await updateManifest(entries);
 const standIns = Object.values(entries).filter((entry) => entry.standIn).length;
 console.log(`Wrote ${Object.keys(entries).length} astronomy assets, ${standIns} of them stand-ins`);
