@@ -5,12 +5,14 @@ import { writeBodies } from "./bodies.mjs";
 import { writeDiagram } from "./diagram.mjs";
 import { writeArt } from "./art.mjs";
 import { writeObjects } from "./objects.mjs";
+import { writeMusic } from "./music.mjs";
 
 const entries = {
   ...(await writeBodies()),
   ...(await writeDiagram()),
   ...(await writeArt()),
   ...(await writeObjects()),
+  ...(await writeMusic()),
 };
 await updateManifest(entries);
 const standIns = Object.values(entries).filter((entry) => entry.standIn).length;
