@@ -49,6 +49,24 @@ describe("history question bank", () => {
     expect(untranslated).toEqual([]);
   });
 
+  // European forms a reader found; the app's Portuguese is Brazilian throughout.
+  it.each([
+    "escravatura",
+    "atómic",
+    "alunagem",
+    "Estalinegrado",
+    "Chéquia",
+    "Vietname",
+    "Lenine",
+    "Estaline",
+    "Prémio",
+    "Babilónic",
+    "de África",
+  ])("pt uses the Brazilian form instead of %s", (form) => {
+    const entries = Object.values(banks.pt).flat();
+    expect(entries.filter((entry) => entry.includes(form))).toEqual([]);
+  });
+
   it("English sets the prefix codes, references and option counts of every language", () => {
     expect(HistoryBankValidator.checkEnglishLayout(english)).toEqual([]);
   });
@@ -160,6 +178,11 @@ describe("history bank validator", () => {
       "a person with a question",
       withEntry(english, "cat4_diff1", 0, "Who?:Charlemagne::"),
       /cat4_diff1 position 0: expected ":name::"/,
+    ],
+    [
+      "a figure written apart from the same figure among the options",
+      withEntry(english, "cat4_diff0", 2, ":G. Washington::"),
+      /cat4_diff0 position 2: "G. Washington" is written "George Washington" in cat3_diff0 position 1/,
     ],
     [
       "a person named twice",

@@ -44,6 +44,14 @@ const PLACES_WITH_REFERENCES = new Set(["diff0", "diff1"]);
 /** Multiple-choice entries with three options; every other entry has four. */
 const THREE_OPTION_ENTRIES = new Set(["cat3_diff0 7", "cat3_diff1 5", "cat3_diff1 6"]);
 
+/** Figures of the persons lists that are also an option of a multiple-choice entry: written alike in both. */
+const FIGURES_AMONG_OPTIONS: readonly (readonly [string, number, string, number, number])[] = [
+  ["cat4_diff0", 2, "cat3_diff0", 1, 1],
+  ["cat4_diff1", 4, "cat3_diff1", 1, 1],
+  ["cat4_diff2", 2, "cat3_diff2", 0, 0],
+  ["cat4_diff2", 3, "cat3_diff2", 5, 0],
+];
+
 const YEAR = /^-?[1-9][0-9]*$/;
 const INDEX = /^(0|[1-9][0-9]*)$/;
 
@@ -83,6 +91,7 @@ export class HistoryBankValidator {
       if (list === undefined) continue;
       problems.push(...HistoryBankValidator.checksByCategory[key.slice(0, 4)](key, list));
     }
+    problems.push(...HistoryBankValidator.checkFiguresAmongOptions(bank));
     return problems;
   }
 
@@ -268,6 +277,21 @@ export class HistoryBankValidator {
       if (seen.has(name)) problems.push(`${at}: the name "${fields[1]}" occurs twice`);
       seen.add(name);
     });
+    return problems;
+  }
+
+  private static checkFiguresAmongOptions(bank: Bank): string[] {
+    const problems: string[] = [];
+    for (const [personsKey, person, choicesKey, choice, option] of FIGURES_AMONG_OPTIONS) {
+      const name = HistoryBankValidator.clean(bank[personsKey]?.[person] ?? "").split(":")[1];
+      const entry = bank[choicesKey]?.[choice];
+      const offered = entry && HistoryBankValidator.readChoice(entry)?.options[option];
+      if (name !== undefined && offered !== undefined && name !== offered) {
+        problems.push(
+          `${personsKey} position ${person}: "${name}" is written "${offered}" in ${choicesKey} position ${choice}`,
+        );
+      }
+    }
     return problems;
   }
 

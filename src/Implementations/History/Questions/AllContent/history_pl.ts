@@ -72,7 +72,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   cat4_diff0: [
     ":Elżbieta I::",
     ":Piotr Wielki::",
-    ":Jerzy Waszyngton::",
+    ":George Washington::",
     ":Napoleon Bonaparte::",
     ":Królowa Wiktoria::",
     ":Abraham Lincoln::",

@@ -108,7 +108,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Chichén Itzá:Mexic:0,2,5:1",
   ],
   cat3_diff1: [
-    "Peste ce imperiu a domnit Genghis Han?::Imperiul Otoman##Imperiul Mongol##Imperiul Persan##Imperiul Mogul::1",
+    "Peste ce imperiu a domnit Ginghis Han?::Imperiul Otoman##Imperiul Mongol##Imperiul Persan##Imperiul Mogul::1",
     "Cine a introdus în Europa tiparul cu litere mobile din metal?::Johannes Gutenberg##Leonardo da Vinci##Galileo Galilei##Martin Luther::0",
     "Ce pandemie a ucis aproximativ o treime din populația Europei în secolul al XIV-lea?::Gripa spaniolă##Holera##Moartea Neagră##Variola::2",
     "Ce oraș a fost capitala Imperiului Bizantin?::Roma##Atena##Alexandria##Constantinopol::3",
@@ -118,7 +118,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   ],
   cat4_diff1: [
     ":Carol cel Mare::",
-    ":Genghis Han::",
+    ":Ginghis Han::",
     ":Ioana d'Arc::",
     ":Cristofor Columb::",
     ":Leonardo da Vinci::",
@@ -136,7 +136,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Imperiul Babilonian:-1900,-1600",
     "Imperiul Egiptean:-1550,-1077",
     "Asiria:-2025,-609",
-    "Regatul Iudeei:-1050,-586",
+    "Regatul lui Iuda:-1050,-586",
     "Imperiul Ahemenid:-550,-330",
     "Imperiul Maurya:-322,-184",
     "Imperiul Cartaginez:-814,-146",
