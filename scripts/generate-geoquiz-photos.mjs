@@ -3,15 +3,13 @@
 // gcompris-qt-data ships a freely licensed photograph of the place, the photograph is taken from its Qt
 // resource files (apt-get install gcompris-qt-data) with the licence and source its README gives;
 // every other position gets a neutral stand-in that shows no answer.
-import { existsSync } from "node:fs";
 import { mkdir, writeFile } from "node:fs/promises";
 import { Resvg } from "@resvg/resvg-js";
 import { mdiCameraOutline } from "@mdi/js";
 import sharp from "sharp";
 import { updateManifest } from "./manifest.mjs";
-import { readQtResources } from "./readQtResources.mjs";
+import { gcomprisFile } from "./gcomprisResources.mjs";
 
-const rccFolder = process.env.GCOMPRIS_RCC_DIR ?? "/usr/share/gcompris-qt/rcc";
 const root = "public/assets/implementations/geoquiz";
 const script = "scripts/generate-geoquiz-photos.mjs";
 const maxWidth = 800;
@@ -42,39 +40,8 @@ const photos = {
   cat5_diff3_2: [monuments, "germany/neuschwansteinCastle.webp"],
 };
 
-/** The README blocks of a resource folder: "Copyright:", "License:", "Source:" and the files they cover. */
-function attributions(readme) {
-  const byFile = new Map();
-  for (const block of readme.split(/\n\s*\n/)) {
-    const field = (name) => new RegExp(`^${name}:\\s*(.+)$`, "m").exec(block)?.[1].trim();
-    const files =
-      block
-        .split(/^Files:\s*$/m)[1]
-        ?.trim()
-        .split(/\s+/) ?? [];
-    for (const file of files) {
-      byFile.set(file, { author: field("Copyright"), licence: field("License"), original: field("Source") });
-    }
-  }
-  return byFile;
-}
-
-const archives = new Map();
 function photo([[rcc, folder], file]) {
-  if (!archives.has(rcc)) {
-    const path = `${rccFolder}/${rcc}`;
-    if (!existsSync(path)) throw new Error(`${path} is missing: apt-get install gcompris-qt-data`);
-    archives.set(rcc, readQtResources(path));
-  }
-  const files = archives.get(rcc);
-  const readme = attributions(files.get(`${folder}/README`).toString("utf8"));
-  const credit = readme.get(file);
-  if (credit?.licence === undefined) throw new Error(`No licence for ${folder}/${file}`);
-  return {
-    bytes: files.get(`${folder}/${file}`),
-    credit,
-    from: `gcompris-qt-data ${rcc}: ${folder}/${file}`,
-  };
+  return gcomprisFile(rcc, folder, file);
 }
 
 // One neutral picture for every position without a photograph: a camera on the category's colours.
