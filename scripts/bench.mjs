@@ -1,187 +1,357 @@
-/* global document, window, MutationObserver, requestAnimationFrame */
-// Benchmark, not a test: for each game this build holds and for a blank page served the same way, the
-// compressed bytes a start downloads and the median time from navigation to the first screen; for the games
-// with a probe, also the time to their main menu being interactive and from a tap on an answer to its
-// feedback being painted.
-import { mkdtemp, readdir, writeFile } from "node:fs/promises";
-import { existsSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+/* global window */
+// Benchmark, not a test: it never fails the build. It builds the app and a bare React page with the same
+// tools, serves each on its own loopback server (gzip), and measures in headless Chromium at 360 x 640 and
+// twice the pixels, at normal and four times slower CPU, with every time taken inside the page:
+// - a start: the first paint, the first frame that draws the main menu's button, and the frame that draws
+//   the response to a real press of it, sent as soon as it is drawn; the bytes of every request made until
+//   the menu was drawn, by kind;
+// - a level, played from that press by tapping open answers as they come: from each tap's lift to the frame
+//   that draws its response, and the main thread's tasks over 50 ms meanwhile.
+// Rounds interleave the bare page and every game the build registers, and each figure is a median.
+// BENCH_ROUNDS (starts, default 11), BENCH_LEVELS (levels, default 3) and BENCH_GAMES (app keys, by default
+// every one) change what is run.
+import { mkdtemp, readFile, readdir, stat } from "node:fs/promises";
+import { loadavg, tmpdir } from "node:os";
+import { extname, join } from "node:path";
+import { build } from "vite";
+import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { startStaticServer } from "./staticServer.mjs";
 import { findChromium } from "./findChromium.mjs";
+import { installPageProbe } from "./bench/pageProbe.mjs";
+import { byteKinds, dataChunks, kindOf } from "./bench/byteKinds.mjs";
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 11);
+const levelRounds = Number(process.env.BENCH_LEVELS ?? 3);
+const rates = [1, 4];
+const byteLanguages = ["en", "ja", "ar"];
+const bareTaps = 20;
+const maxLevelTaps = 80;
 
-async function appKeys() {
-  const keys = [];
-  for (const folder of await readdir("src/Implementations").catch(() => [])) {
-    const candidates = [`${folder}GameConfig.ts`, `${folder}Config.ts`];
-    if (candidates.some((file) => existsSync(join("src/Implementations", folder, file))))
-      keys.push(folder.toLowerCase());
-  }
-  return keys;
-}
+const loadAtStart = loadavg();
+const productDir = await mkdtemp(join(tmpdir(), "bench-product-"));
+const bareDir = await mkdtemp(join(tmpdir(), "bench-bare-"));
+await build({ logLevel: "error", build: { outDir: productDir, manifest: true } });
+await build({
+  configFile: false,
+  root: "scripts/bench/bare",
+  base: "./",
+  plugins: [react()],
+  logLevel: "error",
+  build: { outDir: bareDir, emptyOutDir: true },
+});
+const manifest = JSON.parse(await readFile(join(productDir, ".vite/manifest.json"), "utf8"));
+const chunksOfData = dataChunks(manifest);
 
-const blankDir = await mkdtemp(join(tmpdir(), "bench-blank-"));
-await writeFile(
-  join(blankDir, "blank.html"),
-  "<!doctype html><html><body><div id=root>ready</div></body></html>",
-);
-const { server, url } = await startStaticServer({ roots: ["dist", blankDir] });
+/** The games the build registers: the same rule as the registry's, read from what was built. */
+const registered = Object.keys(manifest)
+  .map((source) =>
+    /src\/Implementations\/([A-Za-z]+)\/\1(?:Game)?Config\.ts$/.exec(source)?.[1].toLowerCase(),
+  )
+  .filter((key) => key !== undefined)
+  .sort();
+const appKeys = process.env.BENCH_GAMES ? process.env.BENCH_GAMES.split(",") : registered;
+
+const product = await startStaticServer({ roots: [productDir] });
+const bare = await startStaticServer({ roots: [bareDir] });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
     "--autoplay-policy=no-user-gesture-required",
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
     "--disable-background-networking",
     "--disable-component-update",
+    "--disable-sync",
   ],
 });
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const bareTarget = { name: "bare page", url: bare.url, isBare: true };
+const gameTarget = (appKey, languageCode = "en") => ({
+  name: appKey,
+  languageCode,
+  url: `${product.url}?appKey=${appKey}&languageCode=${languageCode}`,
+  isBare: false,
+});
 
-const currentSlot = '[data-testid="screen-slot"][data-leaving="false"]';
-
-/**
- * Per game: when its main menu can be used (its first open level button is there, at a frame), and how to
- * reach a question from it. The time of a tap runs from the finger's lift, when the button acts, to the first
- * frame after an option has locked (every press locks at least the pressed one).
- */
-const probes = {
-  geoquiz: {
-    /** Run in the page at each frame: the milliseconds since the navigation began, once the menu is there. */
-    menuReadyAt: (slot) =>
-      document.querySelector(slot + ' [data-testid="level-buttons"] .my-button[data-disabled="false"]') !==
-        null && performance.now(),
-    async openQuestion(page) {
-      await page.click(currentSlot + ' [data-testid="level-buttons"] .my-button >> nth=0');
-      await page.waitForSelector(currentSlot + ' [data-testid="answer-options"] .my-button');
-      // Past the cross-fade, so the tap lands on a screen at rest.
-      await page.waitForTimeout(400);
-      return currentSlot + ' [data-testid="answer-options"]';
-    },
-  },
-};
-
-/** Taps the first option of the question on screen and gives the milliseconds until its feedback is painted. */
-async function tapToFeedback(page, optionsSelector) {
-  await page.evaluate((selector) => {
-    const options = document.querySelector(selector);
-    window.__feedback = new Promise((resolve) => {
-      let liftedAt;
-      document.addEventListener("pointerup", (event) => (liftedAt = event.timeStamp), {
-        capture: true,
-        once: true,
-      });
-      const observer = new MutationObserver(() => {
-        if (options.querySelector('.my-button[data-disabled="true"]') === null) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - liftedAt), 0));
-      });
-      observer.observe(options, { subtree: true, attributes: true, attributeFilter: ["data-disabled"] });
-    });
-  }, optionsSelector);
-  const box = await page
-    .locator(optionsSelector + " .my-button")
-    .first()
-    .boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => window.__feedback);
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function measure(target, isReady, probe) {
-  const times = [];
-  const menuTimes = [];
-  const tapTimes = [];
-  let bytes;
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 411, height: 866 } });
-    const page = await context.newPage();
-    const transferred = { script: 0, style: 0, data: 0, other: 0 };
-    const pending = [];
-    page.on("requestfinished", (request) =>
-      pending.push(
-        request.sizes().then((sizes) => {
-          const type = request.resourceType();
-          const kind =
-            type === "script"
-              ? "script"
-              : type === "stylesheet"
-                ? "style"
-                : type === "fetch" || type === "xhr"
-                  ? "data"
-                  : "other";
-          transferred[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
-        }),
-      ),
-    );
-    const started = Date.now();
-    await page.goto(url + target);
-    await page.waitForFunction(isReady);
-    times.push(Date.now() - started);
-    if (probe !== undefined) {
-      const ready = await page.waitForFunction(probe.menuReadyAt, currentSlot, { polling: "raf" });
-      menuTimes.push(await ready.jsonValue());
-    }
-    await page.waitForLoadState("networkidle");
-    await Promise.all(pending);
-    bytes ??= transferred;
-    if (probe !== undefined) tapTimes.push(await tapToFeedback(page, await probe.openQuestion(page)));
-    await context.close();
-  }
+async function openTarget(target, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(installPageProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await page.goto(target.url, { waitUntil: "commit" });
+  const menu = await withTimeout(
+    page.evaluate(() => window.__bench.menuFrame),
+    60_000,
+    target.name + " menu",
+  );
+  // The press's watch was armed when the button was drawn.
+  await page.touchscreen.tap(menu.x, menu.y);
+  const press = await withTimeout(
+    page.evaluate(() => window.__bench.tapResult()),
+    30_000,
+    "menu press",
+  );
+  return { context, page, menu, press };
+}
+
+/** One start: its times since the navigation began, and the bytes it brought until the menu was drawn. */
+async function start(target, rate) {
+  const { context, page, menu, press } = await openTarget(target, rate);
+  await page.waitForLoadState("networkidle");
+  const { paints, transfers } = await page.evaluate(
+    (before) => ({ paints: window.__bench.paints(), transfers: window.__bench.transfers(before) }),
+    menu.at,
+  );
+  await context.close();
+  const bytes = Object.fromEntries(byteKinds.map((kind) => [kind, 0]));
+  for (const { url, bytes: size } of transfers) bytes[kindOf(url, chunksOfData)] += size;
   return {
+    firstPaint: paints["first-paint"] ?? paints["first-contentful-paint"],
+    menuDrawn: menu.at,
+    interactive: press.at,
     bytes,
-    ms: median(times),
-    menuMs: menuTimes.length > 0 ? median(menuTimes) : undefined,
-    tapMs: tapTimes.length > 0 ? median(tapTimes) : undefined,
   };
 }
 
-const rows = [
-  ["blank page", await measure("blank.html", () => document.getElementById("root")?.textContent === "ready")],
-];
-for (const appKey of await appKeys()) {
-  rows.push([
-    appKey,
-    await measure(
-      `?appKey=${appKey}&languageCode=en`,
-      () => (document.querySelector(".app-frame")?.textContent ?? "") !== "",
-      probes[appKey],
-    ),
-  ]);
+function randomSource(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), state | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
-await browser.close();
-server.close();
 
-const blank = rows[0][1];
-const kb = (n) => (n / 1024).toFixed(1);
-console.log(`median of ${runs} runs; bytes as transferred (gzip)`);
-console.log(
-  [
-    "game",
-    "script KiB",
-    "style KiB",
-    "data KiB",
-    "other KiB",
-    "first screen ms",
-    "x blank",
-    "menu interactive ms",
-    "tap to feedback ms",
-  ].join("\t"),
-);
-const shown = (value) => (value === undefined ? "-" : value.toFixed(0));
-for (const [name, { bytes, ms, menuMs, tapMs }] of rows) {
-  console.log(
-    [
-      name,
-      kb(bytes.script),
-      kb(bytes.style),
-      kb(bytes.data),
-      kb(bytes.other),
-      ms,
-      (ms / Math.max(1, blank.ms)).toFixed(1),
-      shown(menuMs),
-      shown(tapMs),
-    ].join("\t"),
+async function tapAt(page, point) {
+  await page.evaluate(({ x, y }) => window.__bench.armTap(x, y), point);
+  await page.touchscreen.tap(point.x, point.y);
+  const { liftedAt, at } = await withTimeout(
+    page.evaluate(() => window.__bench.tapResult()),
+    30_000,
+    "tap",
   );
+  return at - liftedAt;
 }
+
+/**
+ * A level from the menu's press to its end: every open answer tapped as it comes, chosen at random, pop-ups
+ * closed. The bare page's "level" is a fixed number of taps on its buttons.
+ */
+async function level(target, rate, seed) {
+  const random = randomSource(seed);
+  const { context, page, press } = await openTarget(target, rate);
+  const taps = [];
+  const limit = target.isBare ? bareTaps : maxLevelTaps;
+  let ended = target.isBare;
+  while (taps.length < limit) {
+    const step = await page.evaluate((timeout) => window.__bench.nextStep(timeout), 20_000);
+    if (step.kind === "done") {
+      ended = true;
+      break;
+    }
+    if (step.kind === "stuck") break;
+    if (step.kind === "popup") await page.touchscreen.tap(step.x, step.y);
+    else taps.push(await tapAt(page, step.answers[Math.floor(random() * step.answers.length)]));
+  }
+  const tasks = await page.evaluate((from) => window.__bench.longTasks(from, Infinity), press.liftedAt);
+  await context.close();
+  return {
+    taps,
+    ended,
+    longTasks: tasks.length,
+    longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+  };
+}
+
+const quantile = (values, q) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+};
+const median = (values) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const targets = [bareTarget, ...appKeys.map((key) => gameTarget(key))];
+const starts = new Map();
+const levels = new Map();
+const keyOf = (target, rate) => `${target.name}@${rate}`;
+const push = (map, key, value) => map.set(key, [...(map.get(key) ?? []), value]);
+
+// Each round visits every target once per rate, starting from a different one each time.
+for (let round = 0; round < rounds; round++) {
+  for (const rate of rates) {
+    for (let i = 0; i < targets.length; i++) {
+      const target = targets[(i + round) % targets.length];
+      push(starts, keyOf(target, rate), await start(target, rate));
+    }
+  }
+}
+for (let round = 0; round < levelRounds; round++) {
+  for (const rate of rates) {
+    for (let i = 0; i < targets.length; i++) {
+      const target = targets[(i + round) % targets.length];
+      push(levels, keyOf(target, rate), await level(target, rate, round + 1));
+    }
+  }
+}
+const bytesByLanguage = [];
+for (const appKey of appKeys) {
+  for (const languageCode of byteLanguages) {
+    bytesByLanguage.push([
+      `${appKey} ${languageCode}`,
+      (await start(gameTarget(appKey, languageCode), 1)).bytes,
+    ]);
+  }
+}
+const chromiumVersion = browser.version();
+await browser.close();
+product.server.close();
+bare.server.close();
+
+async function filesUnder(dir) {
+  const files = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...(await filesUnder(path)));
+    else files.push(path);
+  }
+  return files;
+}
+// The build's manifest is the bench's own; the product build has none.
+const distFiles = (await filesUnder(productDir)).filter((file) => !file.includes("/.vite/"));
+const distByKind = new Map();
+for (const file of distFiles) {
+  const kind = kindOf("http://dist/" + file.slice(productDir.length + 1), chunksOfData);
+  const kindName = kind === "other" ? extname(file) || "other" : kind;
+  distByKind.set(kindName, (distByKind.get(kindName) ?? 0) + (await stat(file)).size);
+}
+
+const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : "-");
+const ratio = (value, base) => (Number.isFinite(value) && base > 0 ? (value / base).toFixed(2) : "-");
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const table = (header, rows) =>
+  [header, header.map(() => "---"), ...rows].map((cells) => "| " + cells.join(" | ") + " |").join("\n");
+
+console.log(
+  `Chromium ${chromiumVersion}, 360 x 640 at 2x; medians of ${rounds} interleaved starts and ${levelRounds} levels ` +
+    `per target and CPU rate; load average ${loadAtStart.map((l) => l.toFixed(1)).join(" ")} at the start, ` +
+    `${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(" ")} at the end.`,
+);
+console.log();
+const timeRows = [];
+for (const rate of rates) {
+  const base = starts.get(keyOf(bareTarget, rate));
+  const baseLevel = levels.get(keyOf(bareTarget, rate)) ?? [];
+  const baseFirst = median(base.map((s) => s.firstPaint));
+  const baseDrawn = median(base.map((s) => s.menuDrawn));
+  const baseInteractive = median(base.map((s) => s.interactive));
+  const baseTap = quantile(
+    baseLevel.flatMap((l) => l.taps),
+    0.5,
+  );
+  for (const target of targets) {
+    const runs = starts.get(keyOf(target, rate));
+    const played = levels.get(keyOf(target, rate)) ?? [];
+    const taps = played.flatMap((l) => l.taps);
+    const first = median(runs.map((s) => s.firstPaint));
+    const drawn = median(runs.map((s) => s.menuDrawn));
+    const interactive = median(runs.map((s) => s.interactive));
+    const p50 = quantile(taps, 0.5);
+    timeRows.push([
+      target.name,
+      `${rate}x`,
+      ms(first),
+      ratio(first, baseFirst),
+      ms(drawn),
+      ratio(drawn, baseDrawn),
+      ms(interactive),
+      ratio(interactive, baseInteractive),
+      `${taps.length}${played.every((l) => l.ended) ? "" : " (level unfinished)"}`,
+      ms(p50),
+      ms(quantile(taps, 0.95)),
+      ratio(p50, baseTap),
+      ms(median(played.map((l) => l.longTasks))),
+      ms(median(played.map((l) => l.longTaskMs))),
+      ms(median(played.map((l) => l.longest))),
+    ]);
+  }
+}
+console.log(
+  table(
+    [
+      "page",
+      "CPU",
+      "first paint ms",
+      "x bare",
+      "menu drawn ms",
+      "x bare",
+      "menu interactive ms",
+      "x bare",
+      "taps",
+      "tap to feedback p50 ms",
+      "p95 ms",
+      "p50 x bare",
+      "long tasks per level",
+      "long task ms per level",
+      "longest task ms",
+    ],
+    timeRows,
+  ),
+);
+console.log();
+console.log("KiB transferred (gzip) by requests made until the menu was drawn, at 1x, median start:");
+const byteRows = [];
+for (const target of targets) {
+  const runs = starts.get(keyOf(target, 1));
+  const medianBytes = Object.fromEntries(
+    byteKinds.map((kind) => [kind, median(runs.map((s) => s.bytes[kind]))]),
+  );
+  byteRows.push([`${target.name}${target.isBare ? "" : " en"}`, medianBytes]);
+}
+for (const [name, bytes] of bytesByLanguage.filter(([name]) => !name.endsWith(" en")))
+  byteRows.push([name, bytes]);
+console.log(
+  table(
+    ["start", ...byteKinds, "script + style + data", "total"],
+    byteRows.map(([name, bytes]) => [
+      name,
+      ...byteKinds.map((kind) => kb(bytes[kind])),
+      kb(bytes.script + bytes.style + bytes.data),
+      kb(byteKinds.reduce((sum, kind) => sum + bytes[kind], 0)),
+    ]),
+  ),
+);
+console.log();
+const distTotal = [...distByKind.values()].reduce((a, b) => a + b, 0);
+console.log(
+  `dist: ${(distTotal / 1024 / 1024).toFixed(1)} MiB in ${distFiles.length} files (` +
+    [...distByKind.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, size]) => `${kind} ${(size / 1024 / 1024).toFixed(2)} MiB`)
+      .join(", ") +
+    ")",
+);

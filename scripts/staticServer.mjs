@@ -12,6 +12,7 @@ const types = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
   ".mp3": "audio/mpeg",
   ".wav": "audio/wav",
   ".woff2": "font/woff2",
@@ -42,6 +43,8 @@ async function findFile(roots, urlPath) {
 
 /** Serves the given folders (first match wins) on a loopback port, gzip-compressing text. */
 export function startStaticServer({ roots, port = 0, host = "127.0.0.1" }) {
+  // Each file is compressed once, as a production server would have it ready.
+  const compressed = new Map();
   const server = createServer(async (request, response) => {
     try {
       const path = new URL(request.url ?? "/", "http://localhost").pathname;
@@ -52,13 +55,16 @@ export function startStaticServer({ roots, port = 0, host = "127.0.0.1" }) {
         return;
       }
       const extension = extname(file).toLowerCase();
+      const info = await stat(file);
+      const version = `${file}:${info.mtimeMs}:${info.size}`;
       let body = await readFile(file);
       const headers = {
         "content-type": types[extension] ?? "application/octet-stream",
         "cache-control": "no-cache",
       };
       if (compressible.has(extension) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {
-        body = gzipSync(body);
+        if (!compressed.has(version)) compressed.set(version, gzipSync(body));
+        body = compressed.get(version);
         headers["content-encoding"] = "gzip";
       }
       headers["content-length"] = body.length;
