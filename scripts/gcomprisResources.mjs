@@ -9,7 +9,7 @@ const rccFolder = process.env.GCOMPRIS_RCC_DIR ?? "/usr/share/gcompris-qt/rcc";
  * The README blocks of a resource folder: "Copyright:", "License:", "Source:" and the files they cover. A
  * field's value may go on over indented lines; a block without a "Files:" line covers the pictures it names.
  */
-function attributions(readme) {
+export function attributions(readme) {
   const byFile = new Map();
   for (const block of readme.split(/\n\s*\n/)) {
     const field = (name) =>
@@ -24,7 +24,8 @@ function attributions(readme) {
         ? (block.match(/^\s*\S+\.(?:webp|png|jpe?g|svg)\s*$/gm) ?? []).map((line) => line.trim())
         : listed.trim().split(/\s+/);
     for (const file of files) {
-      byFile.set(file, { author: field("Copyright"), licence: field("License"), original: field("Source") });
+      const original = field("Source") ?? field("Comment")?.match(/^original source at (\S+)/)?.[1];
+      byFile.set(file, { author: field("Copyright"), licence: field("License"), original });
     }
   }
   return byFile;

@@ -1,11 +1,8 @@
 // Drawing helpers of the astronomy pictures: SVG to PNG, a seeded star field, game-icons glyphs.
 import { mkdir, writeFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 import { dirname } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
-
-const require = createRequire(import.meta.url);
-const gameIcons = require("@iconify-json/game-icons/icons.json");
+import { placedIcon } from "../iconify.mjs";
 
 export const root = "public/assets/implementations/astronomy";
 export const gameIconsLicence = "CC-BY-3.0";
@@ -58,10 +55,7 @@ export function starField(width, height, count, seed, { wrap = false, maxRadius 
   return circles.join("");
 }
 
-/** A glyph of the game-icons set, as an SVG group scaled into a size x size square at (x, y). */
+/** A glyph of the game-icons set in one colour, scaled into a size x size square at (x, y). */
 export function gameIcon(name, { x, y, size, fill }) {
-  const icon = gameIcons.icons[name];
-  if (icon === undefined) throw new Error(`game-icons has no icon "${name}"`);
-  const box = icon.width ?? gameIcons.width ?? 512;
-  return `<g transform="translate(${x} ${y}) scale(${size / box})" fill="${fill}">${icon.body.replaceAll("currentColor", fill)}</g>`;
+  return `<g color="${fill}">${placedIcon("game-icons", name, x, y, size)}</g>`;
 }
