@@ -52,42 +52,42 @@ const texturePatterns = [
   (next, colour) => {
     const x = next() * 256;
     const y = next() * 512;
-    return `<path d="M${x} ${y} q4 -18 10 -26 M${x + 8} ${y} q2 -14 -2 -22 M${x + 14} ${y} q6 -12 12 -16" stroke="${darker(colour, 0.05)}" stroke-width="3" fill="none" stroke-linecap="round" opacity="0.6"/>`;
+    return `<path d="M${x} ${y} q4 -18 10 -26 M${x + 8} ${y} q2 -14 -2 -22 M${x + 14} ${y} q6 -12 12 -16" stroke="${darker(colour, 0.05)}" stroke-width="3" fill="none" stroke-linecap="round" opacity="0.45"/>`;
   },
   // cobbles
   (next, colour) =>
-    `<ellipse cx="${next() * 256}" cy="${next() * 512}" rx="${16 + next() * 12}" ry="${10 + next() * 8}" fill="${lighter(colour, 0.35)}" stroke="${colour}" stroke-width="3" opacity="0.7"/>`,
+    `<ellipse cx="${next() * 256}" cy="${next() * 512}" rx="${16 + next() * 12}" ry="${10 + next() * 8}" fill="${lighter(colour, 0.35)}" stroke="${colour}" stroke-width="3" opacity="0.45"/>`,
   // dunes
   (next, colour) => {
     const x = next() * 256;
     const y = next() * 512;
-    return `<path d="M${x} ${y} q30 -16 60 0 t60 0" stroke="${lighter(colour, 0.2)}" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+    return `<path d="M${x} ${y} q30 -16 60 0 t60 0" stroke="${lighter(colour, 0.2)}" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.45"/>`;
   },
   // sunshine
   (next, colour) => {
     const x = next() * 256;
     const y = next() * 512;
     const r = 4 + next() * 6;
-    return `<circle cx="${x}" cy="${y}" r="${r}" fill="${darker(colour, 0.02)}" opacity="0.8"/>`;
+    return `<circle cx="${x}" cy="${y}" r="${r}" fill="${darker(colour, 0.02)}" opacity="0.45"/>`;
   },
   // waves
   (next, colour) => {
     const x = next() * 256;
     const y = next() * 512;
-    return `<path d="M${x} ${y} q12 -10 24 0 q12 10 24 0 q12 -10 24 0" stroke="${lighter(colour, 0.35)}" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+    return `<path d="M${x} ${y} q12 -10 24 0 q12 10 24 0 q12 -10 24 0" stroke="${lighter(colour, 0.35)}" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.45"/>`;
   },
   // embers
   (next, colour) => {
     const x = next() * 256;
     const y = next() * 512;
-    return `<path d="M${x} ${y} q-10 -14 0 -30 q10 16 0 30 z" fill="${lighter(colour, 0.3)}" opacity="0.7"/>`;
+    return `<path d="M${x} ${y} q-10 -14 0 -30 q10 16 0 30 z" fill="${lighter(colour, 0.3)}" opacity="0.45"/>`;
   },
 ];
 
 export function bandTextureSvg(difficulty) {
   const colour = difficultyColours[difficulty];
   const next = seededRandom(7 + difficulty * 31);
-  const marks = Array.from({ length: 36 }, () => texturePatterns[difficulty](next, colour)).join("");
+  const marks = Array.from({ length: 26 }, () => texturePatterns[difficulty](next, colour)).join("");
   const { width, height } = textureSize;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <rect width="${width}" height="${height}" fill="${lighter(colour, 0.72)}"/>
