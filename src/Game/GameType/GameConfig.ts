@@ -1,3 +1,4 @@
+import { MyApp } from "../../MyApp";
 import { Contrast } from "../../Lib/Constants/Contrast";
 import { ScreenOrientation } from "../../Lib/Constants/ScreenOrientation";
 import type { ScreenManagerControl } from "../../Lib/Screen/ScreenManagerControl";
@@ -55,4 +56,12 @@ export abstract class GameConfig {
   }
 
   abstract get hasBackgroundMusic(): boolean;
+
+  /**
+   * The letters of the letter-guessing keyboard, "," between them: the interface language's alphabet, unless
+   * the game's words are of one language whatever the interface's.
+   */
+  get hangmanAlphabet(): string {
+    return MyApp.appLocalizations.l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z;
+  }
 }

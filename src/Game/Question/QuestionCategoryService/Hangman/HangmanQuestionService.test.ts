@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { MyApp } from "../../../../MyApp";
 import { GameContextService } from "../../../Game/GameContextService";
 import { QuestionInfoStatus } from "../../../Game/QuestionInfoStatus";
 import { Question } from "../../Question";
@@ -109,6 +110,18 @@ describe("hangman kind", () => {
       const options = [...service().getQuizAnswerOptions(word("Mısır"))];
       expect(options).toHaveLength(29);
       expect(options.slice(9, 12)).toEqual(["h", "ı", "i"]);
+    });
+
+    it.each([
+      ["the catalog's", undefined, "en", ["p", "i", "t", "e", "s"], 26],
+      ["the catalog's", undefined, "ro", ["p", "i", "t", "e", "ş"], 31],
+      ["the game's own", alphabets.ro, "en", ["p", "i", "t", "e", "ş"], 31],
+      ["the game's own", alphabets.ro, "tr", ["p", "i", "t", "e", "ş"], 31],
+    ] as const)("plays on %s alphabet %j under the %s catalog", async (_, own, catalog, found, keys) => {
+      await start(catalog);
+      if (own !== undefined) vi.spyOn(MyApp.appId.gameConfig, "hangmanAlphabet", "get").mockReturnValue(own);
+      expect([...letters().getNormalizedWordLetters("Piteşti")]).toEqual(found);
+      expect(service().getQuizAnswerOptions(word("Piteşti")).size).toBe(keys);
     });
 
     it("is won at once by an empty word", async () => {

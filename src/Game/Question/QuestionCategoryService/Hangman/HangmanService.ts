@@ -23,7 +23,7 @@ export class HangmanService {
 
   static getInstance(): HangmanService {
     const service = Singletons.of(HangmanService);
-    service.availableLetters = MyApp.appLocalizations.l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z;
+    service.availableLetters = MyApp.appId.gameConfig.hangmanAlphabet;
     return service;
   }
 
