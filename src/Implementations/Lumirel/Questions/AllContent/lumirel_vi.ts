@@ -34,7 +34,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "::Thời kỳ hoàng kim Hà Lan::4,1,9::::",
     "::Trường phái sông Hudson::15,1,8::::",
     "::Trào lưu Nhật Bản::6,9,15::::",
-    "::Tiền Phục Hưng::2,3,7::::",
+    "::Phục Hưng sơ kỳ::2,3,7::::",
   ],
   cat2_diff0: [
     "::Leonardo da Vinci::10,22,6::::",
