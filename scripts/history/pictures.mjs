@@ -46,7 +46,7 @@ export const pictures = {
   cat0_diff0: [
     {
       emblem: [
-        ["game-icons:steam", grey],
+        ["game-icons:factory", grey],
         ["game-icons:gears", dark],
       ],
     },
