@@ -20,6 +20,12 @@ describe("AllQuestionsService", () => {
     it.each([
       ["the run's language when the bank holds it", ["en", "fr", "ro"], Language.fr, "fr"],
       ["English when the bank lacks the run's language", ["en", "ro"], Language.hi, "en"],
+      [
+        "English, not the first language held, when the run's is missing",
+        ["de", "en", "ro"],
+        Language.hi,
+        "en",
+      ],
       ["the bank's first language when it has no English", ["ro", "de"], Language.en, "de"],
       ["the single language of a one-language bank", ["ro"], Language.tr, "ro"],
     ])("fetches %s, and only that", async (_case, codes, language, expected) => {

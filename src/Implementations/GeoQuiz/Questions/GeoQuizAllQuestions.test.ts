@@ -5,7 +5,11 @@ import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizAllQuestions } from "./GeoQuizAllQuestions";
 import { GeoQuizBankValidator } from "./AllContent/GeoQuizBankValidator";
 
-const listSizes = { ...GeoQuizBankValidator.neutralLists, ...GeoQuizBankValidator.languageLists };
+const listSizes = Object.fromEntries(
+  Object.entries({ ...GeoQuizBankValidator.neutralLists, ...GeoQuizBankValidator.languageLists }).map(
+    ([key, list]) => [key, list.size],
+  ),
+);
 
 describe("GeoQuizAllQuestions", () => {
   it.each([Language.en, Language.fr])(

@@ -1,271 +1,143 @@
 import { describe, expect, it } from "vitest";
-import { allLanguages } from "../../../../Lib/Constants/Language";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
+import { BankListKind, type EntryReading } from "../../../../testing/BankListKind";
+import { BankSuite, type BankList } from "../../../../testing/BankSuite";
+import { LanguageScript } from "../../../../testing/LanguageScript";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
-type ListKind = "imageClick" | "uniqueAnswers" | "askedDependent" | "pictureDependent" | "timeline";
+/** "order##event::time::references::::": an event placed on the timeline by its time, which others borrow. */
+const timeline = new BankListKind((entry): EntryReading => {
+  const fields = entry.split("::");
+  if (fields.length !== 5) return BankListKind.unreadable(`has ${fields.length} "::" fields, expected 5`);
+  const [head, time, references, empty3, empty4] = fields;
+  const problems: string[] = [];
+  if (empty3 !== "" || empty4 !== "") problems.push("has text after the references");
+  const [order = "", event = "", ...more] = head.split("##");
+  if (more.length > 0 || !/^\d+$/.test(order)) problems.push(`"${head}" is not an order "##" an event`);
+  if (event.trim() === "" || time.trim() === "") problems.push("has an empty event or time");
+  problems.push(...BankListKind.blanksAtAnEnd([event, time]));
+  return {
+    problems,
+    fixed: { order, references },
+    prose: [event],
+    answer: time,
+    references: BankListKind.readReferences(references, problems),
+  };
+});
 
-/** One entry reduced to what a check needs. */
-interface Entry {
-  /** Faults of the raw form itself. */
-  formProblems: string[];
-  /** The language-independent part, which must read the same in every language. */
-  skeleton: string;
-  /** The texts a translator writes (question, event or explanation). */
-  texts: string[];
-  /** The text other entries borrow as a wrong option, for the kinds that reference each other. */
-  answer: string | null;
-  references: number[];
-  /** Distinct options of a unique-answers entry. */
-  ownOptionCount: number | null;
-  /** The options a unique-answers entry lists itself. */
-  ownOptions: string[];
-}
+/** Picture lists show an explanation instead of a question; asked lists the reverse. */
+const ASKED_LISTS = new Set(["cat9_diff0"]);
 
-const LISTS: readonly { key: string; kind: ListKind; count: number }[] = [
-  { key: "cat0_diff0", kind: "imageClick", count: 10 },
-  { key: "cat7_diff0", kind: "uniqueAnswers", count: 10 },
-  { key: "cat8_diff0", kind: "uniqueAnswers", count: 10 },
-  { key: "cat9_diff0", kind: "askedDependent", count: 10 },
-  { key: "cat11_diff0", kind: "pictureDependent", count: 8 },
-  { key: "cat10_diff0", kind: "uniqueAnswers", count: 10 },
-  { key: "cat12_diff0", kind: "pictureDependent", count: 9 },
-  { key: "cat13_diff0", kind: "pictureDependent", count: 6 },
-  { key: "cat14_diff0", kind: "timeline", count: 11 },
-  { key: "cat15_diff0", kind: "pictureDependent", count: 7 },
-];
-
-const LANGUAGES = allLanguages;
-
-/** Scripts a translated text must use; English copies fail here as well as on the copy check. */
-const SCRIPT_BY_LANGUAGE: Readonly<Record<string, RegExp>> = {
-  ar: /[\u0600-\u06ff]/,
-  bg: /[\u0400-\u04ff]/,
-  el: /[\u0370-\u03ff]/,
-  he: /[\u0590-\u05ff]/,
-  hi: /[\u0900-\u097f]/,
-  ja: /[\u3040-\u30ff]/,
-  ko: /[\uac00-\ud7af]/,
-  ru: /[\u0400-\u04ff]/,
-  sr: /[\u0400-\u04ff]/,
-  th: /[\u0e00-\u0e7f]/,
-  uk: /[\u0400-\u04ff]/,
-  zh: /[\u4e00-\u9fff]/,
+const LISTS: Readonly<Record<string, BankList>> = {
+  cat0_diff0: { kind: BankListKind.imageClick, size: 10 },
+  cat7_diff0: { kind: BankListKind.uniqueAnswers, size: 10 },
+  cat8_diff0: { kind: BankListKind.uniqueAnswers, size: 10 },
+  cat9_diff0: { kind: BankListKind.dependentAnswers, size: 10 },
+  cat11_diff0: { kind: BankListKind.dependentAnswers, size: 8 },
+  cat10_diff0: { kind: BankListKind.uniqueAnswers, size: 10 },
+  cat12_diff0: { kind: BankListKind.dependentAnswers, size: 9 },
+  cat13_diff0: { kind: BankListKind.dependentAnswers, size: 6 },
+  cat14_diff0: { kind: timeline, size: 11 },
+  cat15_diff0: { kind: BankListKind.dependentAnswers, size: 7 },
 };
 
+const fieldsOf = (raw: string): string[] => raw.replaceAll("\u200e", "").split("::");
+/** A colon, half-width or full-width. */
+const COLON = /[:：]/;
 /** Languages whose texts use full-width question marks and colons; a clock time keeps its ":". */
-const FULL_WIDTH_PUNCTUATION = /\?|(?<!\d):|:(?!\d)/;
-const FULL_WIDTH_LANGUAGES = ["ja", "zh"];
+const FULL_WIDTH_LANGUAGES: readonly Language[] = [Language.ja, Language.zh];
+const HALF_WIDTH_PUNCTUATION = /\?|(?<!\d):|:(?!\d)/;
 
-const stripMarks = (text: string): string => text.replaceAll("\u200e", "");
-const capitalized = (text: string): string => (text === "" ? "" : text[0].toUpperCase() + text.slice(1));
-const readInt = (text: string): number => Number.parseInt(text.replace(/[^0-9.-]/g, ""), 10);
-
-function hasLooseBlanks(field: string): boolean {
-  return field !== field.trim();
-}
-
-/** A comma list of whole numbers, e.g. "1,3,5". */
-function readReferences(field: string, problems: string[]): number[] {
-  if (!/^\d+(,\d+)*$/.test(field)) {
-    problems.push(`references "${field}" are not a comma list of whole numbers`);
-    return [];
-  }
-  return field.split(",").map(Number);
-}
-
-function readImageClick(raw: string): Entry {
+/**
+ * The astronomy bank's own rules for its dependent-answers lists: five "::" fields, a question or a picture
+ * as the list asks, no prefix code, no ":" in an answer, and a colon in an explanation only where English has one.
+ */
+function dependentProblems(key: string, raw: string, englishRaw: string): string[] {
+  const fields = fieldsOf(raw);
+  if (fields.length !== 5) return [`has ${fields.length} "::" fields instead of 5`];
+  const [question, answer, , prefixCode, explanation] = fields;
+  const asked = ASKED_LISTS.has(key);
   const problems: string[] = [];
-  const fields = raw.split(":");
-  if (fields.length !== 3) problems.push(`has ${fields.length} ":" fields instead of 3`);
-  const [name = "", references = "", coordinates = ""] = fields;
-  if (name.trim() === "") problems.push("has an empty name");
-  if (!/^\d+(\.\d+)?,\d+(\.\d+)?$/.test(coordinates))
-    problems.push(`coordinates "${coordinates}" are not "x,y"`);
-  return {
-    formProblems: problems,
-    skeleton: `references ${references}, coordinates ${coordinates}`,
-    texts: [],
-    answer: name.trim(),
-    references: readReferences(references, problems),
-    ownOptionCount: null,
-    ownOptions: [],
-  };
-}
-
-function readUniqueAnswers(raw: string): Entry {
-  const problems: string[] = [];
-  const fields = raw.split("::");
-  if (fields.length !== 3) problems.push(`has ${fields.length} "::" fields instead of 3`);
-  const [question = "", optionField = "", correct = ""] = fields;
-  const pieces = optionField.split("##");
-  const options = pieces.map((piece) => capitalized(piece.trim())).filter((option) => option !== "");
-  if (question.trim() === "") problems.push("has an empty question");
-  if (options.length !== pieces.length) problems.push("has an empty option");
-  if (!/^\d+$/.test(correct) || Number(correct) >= options.length) {
-    problems.push(`correct position "${correct}" names no option`);
-  }
-  const distinct = new Set(options).size;
-  if (distinct !== options.length)
-    problems.push(`repeats an option (${distinct} distinct of ${options.length})`);
-  return {
-    formProblems: problems,
-    skeleton: `${options.length} options, correct position ${correct}`,
-    texts: [question],
-    answer: null,
-    references: [],
-    ownOptionCount: distinct,
-    ownOptions: options,
-  };
-}
-
-function readDependent(raw: string, asked: boolean): Entry {
-  const problems: string[] = [];
-  const fields = raw.split("::");
-  if (fields.length !== 5) problems.push(`has ${fields.length} "::" fields instead of 5`);
-  const [question = "", answer = "", references = "", prefixCode = "", explanation = ""] = fields;
   if (asked !== (question !== "")) problems.push(asked ? "has an empty question" : "has a question text");
   if (asked !== (explanation === ""))
     problems.push(asked ? "has an explanation" : "has an empty explanation");
-  if (answer === "" || answer.includes(":")) problems.push(`answer "${answer}" is empty or holds ":"`);
+  if (answer.includes(":")) problems.push(`answer "${answer}" holds ":"`);
   if (prefixCode !== "") problems.push(`prefix code "${prefixCode}" is not empty`);
-  [question, answer, explanation]
-    .filter(hasLooseBlanks)
-    .forEach((field) => problems.push(`"${field}" has loose blanks`));
-  return {
-    formProblems: problems,
-    skeleton: `references ${references}, ":" in explanation ${/[:：]/.test(explanation)}`,
-    texts: [asked ? question : explanation],
-    answer: answer.trim(),
-    references: readReferences(references, problems),
-    ownOptionCount: null,
-    ownOptions: [],
-  };
-}
-
-function readTimeline(raw: string): Entry {
-  const problems: string[] = [];
-  const fields = raw.split("::");
-  if (fields.length !== 5) problems.push(`has ${fields.length} "::" fields instead of 5`);
-  const [head = "", time = "", references = "", empty3 = "", empty4 = ""] = fields;
-  if (empty3 !== "" || empty4 !== "") problems.push("has text after the references");
-  const headParts = head.split("##");
-  if (headParts.length !== 2) problems.push(`"${head}" is not order "##" event`);
-  const [order = "", event = ""] = headParts;
-  if (!/^\d+$/.test(order.trim())) problems.push(`order "${order}" is not a whole number`);
-  if (event.trim() === "" || time.trim() === "") problems.push("has an empty event or time");
-  [event, time].filter(hasLooseBlanks).forEach((field) => problems.push(`"${field}" has loose blanks`));
-  return {
-    formProblems: problems,
-    skeleton: `order ${readInt(order)}, references ${references}`,
-    texts: [event],
-    answer: time,
-    references: readReferences(references, problems),
-    ownOptionCount: null,
-    ownOptions: [],
-  };
-}
-
-function readEntry(kind: ListKind, raw: string): Entry {
-  const text = stripMarks(raw);
-  switch (kind) {
-    case "imageClick":
-      return readImageClick(text);
-    case "uniqueAnswers":
-      return readUniqueAnswers(text);
-    case "askedDependent":
-      return readDependent(text, true);
-    case "pictureDependent":
-      return readDependent(text, false);
-    case "timeline":
-      return readTimeline(text);
-  }
-}
-
-/** Distinct option texts of each entry: its own answer and those of the entries it references. */
-function optionCounts(entries: readonly Entry[]): number[] {
-  return entries.map((entry) => {
-    if (entry.ownOptionCount !== null) return entry.ownOptionCount;
-    const borrowed = entry.references.flatMap((reference) => entries[reference]?.answer ?? []);
-    return new Set([entry.answer ?? "", ...borrowed].map(capitalized)).size;
-  });
-}
-
-/** For each entry, the first position holding the same answer; repeated answers must repeat alike. */
-function answerRepeats(entries: readonly Entry[]): number[] {
-  return entries.map((entry) => entries.findIndex((other) => other.answer === entry.answer));
-}
-
-/** Every fault of one language's bank, measured against English; empty when the bank is sound. */
-function validateBank(language: string, bank: Bank, english: Bank): string[] {
-  const problems: string[] = [];
-  const expectedKeys = LISTS.map((list) => list.key).sort();
-  const keys = Object.keys(bank).sort();
-  if (keys.join() !== expectedKeys.join())
-    problems.push(`${language}: lists ${keys.join()} instead of ${expectedKeys.join()}`);
-  const script = SCRIPT_BY_LANGUAGE[language];
-  for (const { key, kind, count } of LISTS) {
-    const raws = bank[key] ?? [];
-    const englishRaws = english[key] ?? [];
-    if (raws.length !== count)
-      problems.push(`${language} ${key}: ${raws.length} entries instead of ${count}`);
-    const entries = raws.map((raw) => readEntry(kind, raw));
-    const englishEntries = englishRaws.map((raw) => readEntry(kind, raw));
-    const counts = optionCounts(entries);
-    const englishCounts = optionCounts(englishEntries);
-    const repeats = answerRepeats(entries);
-    const englishRepeats = answerRepeats(englishEntries);
-    entries.forEach((entry, position) => {
-      const where = `${language} ${key} position ${position}`;
-      const englishEntry = englishEntries[position];
-      entry.formProblems.forEach((problem) => problems.push(`${where}: ${problem}`));
-      if (!englishEntry) return;
-      if (entry.skeleton !== englishEntry.skeleton) {
-        problems.push(`${where}: "${entry.skeleton}" differs from English "${englishEntry.skeleton}"`);
-      }
-      if (counts[position] !== englishCounts[position]) {
-        problems.push(`${where}: ${counts[position]} distinct options instead of ${englishCounts[position]}`);
-      }
-      if (entry.answer !== null && repeats[position] !== englishRepeats[position]) {
-        problems.push(
-          `${where}: answer repeats position ${repeats[position]}, in English ${englishRepeats[position]}`,
-        );
-      }
-      if (language === "en") return;
-      entry.texts.forEach((text, index) => {
-        if (text === englishEntry.texts[index]) problems.push(`${where}: "${text}" is the English text`);
-        else if (script && !script.test(text))
-          problems.push(`${where}: "${text}" is not in the ${language} script`);
-        if (FULL_WIDTH_LANGUAGES.includes(language) && FULL_WIDTH_PUNCTUATION.test(text))
-          problems.push(`${where}: "${text}" has a half-width "?" or ":"`);
-      });
-      // Options written in the language's script are all in it: no name left in Latin letters beside them.
-      if (script && entry.ownOptions.some((option) => script.test(option)))
-        entry.ownOptions
-          .filter((option) => /[A-Za-z]/.test(option))
-          .forEach((option) =>
-            problems.push(`${where}: option "${option}" is not in the ${language} script`),
-          );
-    });
+  const englishExplanation = fieldsOf(englishRaw)[4] ?? "";
+  if (COLON.test(explanation) !== COLON.test(englishExplanation)) {
+    problems.push(
+      `":" in the explanation ${COLON.test(explanation)}, in English ${COLON.test(englishExplanation)}`,
+    );
   }
   return problems;
 }
 
-const modules = import.meta.glob<Bank>("./astronomy_*.ts", { eager: true, import: "default" });
-const bankOf = (language: string): Bank | undefined => modules[`./astronomy_${language}.ts`];
-const english = bankOf("en") ?? {};
+/** Texts in full-width punctuation where the language writes it; options all in the language's letters. */
+function writingProblems(language: Language, key: string, raw: string): string[] {
+  const problems: string[] = [];
+  const reading = LISTS[key].kind.read(raw.replaceAll("\u200e", ""));
+  if (FULL_WIDTH_LANGUAGES.includes(language)) {
+    for (const text of reading.prose.filter((prose) => HALF_WIDTH_PUNCTUATION.test(prose))) {
+      problems.push(`"${text}" has a half-width "?" or ":"`);
+    }
+  }
+  const script = LanguageScript.of(language);
+  if (LISTS[key].kind === BankListKind.uniqueAnswers && !script.isLatin) {
+    const options = (fieldsOf(raw)[1] ?? "").split("##");
+    if (options.some((option) => script.holdsLettersOf(option))) {
+      for (const option of options.filter((option) => /[A-Za-z]/.test(option))) {
+        problems.push(`option "${option}" is not written in ${script.name}`);
+      }
+    }
+  }
+  return problems;
+}
 
-describe("astronomy question bank", () => {
-  it("holds one module for each of the 34 languages and no other", () => {
-    expect(Object.keys(modules).sort()).toEqual(
-      LANGUAGES.map((language) => `./astronomy_${language}.ts`).sort(),
-    );
+function astronomyProblems(language: Language, bank: Bank, english: Bank): string[] {
+  return Object.entries(LISTS).flatMap(([key, list]) =>
+    (bank[key] ?? []).flatMap((raw, position) => {
+      const own =
+        list.kind === BankListKind.dependentAnswers
+          ? dependentProblems(key, raw, english[key]?.[position] ?? "")
+          : [];
+      return [...own, ...writingProblems(language, key, raw)].map(
+        (problem) => `${key} position ${position}: ${problem}`,
+      );
+    }),
+  );
+}
+
+const suite = new BankSuite({
+  banks: BankSuite.byLanguage(import.meta.glob<Bank>("./astronomy_*.ts", { eager: true, import: "default" })),
+  lists: LISTS,
+  ownRules: astronomyProblems,
+});
+const english = suite.english;
+
+suite.describe("astronomy question bank");
+
+const capitalized = (text: string): string => (text === "" ? "" : text[0].toUpperCase() + text.slice(1));
+
+/** Distinct option texts of each entry: its own answer and those of the entries it references. */
+function optionCounts(entries: readonly EntryReading[]): number[] {
+  return entries.map((entry) => {
+    const borrowed = (entry.references ?? []).flatMap((reference) => entries[reference]?.answer ?? []);
+    return new Set([entry.answer ?? "", ...borrowed].map(capitalized)).size;
   });
+}
 
-  it.each(LANGUAGES)("%s matches English item by item", (language) => {
-    expect(validateBank(language, bankOf(language) ?? {}, english)).toEqual([]);
-  });
+/** What a translation keeps of an entry, in one line. */
+function skeleton(key: string, raw: string, fixed: Readonly<Record<string, string>>): string {
+  if (key === "cat0_diff0") return `references ${fixed.references}, coordinates ${fixed.coordinates}`;
+  if (key === "cat14_diff0") return `order ${fixed.order}, references ${fixed.references}`;
+  if (fixed.options !== undefined)
+    return `${fixed.options} options, correct position ${fixed["correct position"]}`;
+  return `references ${fixed.references}, ":" in explanation ${COLON.test(fieldsOf(raw)[4] ?? "")}`;
+}
 
+describe("astronomy questions", () => {
   it.each([
     ["cat0_diff0", 0, "The Sun:1,2,3,4,5,6,7,8,9:7,96.2"],
     ["cat7_diff0", 0, "How many planets are there in the solar system?::8##9##10##11::0"],
@@ -287,10 +159,8 @@ describe("astronomy question bank", () => {
   });
 
   it("English holds the shared structure every language copies", () => {
-    const skeletons = (key: string): string[] => {
-      const list = LISTS.find((candidate) => candidate.key === key);
-      return (english[key] ?? []).map((raw) => (list ? readEntry(list.kind, raw).skeleton : ""));
-    };
+    const skeletons = (key: string): string[] =>
+      (english[key] ?? []).map((raw) => skeleton(key, raw, LISTS[key].kind.read(raw).fixed));
     const coordinates = [
       "7,96.2",
       "16,83.4",
@@ -343,123 +213,125 @@ describe("astronomy question bank", () => {
     const times = answers("cat14_diff0");
     expect([times[4], times[10]]).toEqual(["4.6 billion years ago", "4.6 billion years ago"]);
     expect(new Set(times).size).toBe(10);
-    expect(
-      optionCounts((english.cat12_diff0 ?? []).map((raw) => readEntry("pictureDependent", raw))),
-    ).toEqual([4, 3, 4, 3, 4, 3, 4, 4, 4]);
+    expect(optionCounts((english.cat12_diff0 ?? []).map((raw) => LISTS.cat12_diff0.kind.read(raw)))).toEqual([
+      4, 3, 4, 3, 4, 3, 4, 4, 4,
+    ]);
   });
 });
 
 describe("bank validator", () => {
-  const withEntry = (key: string, position: number, edit: (raw: string) => string): Bank => ({
-    ...english,
-    [key]: (english[key] ?? []).map((raw, index) => (index === position ? edit(raw) : raw)),
-  });
+  const withEntry = (key: string, position: number, edit: (raw: string) => string): Bank =>
+    BankSuite.withEntry(english, key, position, edit(english[key][position]));
+  const { cat13_diff0: _dropped, ...withoutCat13 } = english;
 
-  it.each<[string, string, Bank, RegExp]>([
-    [
-      "a missing list",
-      "de",
-      Object.fromEntries(Object.entries(english).filter(([key]) => key !== "cat13_diff0")),
-      /de: lists .* instead of/,
-    ],
+  it.each<[string, Language, Bank, RegExp]>([
+    ["a missing list", Language.de, withoutCat13, /cat13_diff0: list missing/],
     [
       "a dropped entry",
-      "fr",
-      { ...english, cat15_diff0: (english.cat15_diff0 ?? []).slice(1) },
-      /fr cat15_diff0: 6 entries instead of 7/,
+      Language.fr,
+      { ...english, cat15_diff0: english.cat15_diff0.slice(1) },
+      /cat15_diff0: 6 entries, expected 7/,
     ],
     [
       "changed references",
-      "fr",
+      Language.fr,
       withEntry("cat9_diff0", 3, (raw) => raw.replace("::1,2,5::", "::1,2,6::")),
-      /fr cat9_diff0 position 3: "references 1,2,6.*differs from English "references 1,2,5/,
+      /cat9_diff0 position 3: references "1,2,6", English "1,2,5"/,
     ],
     [
       "a lost option",
-      "it",
+      Language.it,
       withEntry("cat7_diff0", 2, (raw) => raw.replace("##Friction", "")),
-      /it cat7_diff0 position 2: "3 options, correct position 2" differs from English "4 options/,
+      /cat7_diff0 position 2: options "3", English "4"/,
     ],
     [
       "a repeated option",
-      "it",
+      Language.it,
       withEntry("cat8_diff0", 3, (raw) => raw.replace("A unit of mass", "a unit of time")),
-      /it cat8_diff0 position 3: repeats an option \(3 distinct of 4\)/,
+      /cat8_diff0 position 3: repeats the option "a unit of time"/,
     ],
     [
       "a colon in an explanation",
-      "sv",
+      Language.sv,
       withEntry("cat15_diff0", 2, (raw) => raw.replace("motion.", "motion: three laws.")),
-      /sv cat15_diff0 position 2: ".*true" differs from English ".*false"/,
+      /cat15_diff0 position 2: ":" in the explanation true, in English false/,
     ],
     [
       "a lost separator",
-      "fi",
+      Language.fi,
       withEntry("cat13_diff0", 4, (raw) => raw.replace("::::", "::")),
-      /fi cat13_diff0 position 4: has 4 "::" fields instead of 5/,
+      /cat13_diff0 position 4: has 4 "::" fields instead of 5/,
     ],
     [
       "a moved coordinate",
-      "nl",
+      Language.nl,
       withEntry("cat0_diff0", 4, (raw) => raw.replace("55.3", "55,3")),
-      /nl cat0_diff0 position 4: coordinates "55,3,62.64" are not "x,y"/,
+      /cat0_diff0 position 4: coordinates "55,3,62.64", English "55.3,62.64"/,
     ],
     [
       "a changed order number",
-      "es",
+      Language.es,
       withEntry("cat14_diff0", 9, (raw) => raw.replace("4##", "5##")),
-      /es cat14_diff0 position 9: "order 5, references 8,2,3" differs from English "order 4/,
+      /cat14_diff0 position 9: order "5", English "4"/,
     ],
     [
       "a broken repeat of an answer",
-      "cs",
+      Language.cs,
       withEntry("cat9_diff0", 7, (raw) => raw.replace("::Venus::", "::Venuše::")),
-      /cs cat9_diff0 position 7: answer repeats position 7, in English 0/,
+      /cat9_diff0 position 7: answer "Venuše" first given at position 7, in English at 0/,
     ],
     [
       "two answers merged in one question",
-      "pl",
+      Language.pl,
       withEntry("cat12_diff0", 0, (raw) => raw.replace("::Galaxy::", "::Nebula::")),
-      /pl cat12_diff0 position 0: 3 distinct options instead of 4/,
+      /cat12_diff0 position 1: answer "Nebula" first given at position 0, in English at 1/,
     ],
-    ["an untranslated text", "de", english, /de cat7_diff0 position 0: ".*" is the English text/],
+    ["an untranslated text", Language.de, english, /cat7_diff0 position 0: ".*" is the English text/],
     [
       "a text in the wrong script",
-      "ru",
-      withEntry("cat8_diff0", 0, () => "Wie alt ist das Universum?::A##B##C##D::0"),
-      /ru cat8_diff0 position 0: "Wie alt ist das Universum\?" is not in the ru script/,
+      Language.ru,
+      BankSuite.withEntry(english, "cat8_diff0", 0, "Wie alt ist das Universum?::A##B##C##D::0"),
+      /cat8_diff0 position 0: "Wie alt ist das Universum\?" is not written in Cyrillic/,
     ],
     [
       "an option left in Latin letters",
-      "el",
-      withEntry(
+      Language.el,
+      BankSuite.withEntry(
+        suite.bankOf(Language.el),
         "cat10_diff0",
         2,
-        () => "Ποιος δορυφόρος;::Explorer 1##Σπούτνικ 1##Βάνγκαρντ 1##Τέλσταρ 1::1",
+        "Ποιος δορυφόρος;::Explorer 1##Σπούτνικ 1##Βάνγκαρντ 1##Τέλσταρ 1::1",
       ),
-      /el cat10_diff0 position 2: option "Explorer 1" is not in the el script/,
+      /cat10_diff0 position 2: option "Explorer 1" is not written in Greek/,
     ],
     [
       "a half-width colon in Japanese",
-      "ja",
-      withEntry("cat11_diff0", 4, () => "::スペースシャトル::5,1,2::::機体は5機です:コロンビアなど。"),
-      /ja cat11_diff0 position 4: ".*" has a half-width "\?" or ":"/,
+      Language.ja,
+      BankSuite.withEntry(
+        suite.bankOf(Language.ja),
+        "cat11_diff0",
+        4,
+        "::スペースシャトル::5,1,2::::機体は5機です:コロンビアなど。",
+      ),
+      /cat11_diff0 position 4: ".*" has a half-width "\?" or ":"/,
     ],
     [
       "a half-width question mark in Chinese",
-      "zh",
-      withEntry("cat7_diff0", 0, () => "太阳系中有几颗行星?::8##9##10##11::0"),
-      /zh cat7_diff0 position 0: ".*" has a half-width "\?" or ":"/,
+      Language.zh,
+      BankSuite.withEntry(suite.bankOf(Language.zh), "cat7_diff0", 0, "太阳系中有几颗行星?::8##9##10##11::0"),
+      /cat7_diff0 position 0: ".*" has a half-width "\?" or ":"/,
+    ],
+    [
+      "a question on a picture",
+      Language.en,
+      withEntry("cat12_diff0", 2, (raw) => "What is it?" + raw),
+      /cat12_diff0 position 2: has a question text/,
     ],
   ])("reports %s", (_name, language, bank, expected) => {
-    const problems = validateBank(language, bank, english);
+    const problems = suite.problems(language, bank);
     expect(
       problems.some((problem) => expected.test(problem)),
       problems.join("\n"),
     ).toBe(true);
-  });
-
-  it("reports nothing for English against itself", () => {
-    expect(validateBank("en", english, english)).toEqual([]);
   });
 });

@@ -1,50 +1,35 @@
 import { describe, expect, it } from "vitest";
-import { allLanguages } from "../../../../Lib/Constants/Language";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
+import { BankSuite } from "../../../../testing/BankSuite";
 import { GeoQuizBankValidator as Validator } from "./GeoQuizBankValidator";
-import english from "./geoquiz_en";
-import neutral from "./geoquiz_neutral";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
-const modules = import.meta.glob<{ default: Bank }>(["./geoquiz_*.ts", "!./geoquiz_neutral.ts"], {
-  eager: true,
+const suite = new BankSuite({
+  banks: BankSuite.byLanguage(import.meta.glob<Bank>("./geoquiz_*.ts", { eager: true, import: "default" })),
+  lists: Validator.languageLists,
+  neutralLists: Validator.neutralLists,
+  ownRules: (language, bank) => Validator.checkLanguage(language, bank),
+  neutralRules: (bank) => Validator.checkNeutral(bank),
 });
-const banks: Record<string, Bank> = Object.fromEntries(
-  Object.entries(modules).map(([path, module]) => [/_([a-z]+)\.ts$/.exec(path)![1], module.default]),
-);
-const languages = Object.keys(banks).sort();
-const translations = languages.filter((code) => code !== "en");
+const { english, neutral } = suite;
+const withEntry = BankSuite.withEntry;
+const translations = suite.languages.filter((code) => code !== Language.en);
 
-function withEntry(bank: Bank, key: string, position: number, text: string): Bank {
-  const list = [...bank[key]];
-  list[position] = text;
-  return { ...bank, [key]: list };
-}
+suite.describe("geography question bank");
 
-describe("geography question bank", () => {
-  it("holds one module for each of the 34 languages", () => {
-    expect(languages).toEqual([...allLanguages].sort());
-  });
-
-  it.each(languages)("%s holds every list at its size, each entry in its form, names distinct", (code) => {
-    expect(Validator.checkLanguage(banks[code], code)).toEqual([]);
-  });
-
-  it.each(translations)("%s keeps the country indexes and references of English item by item", (code) => {
-    expect(Validator.compareWithEnglish(banks[code], english)).toEqual([]);
-  });
-
+describe("geography questions", () => {
   it.each(translations)("%s words most names and answers in its own language", (code) => {
     const keys = Object.keys(Validator.languageLists);
     const field = (entry: string, key: string) => entry.split(":")[key < "cat5" ? 0 : 1];
     const own = keys.flatMap((key) =>
-      banks[code][key].filter((entry, i) => field(entry, key) !== field(english[key][i], key)),
+      suite.bankOf(code)[key].filter((entry, i) => field(entry, key) !== field(english[key][i], key)),
     );
     expect(own.length).toBeGreaterThan(47);
   });
 
-  it("holds the population, area and neighbours lists every language reads", () => {
-    expect(Validator.checkNeutral(neutral)).toEqual([]);
+  it("holds the population, area and neighbours of the published figures", () => {
     expect(neutral.cat0_diff0.slice(0, 3)).toEqual(["86:1427647786", "69:1352642280", "160:327096265"]);
     expect(neutral.cat0_diff0.slice(-2)).toEqual(["104:10670", "16:801"]);
     expect(neutral.cat1_diff0.slice(-2)).toEqual(["11:2.02", "16:0.49"]);
@@ -70,65 +55,69 @@ describe("geography bank validator", () => {
         list.map((entry) => `\u200e${entry.replace(/:/g, "\u200e:\u200e")}\u200e`),
       ]),
     );
-    expect(Validator.checkLanguage(marked, "en")).toEqual([]);
-    expect(Validator.compareWithEnglish(marked, english)).toEqual([]);
+    expect(suite.problems(Language.en, marked)).toEqual([]);
   });
 
   const { cat8_diff2: _dropped, ...withoutList } = english;
 
-  it.each<[string, Bank, string, RegExp]>([
-    ["a missing list", withoutList, "en", /cat8_diff2: list missing/],
+  it.each<[string, Bank, Language, RegExp]>([
+    ["a missing list", withoutList, Language.en, /cat8_diff2: list missing/],
     [
       "a short list",
       { ...english, cat5_diff1: english.cat5_diff1.slice(1) },
-      "en",
+      Language.en,
       /cat5_diff1: 7 entries, expected 8/,
     ],
-    ["a list of another category", { ...english, cat6_diff0: ["86"] }, "en", /cat6_diff0: unexpected list/],
+    [
+      "a list of another category",
+      { ...english, cat6_diff0: ["86"] },
+      Language.en,
+      /cat6_diff0: unexpected list/,
+    ],
     [
       "a colon in a region name",
       withEntry(english, "cat3_diff0", 2, "Baltic: states:29,30,31"),
-      "en",
+      Language.en,
       /cat3_diff0 position 2: expected/,
     ],
     [
       "a country index past the table",
       withEntry(english, "cat4_diff0", 7, "Inca Empire:186,195"),
-      "en",
+      Language.en,
       /cat4_diff0 position 7: an unknown/,
     ],
     [
       "two regions of one name",
       withEntry(english, "cat3_diff0", 7, "east asia:49,50,51"),
-      "en",
+      Language.en,
       /cat3_diff0 position 7: "east asia" repeats position 6/,
     ],
     [
       "a question text",
       withEntry(english, "cat5_diff0", 1, "Where?:Colosseum, Rome::"),
-      "en",
+      Language.en,
       /cat5_diff0 position 1: expected ":answer/,
     ],
     [
       "a reference to itself",
       withEntry(english, "cat8_diff1", 0, ":Angel Falls, Venezuela:0,2,4:"),
-      "en",
+      Language.en,
       /cat8_diff1 position 0: references "0,2,4"/,
     ],
     [
       "two references",
       withEntry(english, "cat8_diff2", 4, ":The Blue Grotto, Italy:0,1:"),
-      "en",
+      Language.en,
       /cat8_diff2 position 4: references "0,1"/,
     ],
     [
       "a Latin name in Cyrillic",
       withEntry(english, "cat3_diff0", 0, "Скандинавия:17,18,20"),
-      "ru",
+      Language.ru,
       /cat3_diff0 position 1: "Balkan Peninsula" is not written/,
     ],
   ])("reports %s", (_case, bank, language, message) => {
-    expect(Validator.checkLanguage(bank, language).join("\n")).toMatch(message);
+    expect(suite.problems(language, bank).join("\n")).toMatch(message);
   });
 
   it("reports a translation that moves countries or references", () => {
@@ -138,9 +127,9 @@ describe("geography bank validator", () => {
       3,
       ":Tafelberg:1,5,6:",
     );
-    expect(Validator.compareWithEnglish(moved, english)).toEqual([
-      'cat3_diff0 position 0: "Skandinavien:17,18" does not keep the fields "17,18,20" of English',
-      'cat8_diff3 position 3: ":Tafelberg:1,5,6:" does not keep the fields "1,6,5:" of English',
+    expect(suite.problems(Language.de, moved)).toEqual([
+      'cat3_diff0 position 0: countries "17,18", English "17,18,20"',
+      'cat8_diff3 position 3: references "1,5,6", English "1,6,5"',
     ]);
   });
 
@@ -149,13 +138,13 @@ describe("geography bank validator", () => {
     ["a country twice", 5, "86:209469323", /cat0_diff0 position 5: country 86 is unknown or repeated/],
     ["a blank in a value", 3, "77: 267670543", /cat0_diff0 position 3: expected "country:value"/],
   ])("reports %s in the statistics", (_case, position, text, message) => {
-    expect(Validator.checkNeutral(withEntry(neutral, "cat0_diff0", position, text)).join("\n")).toMatch(
+    expect(suite.neutralProblems(withEntry(neutral, "cat0_diff0", position, text)).join("\n")).toMatch(
       message,
     );
   });
 
   it("reports a country bordering itself", () => {
-    expect(Validator.checkNeutral(withEntry(neutral, "cat2_diff0", 1, "160:161,160")).join("\n")).toMatch(
+    expect(suite.neutralProblems(withEntry(neutral, "cat2_diff0", 1, "160:161,160")).join("\n")).toMatch(
       /cat2_diff0 position 1: a neighbour is the country itself/,
     );
   });

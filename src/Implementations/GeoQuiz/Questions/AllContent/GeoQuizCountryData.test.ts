@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { allLanguages } from "../../../../Lib/Constants/Language";
+import { Language, allLanguages } from "../../../../Lib/Constants/Language";
+import { BankSuite } from "../../../../testing/BankSuite";
 import { allCapitalIndexes } from "../../Constants/allCapitalIndexes";
 import { allCountriesRanked } from "../../Constants/allCountriesRanked";
 import { allCountryRanges } from "../../Constants/allCountryRanges";
@@ -23,6 +24,19 @@ const capitals = byLanguage(
 );
 const translations = allLanguages.filter((language) => language !== "en");
 
+const suite = new BankSuite({
+  banks: Object.fromEntries(
+    [...new Set([...Object.keys(countries), ...Object.keys(capitals)])].map((language) => [
+      language,
+      { countries: countries[language], capitals: capitals[language] },
+    ]),
+  ),
+  lists: Validator.nameLists,
+  ownRules: (language, bank) => Validator.checkNames(language, bank),
+});
+
+suite.describe("country and capital names");
+
 /** "3, 5 to 7" as [3, 5, 6, 7]. */
 function indexes(text: string): number[] {
   return text.split(", ").flatMap((part) => {
@@ -40,17 +54,7 @@ function allIndexesExcept(text: string): string[] {
 
 describe("country names", () => {
   it("come in one module per language, country and capital names alike", () => {
-    expect(Object.keys(countries).sort()).toEqual([...allLanguages].sort());
-    expect(Object.keys(capitals).sort()).toEqual([...allLanguages].sort());
-  });
-
-  it.each(allLanguages)("%s has 195 distinct clean country names and 163 capitals", (language) => {
-    expect(Validator.checkNames("countries", countries[language], Validator.countryCount, language)).toEqual(
-      [],
-    );
-    expect(Validator.checkNames("capitals", capitals[language], Validator.capitalCount, language)).toEqual(
-      [],
-    );
+    expect(Object.keys(countries).sort()).toEqual(Object.keys(capitals).sort());
   });
 
   it.each(translations)("%s names countries in its own words, not English ones", (language) => {
@@ -146,20 +150,44 @@ describe("country tables", () => {
 });
 
 describe("country data validator", () => {
-  it.each<[string, Names, string, RegExp]>([
-    ["a short list", ["Germany"], "en", /countries: 1 names, expected 3/],
+  const withName = (language: Language, position: number, name: string) =>
+    BankSuite.withEntry(suite.bankOf(language), "countries", position, name);
+
+  it.each<[string, Language, Names, RegExp]>([
+    ["a short list", Language.en, ["Germany"], /countries: 1 entries, expected 195/],
     [
       "a separator",
-      ["Germany", "Korea, Republic of", "Chad"],
-      "en",
+      Language.en,
+      withName(Language.en, 1, "Korea, Republic of").countries,
       /position 1: "Korea, Republic of" holds a field/,
     ],
-    ["a name twice but for case", ["Niger", "Chad", "niger"], "en", /position 2: "niger" repeats position 0/],
-    ["a padded name", ["Niger", " Chad", "Mali"], "en", /position 1: empty or padded/],
-    ["a direction mark", ["Niger", "Chad\u200E", "Mali"], "he", /position 1: .* holds a direction mark/],
-    ["an English copy", ["Германия", "France", "Италия"], "ru", /position 1: "France" is not written/],
-  ])("reports %s", (_case, names, language, message) => {
-    expect(Validator.checkNames("countries", names, 3, language).join("\n")).toMatch(message);
+    [
+      "a name twice but for case",
+      Language.en,
+      withName(Language.en, 2, "germany").countries,
+      /position 2: "germany" repeats position 0/,
+    ],
+    [
+      "a padded name",
+      Language.en,
+      withName(Language.en, 1, " Chad").countries,
+      /position 1: " Chad" has blanks at an end/,
+    ],
+    [
+      "a direction mark",
+      Language.he,
+      withName(Language.he, 1, "צ'אד\u200E").countries,
+      /position 1: .* holds a direction mark/,
+    ],
+    [
+      "an English copy",
+      Language.ru,
+      withName(Language.ru, 1, "France").countries,
+      /position 1: "France" is not written/,
+    ],
+  ])("reports %s", (_case, language, names, message) => {
+    const bank = { ...suite.bankOf(language), countries: names };
+    expect(suite.problems(language, bank).join("\n")).toMatch(message);
   });
 
   it("reports broken ranks, capital order and ascending lists", () => {

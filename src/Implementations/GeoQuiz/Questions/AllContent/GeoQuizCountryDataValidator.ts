@@ -1,31 +1,34 @@
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import type { Language } from "../../../../Lib/Constants/Language";
+import { BankListKind } from "../../../../testing/BankListKind";
+import type { BankList } from "../../../../testing/BankSuite";
+import { LanguageScript } from "../../../../testing/LanguageScript";
+
 /** Checks of the country tables and of one language's country and capital names; each returns its problems. */
 export class GeoQuizCountryDataValidator {
   static readonly countryCount = 195;
   static readonly capitalCount = 163;
 
-  /** Scripts whose names must hold no Latin letter: a Latin name there is an untranslated copy. */
-  static readonly nonLatinLanguages: readonly string[] = "ar bg el he hi ja ko ru sr th uk zh".split(" ");
+  /** One language's names, as the shared bank checks read them: distinct names, country by country. */
+  static readonly nameLists: Readonly<Record<string, BankList>> = {
+    countries: { kind: BankListKind.name, size: GeoQuizCountryDataValidator.countryCount, distinct: true },
+    capitals: { kind: BankListKind.name, size: GeoQuizCountryDataValidator.capitalCount, distinct: true },
+  };
 
-  /** A list of names as the quiz needs them: the right count, each a clean, distinct text. */
-  static checkNames(what: string, names: readonly string[], count: number, language: string): string[] {
-    const problems: string[] = [];
-    if (names.length !== count) problems.push(`${what}: ${names.length} names, expected ${count}`);
-    const positions = new Map<string, number>();
-    names.forEach((name, position) => {
-      const at = `${what} position ${position}`;
-      if (name === "" || name !== name.trim()) problems.push(`${at}: empty or padded name "${name}"`);
-      if (/[:,]/.test(name)) problems.push(`${at}: "${name}" holds a field separator`);
-      if (name.includes("\u200E")) problems.push(`${at}: "${name}" holds a direction mark`);
-      if (GeoQuizCountryDataValidator.nonLatinLanguages.includes(language) && /[A-Za-z]/.test(name)) {
-        problems.push(`${at}: "${name}" is not written in the language's script`);
-      }
-      // Answers are compared without regard to case, so two names may not differ by case alone.
-      const key = name.toLocaleLowerCase(language);
-      const first = positions.get(key);
-      if (first !== undefined) problems.push(`${at}: "${name}" repeats position ${first}`);
-      else positions.set(key, position);
-    });
-    return problems;
+  /** Names are options of other questions: no "," between them, no direction mark, the language's letters. */
+  static checkNames(language: Language, bank: BankContent): string[] {
+    const latinOnly = !LanguageScript.of(language).isLatin;
+    return Object.entries(bank).flatMap(([what, names]) =>
+      names.flatMap((name, position) => {
+        const at = `${what} position ${position}`;
+        const problems: string[] = [];
+        if (name.includes(",")) problems.push(`${at}: "${name}" holds a field separator`);
+        if (name.includes("\u200E")) problems.push(`${at}: "${name}" holds a direction mark`);
+        if (latinOnly && /[A-Za-z]/.test(name))
+          problems.push(`${at}: "${name}" is not written in the language's script`);
+        return problems;
+      }),
+    );
   }
 
   /** Ranks are a permutation of 0 to 194 over the country indexes in index order. */

@@ -1,35 +1,45 @@
 import { describe, expect, it } from "vitest";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { BankSuite } from "../../../../testing/BankSuite";
 import { HangmanBankValidator } from "./HangmanBankValidator";
-import english from "./hangman_en";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
-const modules = import.meta.glob<{ default: Bank }>("./hangman_*.ts", { eager: true });
-const banks: Record<string, Bank> = Object.fromEntries(
-  Object.entries(modules).map(([path, module]) => [path.replace(/^\.\/hangman_|\.ts$/g, ""), module.default]),
+const catalogs = BankSuite.byLanguage(
+  import.meta.glob<new () => AppLocalizations>("../../../../l10n/app_localizations_*.ts", {
+    eager: true,
+    import: "default",
+  }),
 );
-const languages = Object.keys(banks).sort();
-const translations = languages.filter((code) => code !== "en");
+
+/** The keyboard a language's players get: the alphabet text of its catalog. */
+const alphabetOf = (code: string): string =>
+  new catalogs[code]().l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z;
+
+const suite = new BankSuite({
+  banks: BankSuite.byLanguage(import.meta.glob<Bank>("./hangman_*.ts", { eager: true, import: "default" })),
+  languages: HangmanBankValidator.languages as Language[],
+  lists: HangmanBankValidator.lists,
+  ownRules: (code, bank) => HangmanBankValidator.checkLanguage(code, bank, alphabetOf(code)),
+});
+const english = suite.english;
+const languages = suite.languages;
+const translations = languages.filter((code) => code !== Language.en);
+const banks = Object.fromEntries(languages.map((code) => [code, suite.bankOf(code)]));
 
 const BANK_LANGUAGES = "bg cs da de el en es fi fr hr hu id it ms nb nl pl pt ro ru sk sl sr sv tr uk".split(
   " ",
 );
+
+suite.describe("hangman word bank");
 const PLAIN = "a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,t,u,v,w,x,y,z";
 const GERMAN = "a,ä,b,c,d,e,f,g,h,i,j,k,l,m,n,o,ö,p,q,r,s,t,u,ü,v,w,x,y,z";
 const TURKISH = "a,b,c,ç,d,e,f,g,ğ,h,ı,i,j,k,l,m,n,o,ö,p,r,s,ş,t,u,ü,v,y,z";
 const DANISH = "a,å,æ,b,c,d,e,f,g,h,i,j,k,l,m,n,o,ø,p,q,r,s,t,u,v,w,x,y,z";
 
-/** The keyboard a language's players get: the alphabet text of its catalog. */
-async function alphabetOf(code: string): Promise<string> {
-  const catalog = await import(`../../../../l10n/app_localizations_${code}.ts`);
-  return new catalog.default().l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z;
-}
-
-function withEntry(bank: Bank, key: string, position: number, text: string): Bank {
-  const list = [...bank[key]];
-  list[position] = text;
-  return { ...bank, [key]: list };
-}
+const withEntry = BankSuite.withEntry;
 
 /** Entries whose place is fixed: stored progress keys carry the position. */
 const PINNED_ENTRIES: readonly [string, string, number, string][] = [
@@ -76,18 +86,13 @@ const PINNED_LISTS: readonly [string, string, string][] = [
   ["ms", "cat3_diff1", "Masak|Mesin basuh pinggan mangkuk|Makanan|Tin sampah|Ketuhar|Resipi"],
 ];
 
-describe("hangman word bank", () => {
+describe("hangman words", () => {
   it("holds one module per bank language, 12,248 entries in all", () => {
-    expect(languages).toEqual([...BANK_LANGUAGES].sort());
-    expect([...HangmanBankValidator.languages].sort()).toEqual(languages);
+    expect([...languages].sort()).toEqual([...BANK_LANGUAGES].sort());
     const entries = languages.flatMap((code) =>
       HangmanBankValidator.listKeys.flatMap((key) => banks[code][key]),
     );
     expect(entries).toHaveLength(12248);
-  });
-
-  it.each(languages)("%s holds every list at its size, each entry playable on its keyboard", async (code) => {
-    expect(HangmanBankValidator.checkLanguage(code, banks[code], await alphabetOf(code))).toEqual([]);
   });
 
   it.each(PINNED_ENTRIES)("%s keeps %s position %i as %s", (code, key, position, text) => {
@@ -115,10 +120,10 @@ describe("hangman bank validator", () => {
   it("names a list of the wrong size, a missing list and a list the bank does not have", () => {
     const { cat4_diff5: _dropped, ...rest } = english;
     const broken: Bank = { ...rest, cat1_diff2: english.cat1_diff2.slice(1), cat5_diff0: ["Mixed"] };
-    expect(HangmanBankValidator.checkLanguage("en", broken, PLAIN)).toEqual([
-      "cat5_diff0: not a list of the bank",
+    expect(suite.problems(Language.en, broken)).toEqual([
+      "cat5_diff0: unexpected list",
       "cat1_diff2: 19 entries, expected 20",
-      "cat4_diff5: missing",
+      "cat4_diff5: list missing",
     ]);
   });
 

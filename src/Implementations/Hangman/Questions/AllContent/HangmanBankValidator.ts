@@ -1,6 +1,9 @@
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
 import { HangmanService } from "../../../../Game/Question/QuestionCategoryService/Hangman/HangmanService";
+import { BankListKind } from "../../../../testing/BankListKind";
+import type { BankList } from "../../../../testing/BankSuite";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
 /** Entries per list, difficulty by difficulty, each group giving countries, animals, plants, kitchen, food. */
 const LIST_SIZE_ROWS: Readonly<Record<string, string>> = {
@@ -74,9 +77,17 @@ export class HangmanBankValidator {
     return Object.fromEntries(HangmanBankValidator.listKeys.map((key, i) => [key, Number(sizes[i])]));
   }
 
-  /** Every rule one language's lists must meet, its keyboard given as the catalog's alphabet text. */
+  /** Every list, its size the language's own. */
+  static readonly lists: Readonly<Record<string, BankList>> = Object.fromEntries(
+    HangmanBankValidator.listKeys.map((key) => [
+      key,
+      { kind: BankListKind.hangmanWords, size: (code: string) => HangmanBankValidator.listSizes(code)[key] },
+    ]),
+  );
+
+  /** Every own rule one language's words must meet, its keyboard given as the catalog's alphabet text. */
   static checkLanguage(code: string, bank: Bank, alphabet: string): string[] {
-    const problems = HangmanBankValidator.checkSizes(code, bank);
+    const problems: string[] = [];
     const keyboard = new Set(alphabet.split(","));
     const letters = new HangmanService();
     letters.availableLetters = alphabet;
@@ -113,19 +124,6 @@ export class HangmanBankValidator {
           .filter(({ text }) => englishEntries.has(text.toLowerCase()))
           .map(({ text, position }) => `${key} position ${position} "${text}"`);
       });
-  }
-
-  private static checkSizes(code: string, bank: Bank): string[] {
-    const sizes = HangmanBankValidator.listSizes(code);
-    const problems = Object.keys(bank)
-      .filter((key) => !(key in sizes))
-      .map((key) => `${key}: not a list of the bank`);
-    for (const key of HangmanBankValidator.listKeys) {
-      const size = bank[key]?.length;
-      if (size === undefined) problems.push(`${key}: missing`);
-      else if (size !== sizes[key]) problems.push(`${key}: ${size} entries, expected ${sizes[key]}`);
-    }
-    return problems;
   }
 
   private static checkForm(text: string): string[] {

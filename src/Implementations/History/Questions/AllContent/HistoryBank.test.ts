@@ -1,54 +1,36 @@
 import { describe, expect, it } from "vitest";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
+import { BankSuite } from "../../../../testing/BankSuite";
 import { HistoryBankValidator } from "./HistoryBankValidator";
-import english from "./history_en";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
-const modules = import.meta.glob<{ default: Bank }>("./history_*.ts", { eager: true });
-const banks: Record<string, Bank> = Object.fromEntries(
-  Object.entries(modules).map(([path, module]) => [path.replace(/^\.\/history_|\.ts$/g, ""), module.default]),
-);
-const languages = Object.keys(banks).sort();
-const translations = languages.filter((code) => code !== "en");
+/** Every language the quiz offers except Bulgarian, Slovenian and Serbian, which play the English bank. */
+const BANK_LANGUAGES =
+  "ar cs da de el en es fi fr he hi hr hu id it ja ko ms nb nl pl pt ro ru sk sv th tr uk vi zh".split(
+    " ",
+  ) as Language[];
 
-function withEntry(bank: Bank, key: string, position: number, text: string): Bank {
-  const list = [...bank[key]];
-  list[position] = text;
-  return { ...bank, [key]: list };
-}
+const suite = new BankSuite({
+  banks: BankSuite.byLanguage(import.meta.glob<Bank>("./history_*.ts", { eager: true, import: "default" })),
+  languages: BANK_LANGUAGES,
+  lists: HistoryBankValidator.lists,
+  ownRules: (_language, bank) => HistoryBankValidator.check(bank),
+});
+const english = suite.english;
+const withEntry = BankSuite.withEntry;
 
 function swapped(bank: Bank, key: string, a: number, b: number): Bank {
   return withEntry(withEntry(bank, key, a, bank[key][b]), key, b, bank[key][a]);
 }
 
-/** Every language the quiz offers except Bulgarian, Slovenian and Serbian, which play the English bank. */
-const BANK_LANGUAGES =
-  "ar cs da de el en es fi fr he hi hr hu id it ja ko ms nb nl pl pt ro ru sk sv th tr uk vi zh".split(" ");
+/** The problems of a bank read as English, so only its form and what it shares with English count. */
+const problemsOf = (bank: Bank): string[] => suite.problems(Language.en, bank);
 
-describe("history question bank", () => {
-  it("holds one module per bank language", () => {
-    expect(languages).toEqual(BANK_LANGUAGES);
-  });
+suite.describe("history question bank");
 
-  it.each(languages)("%s holds every list at its size, each entry in its form and order", (code) => {
-    expect(HistoryBankValidator.checkLanguage(banks[code])).toEqual([]);
-  });
-
-  it.each(translations)("%s keeps the years, references, prefix codes and options of English", (code) => {
-    expect(HistoryBankValidator.compareWithEnglish(banks[code], english)).toEqual([]);
-  });
-
-  it.each(translations)("%s translates every event and question text", (code) => {
-    const keys = Object.keys(english).filter((key) => key.startsWith("cat0") || key.startsWith("cat3"));
-    const untranslated = keys.flatMap((key) =>
-      english[key]
-        .map((entry, position) => ({ entry, position }))
-        .filter(({ entry, position }) => entry.split(":")[0] === banks[code][key]?.[position]?.split(":")[0])
-        .map(({ position }) => `${key} position ${position}`),
-    );
-    expect(untranslated).toEqual([]);
-  });
-
+describe("history questions", () => {
   // European forms a reader found; the app's Portuguese is Brazilian throughout.
   it.each([
     "escravatura",
@@ -63,12 +45,8 @@ describe("history question bank", () => {
     "Babilónic",
     "de África",
   ])("pt uses the Brazilian form instead of %s", (form) => {
-    const entries = Object.values(banks.pt).flat();
+    const entries = Object.values(suite.bankOf(Language.pt)).flat();
     expect(entries.filter((entry) => entry.includes(form))).toEqual([]);
-  });
-
-  it("English sets the prefix codes, references and option counts of every language", () => {
-    expect(HistoryBankValidator.checkEnglishLayout(english)).toEqual([]);
   });
 });
 
@@ -80,8 +58,7 @@ describe("history bank validator", () => {
         list.map((entry) => `\u200e\u200e${entry.replace(/(::|##|:|,)/g, "\u200e$1\u200e")}\u200e`),
       ]),
     );
-    expect(HistoryBankValidator.checkLanguage(marked)).toEqual([]);
-    expect(HistoryBankValidator.compareWithEnglish(marked, english)).toEqual([]);
+    expect(problemsOf(marked)).toEqual([]);
   });
 
   const { cat0_diff3: _dropped, ...withoutPrehistoryEvents } = english;
@@ -137,7 +114,7 @@ describe("history bank validator", () => {
     [
       "a place referring past the list",
       withEntry(english, "cat2_diff1", 3, "Machu Picchu:Peru:4,5,7:1"),
-      /cat2_diff1 position 3: reference 7 names no other entry/,
+      /cat2_diff1 position 3: reference 7 names no entry of the list/,
     ],
     [
       "a place whose wrong options repeat an answer",
@@ -157,12 +134,12 @@ describe("history bank validator", () => {
     [
       "a repeated option, letter case aside",
       withEntry(english, "cat3_diff3", 0, "What animal is extinct?::cheetah##mammoth##Cheetah ##Anteater::1"),
-      /cat3_diff3 position 0: an option occurs twice/,
+      /cat3_diff3 position 0: repeats the option "Cheetah"/,
     ],
     [
       "a correct position past the options",
       withEntry(english, "cat3_diff1", 5, "Who raided Europe?::Vikings##Mongols##Moors::3"),
-      /cat3_diff1 position 5: correct position 3 but 3 options/,
+      /cat3_diff1 position 5: correct position "3" names no option/,
     ],
     [
       "an empty option",
@@ -172,7 +149,7 @@ describe("history bank validator", () => {
         0,
         "Who was the first emperor of Rome?::Julius Caesar####Nero##Caligula::1",
       ),
-      /cat3_diff2 position 0: expected "question::option##option/,
+      /cat3_diff2 position 0: has an empty option/,
     ],
     [
       "a person with a question",
@@ -187,10 +164,10 @@ describe("history bank validator", () => {
     [
       "a person named twice",
       withEntry(english, "cat4_diff2", 3, ":cleopatra::"),
-      /cat4_diff2 position 3: the name/,
+      /cat4_diff2 position 3: "cleopatra" repeats position/,
     ],
   ])("reports %s", (_case, bank, problem) => {
-    const problems = HistoryBankValidator.checkLanguage(bank);
+    const problems = problemsOf(bank);
     expect(
       problems.some((text) => problem.test(text)),
       problems.join("\n"),
@@ -201,22 +178,22 @@ describe("history bank validator", () => {
     [
       "a changed year",
       withEntry(english, "cat0_diff2", 3, "Battle of Marathon:-480"),
-      /cat0_diff2 position 3: numbers "-480", English has "-490"/,
+      /cat0_diff2 position 3: year "-480", English "-490"/,
     ],
     [
       "an empire that still stands in English",
       withEntry(english, "cat1_diff0", 13, "China:1949,2007"),
-      /cat1_diff0 position 13: numbers "1949,2007", English has "1949,x"/,
+      /cat1_diff0 position 13: years "1949,2007", English "1949,x"/,
     ],
     [
       "changed references",
       withEntry(english, "cat2_diff0", 0, "Battle of Waterloo:Belgium:2,3,7:0"),
-      /cat2_diff0 position 0: numbers "references 2,3,7, prefix code 0", English has "references 2,3,5/,
+      /cat2_diff0 position 0: references "2,3,7", English "2,3,5"/,
     ],
     [
       "a changed prefix code",
       withEntry(english, "cat2_diff2", 4, "Petra:Jordan::0"),
-      /cat2_diff2 position 4: numbers "references none, prefix code 0"/,
+      /cat2_diff2 position 4: prefix code "0", English "1"/,
     ],
     [
       "a moved correct option",
@@ -226,7 +203,7 @@ describe("history bank validator", () => {
         0,
         "First at the south pole?::Norway##United Kingdom##Denmark##Russia::1",
       ),
-      /cat3_diff0 position 0: numbers "4 options, correct 1", English has "4 options, correct 0"/,
+      /cat3_diff0 position 0: correct position "1", English "0"/,
     ],
     [
       "a lost option",
@@ -236,20 +213,20 @@ describe("history bank validator", () => {
         1,
         "What came before the stone age?::Mud Age##Dinosaur Age##Ice Age::2",
       ),
-      /cat3_diff3 position 1: numbers "3 options, correct 2", English has "4 options, correct 2"/,
+      /cat3_diff3 position 1: options "3", English "4"/,
     ],
     [
       "two countries translated alike",
       withEntry(english, "cat2_diff3", 2, "Sumer:France::1"),
-      /cat2_diff3 positions 1 and 2: in English they have different answers/,
+      /cat2_diff3 position 2: answer "France" first given at position 1, in English at 2/,
     ],
     [
       "a shared answer translated apart",
       withEntry(english, "cat2_diff2", 6, "Library of Alexandria:Arab Republic of Egypt::1"),
-      /cat2_diff2 positions 3 and 6: in English they share an answer/,
+      /cat2_diff2 position 6: answer "Arab Republic of Egypt" first given at position 6, in English at 3/,
     ],
   ])("reports a translation with %s", (_case, bank, problem) => {
-    const problems = HistoryBankValidator.compareWithEnglish(bank, english);
+    const problems = problemsOf(bank);
     expect(
       problems.some((text) => problem.test(text)),
       problems.join("\n"),
@@ -283,7 +260,7 @@ describe("history bank validator", () => {
       /cat3_diff1 position 6: 4 options, expected 3/,
     ],
   ])("reports an English layout with %s", (_case, bank, problem) => {
-    const problems = HistoryBankValidator.checkEnglishLayout(bank);
+    const problems = problemsOf(bank);
     expect(
       problems.some((text) => problem.test(text)),
       problems.join("\n"),
