@@ -1,17 +1,25 @@
 import { describe, expect, it } from "vitest";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
 import romanianCatalog from "../../../../l10n/app_localizations_ro";
+import { BankSuite } from "../../../../testing/BankSuite";
 import { KovandelBankValidator } from "./KovandelBankValidator";
-import bank from "./kovandel_ro";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
 const ALPHABET = new romanianCatalog().l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z;
 
-function withEntry(source: Bank, key: string, position: number, text: string): Bank {
-  const list = [...source[key]];
-  list[position] = text;
-  return { ...source, [key]: list };
-}
+/** The game is played in Romanian only, whatever the run's language. */
+const suite = new BankSuite({
+  banks: BankSuite.byLanguage(import.meta.glob<Bank>("./kovandel_*.ts", { eager: true, import: "default" })),
+  languages: [Language.ro],
+  lists: KovandelBankValidator.lists,
+  ownRules: (_language, bank) => KovandelBankValidator.checkBank(bank, ALPHABET),
+});
+const bank = suite.bankOf(Language.ro);
+const withEntry = BankSuite.withEntry;
+
+suite.describe("Romanian counties bank");
 
 /** The map list and the seats, county by county, as the game's design gives them. */
 const COUNTIES = `Alba:5,10,26:35,57|Alba Iulia
@@ -59,11 +67,7 @@ Bucure\u0219ti:21,34,4:62,20|Bucureşti`
   .split("\n")
   .map((line) => line.split("|"));
 
-describe("Romanian counties bank", () => {
-  it("passes every rule of the bank", () => {
-    expect(KovandelBankValidator.checkBank(bank, ALPHABET)).toEqual([]);
-  });
-
+describe("Romanian counties", () => {
   it("holds the map list and the seats county by county", () => {
     expect(bank.cat0_diff0).toEqual(COUNTIES.map(([entry]) => entry));
     expect(bank.cat4_diff0.map((entry) => entry.split(":")[1])).toEqual(COUNTIES.map(([, seat]) => seat));
@@ -94,10 +98,10 @@ describe("Romanian counties bank validator", () => {
   it("names a list of the wrong size, a missing list and a list the bank does not have", () => {
     const { cat3_diff0: _dropped, ...rest } = bank;
     const broken: Bank = { ...rest, cat2_diff0: bank.cat2_diff0.slice(1), cat0_diff1: ["Alba:1,2,3:4,5"] };
-    expect(KovandelBankValidator.checkBank(broken, ALPHABET)).toEqual([
-      "cat0_diff1: not a list of the bank",
+    expect(suite.problems(Language.ro, broken)).toEqual([
+      "cat0_diff1: unexpected list",
       "cat2_diff0: 41 entries, expected 42",
-      "cat3_diff0: missing",
+      "cat3_diff0: list missing",
     ]);
   });
 

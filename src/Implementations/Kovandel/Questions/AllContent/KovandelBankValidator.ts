@@ -1,4 +1,8 @@
-type Bank = Readonly<Record<string, readonly string[]>>;
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { BankListKind } from "../../../../testing/BankListKind";
+import type { BankList } from "../../../../testing/BankSuite";
+
+type Bank = BankContent;
 
 /** The counties the spot (x, y in percent, y from the bottom) lies in or within a pixel of, on the map. */
 export type CountiesAtSpot = (x: number, y: number) => readonly number[];
@@ -37,10 +41,22 @@ function withCedillas(text: string): string {
 export class KovandelBankValidator {
   static readonly listKeys: readonly string[] = LIST_KEYS;
 
-  /** Every rule of the bank, the hangman keyboard given as the Romanian catalog's alphabet text. */
+  /** The map, the plates, sights and trivia asked with options, and the seats guessed letter by letter. */
+  static readonly lists: Readonly<Record<string, BankList>> = {
+    [MAP]: { kind: BankListKind.imageClick, size: COUNTIES, distinct: true },
+    [PLATES]: { kind: BankListKind.dependentAnswers, size: COUNTIES },
+    [SIGHTS]: { kind: BankListKind.dependentAnswers, size: COUNTIES },
+    [TRIVIA]: { kind: BankListKind.dependentAnswers, size: COUNTIES },
+    [SEATS]: { kind: BankListKind.hangmanWords, size: COUNTIES },
+  };
+
+  /**
+   * Every rule of the bank beyond the shared ones, the hangman keyboard given as the Romanian catalog's
+   * alphabet text. Entry i of every list is about county i, so the rules wait for whole lists.
+   */
   static checkBank(bank: Bank, alphabet: string): string[] {
-    const problems = KovandelBankValidator.checkLists(bank);
-    if (problems.length > 0) return problems;
+    const problems: string[] = [];
+    if (LIST_KEYS.some((key) => bank[key]?.length !== COUNTIES)) return problems;
     const names = bank[MAP].map((entry) => entry.split(":")[0]);
     for (const key of LIST_KEYS) {
       bank[key].forEach((text, position) => {
@@ -51,7 +67,7 @@ export class KovandelBankValidator {
         problems.push(...entryProblems.map((problem) => `${key} position ${position} "${text}": ${problem}`));
       });
     }
-    problems.push(...KovandelBankValidator.checkRepeats(bank, names));
+    problems.push(...KovandelBankValidator.checkRepeats(bank));
     return problems;
   }
 
@@ -65,18 +81,6 @@ export class KovandelBankValidator {
       const where = found.length === 0 ? "no county" : found.map((i) => names[i] ?? String(i)).join(", ");
       return [`${MAP} position ${position} "${text}": the spot lies in ${where}`];
     });
-  }
-
-  private static checkLists(bank: Bank): string[] {
-    const problems = Object.keys(bank)
-      .filter((key) => !LIST_KEYS.includes(key as (typeof LIST_KEYS)[number]))
-      .map((key) => `${key}: not a list of the bank`);
-    for (const key of LIST_KEYS) {
-      const size = bank[key]?.length;
-      if (size === undefined) problems.push(`${key}: missing`);
-      else if (size !== COUNTIES) problems.push(`${key}: ${size} entries, expected ${COUNTIES}`);
-    }
-    return problems;
   }
 
   /** Only Romanian letters with the cedilla, except the capital's name where it is written with the comma. */
@@ -178,10 +182,10 @@ export class KovandelBankValidator {
     return sound ? [] : [`has the references "${references}", expected three other counties`];
   }
 
-  private static checkRepeats(bank: Bank, names: readonly string[]): string[] {
+  /** Sights and statements are told apart by their texts; the county names by the shared checks. */
+  private static checkRepeats(bank: Bank): string[] {
     const problems: string[] = [];
     const lists: [string, readonly string[]][] = [
-      [MAP, names],
       [SIGHTS, bank[SIGHTS].map((entry) => entry.split("::")[0])],
       [TRIVIA, bank[TRIVIA].map((entry) => entry.split("::")[0])],
     ];

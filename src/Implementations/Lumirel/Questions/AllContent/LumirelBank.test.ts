@@ -1,68 +1,40 @@
 import { describe, expect, it } from "vitest";
-import { allLanguages } from "../../../../Lib/Constants/Language";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
+import { BankSuite } from "../../../../testing/BankSuite";
+import { LanguageScript } from "../../../../testing/LanguageScript";
 import { LumirelBankValidator } from "./LumirelBankValidator";
-import english from "./lumirel_en";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
-const modules = import.meta.glob<{ default: Bank }>("./lumirel_*.ts", { eager: true });
-const banks: Record<string, Bank> = Object.fromEntries(
-  Object.entries(modules).map(([path, module]) => [path.replace(/^\.\/lumirel_|\.ts$/g, ""), module.default]),
-);
-const languages = Object.keys(banks).sort();
-const translations = languages.filter((code) => code !== "en");
+const suite = new BankSuite({
+  banks: BankSuite.byLanguage(import.meta.glob<Bank>("./lumirel_*.ts", { eager: true, import: "default" })),
+  lists: LumirelBankValidator.lists,
+  ownRules: (language, bank) => LumirelBankValidator.checkLanguage(bank, language),
+});
+const english = suite.english;
+const banks = Object.fromEntries(suite.languages.map((code) => [code, suite.bankOf(code)]));
+const translations = suite.languages.filter((code) => code !== Language.en);
+const nonLatin = suite.languages.filter((code) => !LanguageScript.of(code).isLatin);
+const withEntry = BankSuite.withEntry;
 
-/** The script every answer of a language not written in Latin letters must use. */
-const SCRIPT_BY_LANGUAGE: Readonly<Record<string, RegExp>> = {
-  ar: /[\u0600-\u06ff]/,
-  bg: /[\u0400-\u04ff]/,
-  el: /[\u0370-\u03ff]/,
-  he: /[\u0590-\u05ff]/,
-  hi: /[\u0900-\u097f]/,
-  ja: /[\u3040-\u30ff\u4e00-\u9fff]/,
-  ko: /[\uac00-\ud7af]/,
-  ru: /[\u0400-\u04ff]/,
-  sr: /[\u0400-\u04ff]/,
-  th: /[\u0e00-\u0e7f]/,
-  uk: /[\u0400-\u04ff]/,
-  zh: /[\u4e00-\u9fff]/,
-};
+suite.describe("artworks question bank");
 
 const answerOf = (raw: string): string => raw.replaceAll("\u200e", "").split("::")[1];
 
-function withEntry(bank: Bank, key: string, position: number, text: string): Bank {
-  const list = [...bank[key]];
-  list[position] = text;
-  return { ...bank, [key]: list };
-}
-
-describe("artworks question bank", () => {
-  it("holds one module for each of the 34 languages", () => {
-    expect(languages).toEqual([...allLanguages].sort());
-  });
-
-  it.each(languages)("%s holds every list at its size, each entry in its form, answers distinct", (code) => {
-    expect(LumirelBankValidator.checkLanguage(banks[code])).toEqual([]);
-  });
-
-  it.each(translations)(
-    "%s keeps the references of English and the direction marks of its script",
-    (code) => {
-      expect(LumirelBankValidator.compareWithEnglish(banks[code], english, code)).toEqual([]);
-    },
-  );
-
-  it.each(Object.keys(SCRIPT_BY_LANGUAGE))("%s writes every answer in its own script", (code) => {
+describe("artworks questions", () => {
+  it.each(nonLatin)("%s writes every answer in its own script", (code) => {
+    const script = LanguageScript.of(code);
     const foreign = Object.entries(banks[code]).flatMap(([key, list]) =>
       list
         .map((raw, position) => ({ answer: answerOf(raw), position }))
-        .filter(({ answer }) => !SCRIPT_BY_LANGUAGE[code].test(answer))
+        .filter(({ answer }) => !script.holdsLettersOf(answer))
         .map(({ answer, position }) => `${key} position ${position}: ${answer}`),
     );
     expect(foreign).toEqual([]);
   });
 
-  it.each(translations.filter((code) => SCRIPT_BY_LANGUAGE[code] === undefined))(
+  it.each(translations.filter((code) => LanguageScript.of(code).isLatin))(
     "%s translates the painting titles and the movements",
     (code) => {
       const copied = ["cat0_diff0", "cat1_diff0"].flatMap((key) =>
@@ -126,12 +98,12 @@ describe("artworks bank validator", () => {
     [
       "an answer with loose blanks",
       withEntry(english, "cat3_diff0", 4, "::Pierre-Auguste Renoir ::21,29,12::::"),
-      /cat3_diff0 position 4: answer "Pierre-Auguste Renoir " has loose blanks/,
+      /cat3_diff0 position 4: "Pierre-Auguste Renoir " has blanks at an end/,
     ],
     [
       "an answer repeated in another case",
       withEntry(english, "cat1_diff0", 9, "::impressionism::3,1,4::::"),
-      /cat1_diff0 position 9: answer "impressionism" repeats position 8/,
+      /cat1_diff0 position 9: "impressionism" repeats position 8/,
     ],
     [
       "a reference to itself",
@@ -141,7 +113,7 @@ describe("artworks bank validator", () => {
     [
       "a reference past the end",
       withEntry(english, "cat4_diff0", 3, "::United Kingdom::0,1,14::::"),
-      /cat4_diff0 position 3: reference 14 is outside the list/,
+      /cat4_diff0 position 3: reference 14 names no entry of the list/,
     ],
     [
       "a repeated reference",
@@ -169,40 +141,38 @@ describe("artworks bank validator", () => {
       /cat0_diff0 position 10: references 3,12,15, expected 3,12,16/,
     ],
   ])("finds %s", (_case, bank, message) => {
-    expect(LumirelBankValidator.checkLanguage(bank)).toEqual(
+    expect(suite.problems(Language.en, bank)).toEqual(
       expect.arrayContaining([expect.stringMatching(message)]),
     );
   });
 
-  it.each<[string, Bank, string, RegExp]>([
-    [
-      "references other than English",
-      withEntry(banks.fr, "cat4_diff0", 2, "::Allemagne::13,8,11::::"),
-      "fr",
-      /^cat4_diff0 position 2: references 13,8,11, English has 13,8,12$/,
-    ],
+  it("finds references other than English", () => {
+    expect(
+      suite.problems(Language.fr, withEntry(banks.fr, "cat4_diff0", 2, "::Allemagne::13,8,11::::")),
+    ).toContain('cat4_diff0 position 2: references "13,8,11", English "13,8,12"');
+  });
+
+  it.each<[string, Bank, Language, RegExp]>([
     [
       "a right-to-left entry without its marks",
       withEntry(banks.he, "cat1_diff0", 0, banks.he.cat1_diff0[0].replaceAll("\u200e", "")),
-      "he",
+      Language.he,
       /^cat1_diff0 position 0: direction marks not in their places$/,
     ],
     [
       "a right-to-left entry with a mark too few",
       withEntry(banks.ar, "cat2_diff0", 7, banks.ar.cat2_diff0[7].replace("\u200e", "")),
-      "ar",
+      Language.ar,
       /^cat2_diff0 position 7: direction marks not in their places$/,
     ],
     [
       "marks in a left-to-right language",
       withEntry(banks.de, "cat0_diff0", 0, "\u200e" + banks.de.cat0_diff0[0]),
-      "de",
+      Language.de,
       /^cat0_diff0 position 0: direction marks in a left-to-right language$/,
     ],
-  ])("finds %s against English", (_case, bank, code, message) => {
-    expect(LumirelBankValidator.compareWithEnglish(bank, english, code)).toEqual([
-      expect.stringMatching(message),
-    ]);
+  ])("finds %s", (_case, bank, code, message) => {
+    expect(LumirelBankValidator.checkMarks(bank, code)).toEqual([expect.stringMatching(message)]);
   });
 
   it("places the marks of a right-to-left entry as the empty fields and around answer and references", () => {

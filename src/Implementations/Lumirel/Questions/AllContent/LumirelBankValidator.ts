@@ -1,4 +1,8 @@
-type Bank = Readonly<Record<string, readonly string[]>>;
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { BankListKind } from "../../../../testing/BankListKind";
+import type { BankList } from "../../../../testing/BankSuite";
+
+type Bank = BankContent;
 
 /** Sizes of the five lists; no other list may exist. */
 const LIST_SIZES: Readonly<Record<string, number>> = {
@@ -33,45 +37,36 @@ interface Entry {
  * position, so a test shows all of them at once; an empty list means the bank is sound.
  */
 export class LumirelBankValidator {
-  /** The list sizes, by list key, as the game and its pictures rely on them. */
-  static readonly listSizes = LIST_SIZES;
+  /** The five lists of picture questions, answers distinct, as the game and its pictures rely on them. */
+  static readonly lists: Readonly<Record<string, BankList>> = Object.fromEntries(
+    Object.entries(LIST_SIZES).map(([key, size]) => [
+      key,
+      { kind: BankListKind.dependentAnswers, size, distinct: true },
+    ]),
+  );
 
-  /** The rules one language must meet on its own. */
-  static checkLanguage(bank: Bank): string[] {
-    const problems = LumirelBankValidator.checkListKeys(bank);
-    for (const [key, size] of Object.entries(LIST_SIZES)) {
-      const list = bank[key];
-      if (list === undefined) continue;
-      if (list.length !== size) problems.push(`${key}: ${list.length} entries, expected ${size}`);
-      problems.push(...LumirelBankValidator.checkList(key, list));
-    }
-    return problems;
-  }
-
-  /** The same references as English at every position, and the direction marks the language's script asks for. */
-  static compareWithEnglish(bank: Bank, english: Bank, code: string): string[] {
+  /** The rules one language must meet beyond the shared ones, and the direction marks its script asks for. */
+  static checkLanguage(bank: Bank, code: string): string[] {
     const problems: string[] = [];
     for (const key of Object.keys(LIST_SIZES)) {
-      const list = bank[key] ?? [];
-      (english[key] ?? []).forEach((englishRaw, position) => {
-        const raw = list[position];
-        if (raw === undefined) return;
-        const own = LumirelBankValidator.read(raw);
-        const theirs = LumirelBankValidator.read(englishRaw);
-        if (own !== null && theirs !== null && own.references.join(",") !== theirs.references.join(",")) {
-          problems.push(
-            `${key} position ${position}: references ${own.references.join(",")}, English has ${theirs.references.join(",")}`,
-          );
-        }
-        const marked = LumirelBankValidator.withMarks(raw.replaceAll(MARK, ""), RIGHT_TO_LEFT.has(code));
-        if (raw !== marked) {
-          problems.push(
-            `${key} position ${position}: direction marks ${RIGHT_TO_LEFT.has(code) ? "not in their places" : "in a left-to-right language"}`,
-          );
-        }
-      });
+      const list = bank[key];
+      if (list !== undefined) problems.push(...LumirelBankValidator.checkList(key, list));
     }
-    return problems;
+    return problems.concat(LumirelBankValidator.checkMarks(bank, code));
+  }
+
+  /** Right-to-left entries carry their marks in place; left-to-right ones carry none. */
+  static checkMarks(bank: Bank, code: string): string[] {
+    const rightToLeft = RIGHT_TO_LEFT.has(code);
+    return Object.keys(LIST_SIZES).flatMap((key) =>
+      (bank[key] ?? []).flatMap((raw, position) =>
+        raw === LumirelBankValidator.withMarks(raw.replaceAll(MARK, ""), rightToLeft)
+          ? []
+          : [
+              `${key} position ${position}: direction marks ${rightToLeft ? "not in their places" : "in a left-to-right language"}`,
+            ],
+      ),
+    );
   }
 
   /** The entry as written in a right-to-left list: marks as the empty fields and around answer and references. */
@@ -83,17 +78,6 @@ export class LumirelBankValidator {
     return `${MARK.repeat(12)}::${pair}${answer}${pair}::${pair}${references.join(",")}${pair}::${MARK.repeat(4)}::${MARK.repeat(3)}`;
   }
 
-  private static checkListKeys(bank: Bank): string[] {
-    const problems: string[] = [];
-    for (const key of Object.keys(LIST_SIZES)) {
-      if (bank[key] === undefined) problems.push(`${key}: list missing`);
-    }
-    for (const key of Object.keys(bank)) {
-      if (LIST_SIZES[key] === undefined) problems.push(`${key}: unexpected list`);
-    }
-    return problems;
-  }
-
   private static checkList(key: string, list: readonly string[]): string[] {
     const problems: string[] = [];
     const entries = list.map((raw, position) => {
@@ -102,21 +86,11 @@ export class LumirelBankValidator {
         problems.push(
           `${key} position ${position}: "${raw.replaceAll(MARK, "")}" is not "::answer::a,b,c::::"`,
         );
-      } else if (entry.answer !== entry.answer.trim()) {
-        problems.push(`${key} position ${position}: answer "${entry.answer}" has loose blanks`);
       }
       return entry;
     });
-    const firstPositionOf = new Map<string, number>();
     entries.forEach((entry, position) => {
       if (entry === null) return;
-      const folded = entry.answer.trim().toLowerCase();
-      const earlier = firstPositionOf.get(folded);
-      if (earlier !== undefined) {
-        problems.push(`${key} position ${position}: answer "${entry.answer}" repeats position ${earlier}`);
-      } else {
-        firstPositionOf.set(folded, position);
-      }
       const { references } = entry;
       if (new Set(references).size !== references.length) {
         problems.push(`${key} position ${position}: references ${references.join(",")} repeat a position`);
@@ -124,11 +98,6 @@ export class LumirelBankValidator {
       if (references.includes(position)) {
         problems.push(`${key} position ${position}: references its own position`);
       }
-      references
-        .filter((reference) => reference >= list.length)
-        .forEach((reference) =>
-          problems.push(`${key} position ${position}: reference ${reference} is outside the list`),
-        );
     });
     problems.push(...LumirelBankValidator.checkReferenceCoverage(key, list.length, entries));
     for (const fixed of FIXED_REFERENCES.filter((row) => row.key === key)) {
