@@ -288,7 +288,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   ],
   cat8_diff2: [
     "Wie nennt man Brustschmerzen, weil zu wenig Blut den Herzmuskel erreicht?:Angina pectoris::",
-    "Wie nennt man hohen Blutdruck?:Bluthochdruck::",
+    "Wie nennt man hohen Blutdruck?:Hypertonie::",
     "Wie heißt ein Herzinfarkt in der Medizin?:Myokardinfarkt::",
     "Welche Krankheit ist ein Herz, das zu schwach ist, um genug Blut zu pumpen?:Herzinsuffizienz::",
     "Wie nennt man zu viel Cholesterin im Blut?:Hypercholesterinämie::",
