@@ -47,6 +47,31 @@ const drawings = {
     <rect x="240" y="250" width="160" height="24" rx="10" fill="#eeeeee" stroke="#607d8b"/>
     <rect x="280" y="60" width="80" height="40" fill="#fafafa" opacity="0.85"/>
   </g>`),
+  vostok: svg(`${night(39)}${earthLimb}
+  <defs><radialGradient id="ball" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#d7ccc8"/><stop offset="0.6" stop-color="#8d6e63"/><stop offset="1" stop-color="#3e2723"/></radialGradient>
+  <linearGradient id="cone" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#9e9e9e"/><stop offset="0.5" stop-color="#eeeeee"/><stop offset="1" stop-color="#757575"/></linearGradient></defs>
+  <g transform="rotate(-20 320 230)">
+    <line x1="320" y1="120" x2="320" y2="40" stroke="#cfd8dc" stroke-width="3"/>
+    <line x1="290" y1="135" x2="240" y2="70" stroke="#cfd8dc" stroke-width="3"/>
+    <polygon points="262,262 378,262 410,318 378,372 262,372 230,318" fill="url(#cone)" stroke="#616161" stroke-width="2"/>
+    ${Array.from({ length: 7 }, (_, i) => `<circle cx="${246 + i * 25}" cy="318" r="12" fill="#bdbdbd" stroke="#616161" stroke-width="2"/>`).join("")}
+    <polygon points="300,372 340,372 352,400 288,400" fill="#616161"/>
+    <circle cx="320" cy="190" r="84" fill="url(#ball)"/>
+    <circle cx="292" cy="178" r="12" fill="#263238" stroke="#b0bec5" stroke-width="3"/>
+    <path d="M250 160 Q320 120 392 165" fill="none" stroke="#5d4037" stroke-width="3"/>
+  </g>`),
+  mir: svg(`${night(40)}${earthLimb}
+  <defs><linearGradient id="hull" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fafafa"/><stop offset="0.55" stop-color="#bdbdbd"/><stop offset="1" stop-color="#757575"/></linearGradient>
+  <pattern id="array" width="10" height="10" patternUnits="userSpaceOnUse"><rect width="10" height="10" fill="#1a237e"/><rect x="1" y="1" width="8" height="8" fill="#3f51b5"/></pattern></defs>
+  <g transform="rotate(-10 320 220)">
+    <rect x="244" y="96" width="110" height="24" fill="url(#array)"/><rect x="102" y="300" width="110" height="24" fill="url(#array)"/>
+    <rect x="400" y="168" width="120" height="32" fill="url(#array)"/><rect x="400" y="244" width="120" height="32" fill="url(#array)"/>
+    <rect x="212" y="80" width="32" height="290" rx="12" fill="url(#hull)" stroke="#616161" stroke-width="2"/>
+    <rect x="240" y="200" width="300" height="44" rx="14" fill="url(#hull)" stroke="#616161" stroke-width="2"/>
+    <rect x="100" y="203" width="112" height="38" rx="12" fill="url(#hull)" stroke="#616161" stroke-width="2"/>
+    <circle cx="228" cy="222" r="26" fill="#e0e0e0" stroke="#616161" stroke-width="2"/>
+    <rect x="520" y="208" width="60" height="28" rx="8" fill="#9e9e9e" stroke="#616161" stroke-width="2"/>
+  </g>`),
   voyager: svg(`${night(33)}
   <defs><radialGradient id="dish" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#ffffff"/><stop offset="0.7" stop-color="#cfd8dc"/><stop offset="1" stop-color="#78909c"/></radialGradient></defs>
   <line x1="320" y1="250" x2="620" y2="330" stroke="#b0bec5" stroke-width="3"/>
@@ -178,7 +203,7 @@ const pictures = {
         ),
       ),
     drawn("iss"), // International Space Station
-    missing, // Vostok 1
+    drawn("vostok"), // Vostok 1
     () =>
       photo(
         nasaWallpaper(
@@ -189,7 +214,7 @@ const pictures = {
       ),
     glyph("mars-curiosity", ["#ffab91", "#bf360c"], "#3e2723"), // Curiosity rover
     drawn("voyager"), // Voyager 1
-    missing, // Mir
+    drawn("mir"), // Mir
   ],
   cat12: [
     () => photo(stellariumTexture("n1232.png", "CC-BY-4.0")), // Galaxy: NGC 1232

@@ -87,10 +87,6 @@ describe("astronomy quiz pictures and sounds", () => {
 
   it("marks as stand-ins exactly the pictures it could not obtain", () => {
     const standIns = questionPictures.filter((path) => manifest[`${folder}/${path}`].standIn === true);
-    expect(standIns).toEqual([
-      "questions/cat11/3.jpg",
-      "questions/cat11/7.jpg",
-      ...range(7).map((position) => `questions/cat15/${position}.jpg`),
-    ]);
+    expect(standIns).toEqual(range(7).map((position) => `questions/cat15/${position}.jpg`));
   });
 });
