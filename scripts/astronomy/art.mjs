@@ -1,6 +1,7 @@
 // The astronomy quiz's own interface pictures, drawn here: the tiled night-sky background, the picture
 // behind the title and the question box, the star particle, the three score icons and the game-type and
 // level buttons (glyphs of the game-icons set on round badges).
+import sharp from "sharp";
 import { gameIcon, gameIconsAuthor, gameIconsLicence, png, starField, writeAsset } from "./draw.mjs";
 
 const script = "scripts/astronomy/art.mjs";
@@ -138,6 +139,11 @@ const categoryIcons = {
   16: ["solar-system", 1],
 };
 
+/** Quantised to a palette: these drawings have few colours, and a run downloads less. */
+function small(picture) {
+  return sharp(picture).png({ palette: true, quality: 90, compressionLevel: 9 }).toBuffer();
+}
+
 export async function writeArt() {
   const entries = {};
   const drawn = [
@@ -149,7 +155,7 @@ export async function writeArt() {
     ["supernova_score.png", supernovaScore(), 128],
   ];
   for (const [path, picture, width] of drawn) {
-    await writeAsset(path, png(picture, width));
+    await writeAsset(path, await small(png(picture, width)));
     entries[`implementations/astronomy/${path}`] = own;
   }
   const buttons = [
@@ -157,7 +163,7 @@ export async function writeArt() {
     ...Object.entries(categoryIcons).map(([index, [icon, type]]) => [`btn_cat${index}`, icon, type]),
   ];
   for (const [name, icon, type] of buttons) {
-    await writeAsset(`buttons/${name}.png`, png(badge(icon, palettes[type]), 256));
+    await writeAsset(`buttons/${name}.png`, await small(png(badge(icon, palettes[type]), 256)));
     entries[`implementations/astronomy/buttons/${name}.png`] = {
       source: `${script}; glyph "${icon}" of game-icons`,
       licence: `own work; glyph: ${gameIconsLicence}`,
