@@ -1,6 +1,7 @@
 // The main menu's level path: the background of a level button and the texture of the path's bands, one
 // of each per difficulty in the difficulty's colour, and the badges of the two modes.
 import * as mdi from "@mdi/js";
+import { iconifyIcon } from "../iconify.mjs";
 import { seededRandom, wrapped } from "./wrap.mjs";
 
 /** The path's line colour of each difficulty; the pictures of a difficulty are drawn in its shades. */
@@ -118,5 +119,20 @@ export function badgeSvg(mode, star) {
   <circle cx="50" cy="49" r="45" fill="url(#fill)" stroke="#ffffff" stroke-width="5"/>
   <ellipse cx="42" cy="26" rx="24" ry="11" fill="#ffffff" opacity="0.35"/>
   <g transform="translate(23 21) scale(2.25)"><path d="${icon}" fill="${star ? "#fff59d" : "#ffffff"}" stroke="${bottom}" stroke-width="0.6"/></g>
+</svg>`;
+}
+
+/**
+ * The bomb of a mixed level: the Noto Emoji bomb without its own spark and fuse, and a fuse of ours that
+ * runs to the picture's top right corner, where the menu sets the pulsing flame.
+ */
+export function bombSvg(size) {
+  const { body, width } = iconifyIcon("noto", "bomb");
+  const sparkAndFuse = /<path fill="#(ffe36c|ff8f00|c69461|f6bc41)"[^>]*\/>/g;
+  const bomb = body.replaceAll(sparkAndFuse, "");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${width} ${width}">
+  <path d="M100 52 C112 44 104 30 124 14" stroke="#8d6e63" stroke-width="7" fill="none" stroke-linecap="round"/>
+  <path d="M100 52 C112 44 104 30 124 14" stroke="#c69461" stroke-width="4" fill="none" stroke-linecap="round"/>
+  ${bomb}
 </svg>`;
 }

@@ -7,7 +7,7 @@ import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 import { placedIcon } from "../iconify.mjs";
 import { updateManifest } from "../manifest.mjs";
-import { badgeSvg, bandTextureSvg, levelButtonBackgroundSvg } from "./campaign.mjs";
+import { badgeSvg, bandTextureSvg, bombSvg, levelButtonBackgroundSvg } from "./campaign.mjs";
 import { gallowsSvg } from "./gallows.mjs";
 import { levelPictureSvg, levelSubjects } from "./levelPictures.mjs";
 import { skySvg } from "./skies.mjs";
@@ -72,8 +72,11 @@ for (const mode of ["normal", "difficult"]) {
   await writePicture(`campaign/buttons/diff_star_${mode}`, badgeSvg(mode, true), badgeLicence);
 }
 
+await writePicture("campaign/bomb", bombSvg(emojiSize), {
+  source: `Noto Emoji "bomb" by Google (@iconify-json/noto), its spark and fuse replaced by a fuse drawn by ${script}`,
+  licence: "Apache-2.0",
+});
 for (const [picture, name] of [
-  ["bomb", "bomb"],
   ["flames", "fire"],
   ["explosion", "collision"],
 ]) {
