@@ -84,9 +84,7 @@ describe("Romanian counties pictures", () => {
 
   it("marks the sight pictures it could not obtain as stand-ins, and only those", () => {
     const standIns = picturePaths.filter((path) => manifest[`implementations/kovandel/${path}`].standIn);
-    const endlessColumn = 19;
-    expect(standIns).toEqual(
-      indexes.filter((i) => i !== endlessColumn).map((i) => `questions/cat2/${i}.jpg`),
-    );
+    const drawn = new Set([9, 19, 25, 37]);
+    expect(standIns).toEqual(indexes.filter((i) => !drawn.has(i)).map((i) => `questions/cat2/${i}.jpg`));
   });
 });
