@@ -1,11 +1,13 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { fontFaces } from "./scripts/fontFaces.mjs";
 
 // The test build ("--mode e2e") adds the fixture game; the product build never contains it.
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [react()],
+  // The test build's fixture games draw with families of their own.
+  plugins: [react(), fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"])],
   resolve: {
     alias:
       mode === "e2e"

@@ -1,8 +1,9 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { fontFaces } from "./scripts/fontFaces.mjs";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fontFaces()],
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, createRef, type ReactNode } from "react";
 import { MyApp } from "./MyApp";
 import { AppConfig } from "./Lib/Host/AppConfig";
 import { AppIds } from "./Game/Constants/AppIds";
@@ -25,7 +25,9 @@ export class MyAppState extends Component<Props> {
   private readonly backHandler = new SystemBackHandler(() => this.onSystemBack());
   private readonly onVisibilityChange = () => this.didChangeAppLifecycleState(document.visibilityState);
   private readonly onResize = () => this.forceUpdate();
+  private readonly frame = createRef<HTMLDivElement>();
   private mounted = false;
+  private firstScreenShown = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -43,6 +45,18 @@ export class MyAppState extends Component<Props> {
         (error: unknown) => console.error(error),
       );
     }
+  }
+
+  /** The first screen appears whole: while some of its texts wait for their faces, the frame waits too. */
+  override componentDidUpdate(): void {
+    if (!MyApp.appConfigLoaded || this.firstScreenShown) return;
+    this.firstScreenShown = true;
+    const frame = this.frame.current;
+    if (frame === null || !FontLoader.waiting) return;
+    frame.style.visibility = "hidden";
+    void FontLoader.settled().then(() => {
+      frame.style.visibility = "";
+    });
   }
 
   override componentWillUnmount(): void {
@@ -77,7 +91,7 @@ export class MyAppState extends Component<Props> {
     await Promise.all([
       AppLocalizations.delegate.preload(MyApp.languageCode),
       appId.gameConfig.allQuestionsService.load(MyApp.languageCode),
-      FontLoader.load([appId.gameConfig.defaultFontFamilyName], MyApp.languageCode),
+      FontLoader.register([appId.gameConfig.defaultFontFamilyName], MyApp.languageCode),
     ]);
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
     MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");
@@ -103,6 +117,7 @@ export class MyAppState extends Component<Props> {
   override render(): ReactNode {
     return (
       <div
+        ref={this.frame}
         className="app-frame"
         style={{ position: "fixed", inset: 0, fontFamily: FontLoader.cssFontFamily("Roboto") }}
       >

@@ -39,10 +39,12 @@ export function installPageProbe() {
   const inView = (point) =>
     point.x > 0 && point.y > 0 && point.x < window.innerWidth && point.y < window.innerHeight;
 
-  /** The main menu's first button that is open, other than the settings. */
+  /** The main menu's first button that is open and shown, other than the settings. */
   const menuButton = () =>
     [...document.querySelectorAll(`${currentSlot} .my-button[data-disabled="false"]`)].find(
-      (button) => button.closest('[data-testid="settings-button"], .my-back-button') === null,
+      (button) =>
+        button.closest('[data-testid="settings-button"], .my-back-button') === null &&
+        button.checkVisibility({ visibilityProperty: true }),
     );
 
   /**

@@ -3,64 +3,118 @@ import { MyApp } from "../../MyApp";
 import { Language } from "../Constants/Language";
 import { FontLoader } from "./FontLoader";
 
-let loads: string[];
+interface AddedFace {
+  readonly family: string;
+  readonly source: string;
+  readonly descriptors: FontFaceDescriptors;
+}
+
+let added: AddedFace[];
+let loadsAsked: string[];
+let loaded: Set<string>;
+let finishLoads: (() => void)[];
 
 beforeEach(() => {
-  loads = [];
+  vi.resetModules();
+  added = [];
+  loadsAsked = [];
+  loaded = new Set();
+  finishLoads = [];
   Object.defineProperty(document, "fonts", {
     configurable: true,
     value: {
-      load: vi.fn(async (font: string, sample: string) => {
-        loads.push(`${font} / ${sample}`);
-        return [];
-      }),
+      add: (face: AddedFace) => added.push(face),
+      check: (font: string, text: string) => loaded.has(`${font} / ${text}`),
+      load: (font: string, text: string) => {
+        loadsAsked.push(`${font} / ${text}`);
+        return new Promise<void>((resolve, reject) =>
+          finishLoads.push(() => {
+            if (text === "unreachable") return reject(new Error("network"));
+            loaded.add(`${font} / ${text}`);
+            resolve();
+          }),
+        );
+      },
     },
   });
 });
 
 afterEach(() => {
-  delete (document as { fonts?: unknown }).fonts;
   MyApp.languageCode = Language.en;
 });
 
+/** A fresh loader and the app state it reads, so what one test registered is not seen by the next. */
+async function freshLoader(language = Language.en): Promise<typeof FontLoader> {
+  (await import("../../MyApp")).MyApp.languageCode = language;
+  return (await import("./FontLoader")).FontLoader;
+}
+
 describe("FontLoader", () => {
-  it("waits for every weight of Roboto and the game family's normal weight, no fallback in English", async () => {
-    await FontLoader.load(["Inter"], Language.en);
-    expect(loads).toEqual([
-      '500 16px "Inter" / Aa1',
-      ...[400, 500, 600, 700, 800, 900].map((w) => `${w} 16px "Roboto" / Aa1`),
-    ]);
-  });
-
-  it("adds the fallback of the language's script, asked for its own letters only", async () => {
-    await FontLoader.load(["Pangolin", "Roboto"], Language.ar);
-    expect(loads).toEqual([
-      '400 16px "Pangolin" / Aa1عربي',
-      ...[400, 500, 600, 700, 800, 900].map((w) => `${w} 16px "Roboto" / Aa1عربي`),
-      ...[400, 500, 700, 900].map((w) => `${w} 16px "Noto Sans Arabic" / عربي`),
-    ]);
-  });
-
-  it("loads the Chinese, Japanese and Korean fallbacks only for their languages", async () => {
-    for (const [language, family] of [
-      [Language.ja, "Noto Sans JP"],
-      [Language.ko, "Noto Sans KR"],
-      [Language.zh, "Noto Sans SC"],
-    ] as const) {
-      loads = [];
-      await FontLoader.load(["Suez One"], language);
-      const fallbacks = loads.filter((load) => load.includes("Noto"));
-      expect(fallbacks.map((load) => load.split(" / ")[0])).toEqual([
-        `400 16px "${family}"`,
-        `700 16px "${family}"`,
-      ]);
+  it("registers the game family and the measuring family in English, downloading nothing", async () => {
+    const loader = await freshLoader();
+    await loader.register(["Inter"], Language.en);
+    expect(new Set(added.map((face) => face.family))).toEqual(new Set(["Inter", "Roboto"]));
+    expect(loadsAsked).toEqual([]);
+    for (const family of ["Inter", "Roboto"]) {
+      const weights = new Set(added.filter((f) => f.family === family).map((f) => f.descriptors.weight));
+      expect(weights).toEqual(new Set(["400", "500", "600", "700", "800", "900"]));
     }
+    // Each face is one woff2 file holding one Unicode range; Latin is among them.
+    for (const face of added) {
+      expect(face.source).toMatch(/^url\(".+\.woff2(\?[^"]*)?"\) format\("woff2"\)$/);
+      expect(face.descriptors.unicodeRange).toMatch(/^U\+/);
+    }
+    expect(
+      added.some((f) => f.family === "Roboto" && f.descriptors.unicodeRange!.startsWith("U+0000-00FF")),
+    ).toBe(true);
   });
 
-  it("refuses a family it does not bundle", async () => {
-    await expect(FontLoader.load(["Comic Sans"], Language.en)).rejects.toThrow(
+  it.each([
+    [Language.ar, "Noto Sans Arabic"],
+    [Language.ja, "Noto Sans JP"],
+    [Language.ko, "Noto Sans KR"],
+    [Language.zh, "Noto Sans SC"],
+    [Language.hi, "Noto Sans Devanagari"],
+  ])("in %s adds %s, only with faces for letters the measuring family lacks", async (language, fallback) => {
+    const loader = await freshLoader();
+    await loader.register(["Inter", "Roboto"], language);
+    expect(new Set(added.map((face) => face.family))).toEqual(new Set(["Inter", "Roboto", fallback]));
+    const fallbackFaces = added.filter((face) => face.family === fallback);
+    expect(fallbackFaces.length).toBeGreaterThan(0);
+    // Basic Latin is Roboto's; the fallback never downloads a face for it.
+    expect(fallbackFaces.some((face) => face.descriptors.unicodeRange!.includes("U+0000-00FF"))).toBe(false);
+  });
+
+  it("registers a family once however often it is asked, and refuses one this build does not ship", async () => {
+    const loader = await freshLoader();
+    await loader.register(["Inter"], Language.en);
+    const once = added.length;
+    await loader.register(["Inter"], Language.en);
+    expect(added).toHaveLength(once);
+    await expect(loader.register(["Comic Sans"], Language.en)).rejects.toThrow(
       "Unknown font family: Comic Sans",
     );
+  });
+
+  it("waits for a text's faces in its family with the fallbacks, once, until they are loaded or lost", async () => {
+    const loader = await freshLoader(Language.ar);
+    const font = '700 16px "Inter", "Roboto", "Noto Sans Arabic", sans-serif';
+    expect(loader.facesReady("Inter", 700, "مرحبا")).toBe(false);
+    const first = loader.whenReady("Inter", 700, "مرحبا");
+    const again = loader.whenReady("Inter", 700, "مرحبا");
+    const lost = loader.whenReady("Inter", 700, "unreachable");
+    expect(again).toBe(first);
+    expect(loadsAsked).toEqual([`${font} / مرحبا`, `${font} / unreachable`]);
+    expect(loader.waiting).toBe(true);
+    let settled = false;
+    void loader.settled().then(() => (settled = true));
+    finishLoads.forEach((finish) => finish());
+    await Promise.all([first, lost]);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(loader.waiting).toBe(false);
+    expect(loader.facesReady("Inter", 700, "مرحبا")).toBe(true);
+    // A face that could not be had is not waited for again: the text takes the next family.
+    expect(loader.facesReady("Inter", 700, "unreachable")).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
 import { setUpTestApp } from "../../testing/setUpTestApp";
 import { Shadow } from "../Color/Shadow";
@@ -125,6 +125,34 @@ describe("the fit", () => {
     myText.render();
     expect(myText.fontConfig.fontSize).toBeGreaterThanOrEqual(MyText.minFontSize);
     expect(myText.fontConfig.fontSize).toBeLessThan(MyText.minFontSize * 1.1);
+  });
+});
+
+describe("a text whose faces are still loading", () => {
+  it("is laid out unseen at its size, its FontConfig untouched, then fitted and shown once they come", async () => {
+    const loaded = new Set<string>();
+    let arrive = () => {};
+    vi.spyOn(document.fonts, "check").mockImplementation((_font, text) => loaded.has(text ?? ""));
+    vi.spyOn(document.fonts, "load").mockImplementation(
+      (_font, text) =>
+        new Promise((resolve) => {
+          arrive = () => {
+            loaded.add(text ?? "");
+            resolve([]);
+          };
+        }),
+    );
+    const fontConfig = new FontConfig({ fontSize: 22 });
+    const { container } = render(new MyText("klmnopqrst", { fontConfig, width: 83, maxLines: 1 }).render());
+    const box = () => container.querySelector<HTMLElement>(".my-text")!;
+    expect(box().style.visibility).toBe("hidden");
+    expect(container.querySelector("span")!.style.fontSize).toBe("22px");
+    expect(fontConfig.fontSize).toBe(22);
+    expect(measures).toEqual([]);
+    await act(async () => arrive());
+    expect(box().style.visibility).toBe("");
+    expect(fontConfig.fontSize).toBeCloseTo(22 / 1.1 ** 3, 10);
+    expect(parseFloat(container.querySelector("span")!.style.fontSize)).toBeCloseTo(22 / 1.1 ** 3, 3);
   });
 });
 

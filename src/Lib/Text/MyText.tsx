@@ -3,7 +3,9 @@ import { ColorUtil } from "../Color/ColorUtil";
 import type { Shadow } from "../Color/Shadow";
 import { StringExtension } from "../Extensions/StringExtension";
 import { FontConfig } from "../Font/FontConfig";
+import { FontLoader } from "../Font/FontLoader";
 import { Alignment } from "./Alignment";
+import { FontWait } from "./FontWait";
 import { MyTextService } from "./MyTextService";
 import { OutlinedText } from "./OutlinedText";
 import { OutlinedTextStroke } from "./OutlinedTextStroke";
@@ -101,8 +103,30 @@ export class MyText {
     );
   }
 
+  /** Fitted and shown at once when its faces are loaded; otherwise once they are. */
   render(): ReactElement {
-    const style = this._getTextStyle();
+    if (this.facesReady) return this.renderFitted();
+    return <FontWait key={this.key} text={this} />;
+  }
+
+  get facesReady(): boolean {
+    return FontLoader.facesReady(this.fontConfig.fontFamilyName, this.fontConfig.fontWeight, this._text);
+  }
+
+  whenFacesReady(): Promise<void> {
+    return FontLoader.whenReady(this.fontConfig.fontFamilyName, this.fontConfig.fontWeight, this._text);
+  }
+
+  renderFitted(): ReactElement {
+    return this.renderWith(this._getTextStyle(), true);
+  }
+
+  /** Laid out at its size as it stands, unseen, for as long as it cannot be measured. */
+  renderUnfitted(): ReactElement {
+    return this.renderWith(this.styleOfSize(this.fontConfig.fontSize), false);
+  }
+
+  private renderWith(style: TextStyle, visible: boolean): ReactElement {
     const fontConfig = this.fontConfig;
     const text = this.myTextService._createText(
       this._text,
@@ -129,6 +153,7 @@ export class MyText {
           maxWidth: "100%",
           flexShrink: this.width === undefined ? undefined : 0,
           padding: this.textAllPadding,
+          visibility: visible ? undefined : "hidden",
         }}
       >
         <div style={{ ...this.alignmentInsideContainer.childMargins, minWidth: 0 }}>{child}</div>

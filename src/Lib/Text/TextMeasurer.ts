@@ -1,12 +1,23 @@
 import { FontLoader } from "../Font/FontLoader";
 import { Singletons } from "../Singletons";
 
+interface Layout {
+  readonly lines: number;
+  readonly overflowsWidth: boolean;
+}
+
+/** Characters that end a line whatever the width. */
+const lineBreaks = /[\n\r\v\f\u0085\u2028\u2029]/;
+const cachedLayouts = 4000;
+
 /**
  * Lays a text out in a hidden paragraph to count its lines. It measures in the default font (Roboto, with
- * the fallback for the run's script), left to right, whatever the family the text is drawn in.
+ * the fallback for the run's script), left to right, whatever the family the text is drawn in. Each layout
+ * is kept, so that a rebuild which asks the same again forces no layout of the page.
  */
 export class TextMeasurer {
   private element: HTMLDivElement | undefined;
+  private readonly layouts = new Map<string, Layout>();
 
   static getInstance(): TextMeasurer {
     return Singletons.of(TextMeasurer);
@@ -41,13 +52,38 @@ export class TextMeasurer {
     fontWeight: number,
     maxWidth: number | undefined,
     overflowWrap: "break-word" | "normal",
-  ): { lines: number; overflowsWidth: boolean } {
+  ): Layout {
     if (text.length === 0) return { lines: 0, overflowsWidth: false };
+    // Unbounded, a text without a line break is one line.
+    if (maxWidth === undefined && !lineBreaks.test(text)) return { lines: 1, overflowsWidth: false };
+    const fontFamily = FontLoader.cssFontFamily(family);
+    const key = [fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, text].join("|");
+    const known = this.layouts.get(key);
+    if (known !== undefined) {
+      // Most recently used last, so the oldest goes first.
+      this.layouts.delete(key);
+      this.layouts.set(key, known);
+      return known;
+    }
+    const layout = this.measure(text, fontFamily, fontSize, fontWeight, maxWidth, overflowWrap);
+    this.layouts.set(key, layout);
+    if (this.layouts.size > cachedLayouts) this.layouts.delete(this.layouts.keys().next().value!);
+    return layout;
+  }
+
+  private measure(
+    text: string,
+    fontFamily: string,
+    fontSize: number,
+    fontWeight: number,
+    maxWidth: number | undefined,
+    overflowWrap: "break-word" | "normal",
+  ): Layout {
     const element = this.measuringElement();
     // Every line box is exactly this tall, whatever fonts the line mixes.
     const lineHeight = Math.max(fontSize * 2, 1);
     const style = element.style;
-    style.fontFamily = FontLoader.cssFontFamily(family);
+    style.fontFamily = fontFamily;
     style.overflowWrap = overflowWrap;
     style.fontSize = `${fontSize}px`;
     style.fontWeight = String(fontWeight);

@@ -1,0 +1,161 @@
+// The build's font faces, as two kinds of module. "virtual:font-faces" maps each family the build ships to a
+// loader of "virtual:font-faces/<package>", a table of that family's faces: weight, Unicode range and the
+// URL of its woff2 file. Only woff2 is shipped; only the families the code names, with the measuring family
+// and the script fallbacks, which any run may need; and of each family only the faces holding a character
+// of the texts it can draw: for a script fallback, a character of its languages' texts that the measuring
+// family lacks.
+import { readFileSync, readdirSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { allLanguages } from "../src/Lib/Constants/Language.ts";
+import { bundledFamilies, measuringFamily, scriptFallbacks } from "../src/Lib/Font/bundledFonts.ts";
+
+const index = "virtual:font-faces";
+const require = createRequire(import.meta.url);
+
+/** "U+0000-00FF,U+0131,U+4??" as [from, to] pairs. */
+export function parseUnicodeRange(text) {
+  return text.split(",").map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, "").split("-");
+    return from.includes("?")
+      ? [parseInt(from.replaceAll("?", "0"), 16), parseInt(from.replaceAll("?", "F"), 16)]
+      : [parseInt(from, 16), parseInt(to, 16)];
+  });
+}
+
+const covers = (ranges, codePoint) => ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
+
+/** The faces of one weight of a package, from its style sheet: file name and Unicode range. */
+function packageFaces(packageName, weight) {
+  const css = readFileSync(require.resolve(`@fontsource/${packageName}/${weight}.css`), "utf8");
+  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, block]) => ({
+    file: /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)[1],
+    unicodeRange: /unicode-range:\s*([^;]+);/.exec(block)[1].trim(),
+  }));
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The program's modules and their texts, tests and the font table left out. */
+export function readSources(sourceRoot, excluded = []) {
+  return filesUnder(sourceRoot)
+    .filter((file) => /\.(tsx?|json)$/.test(file) && !/\.test\.tsx?$/.test(file) && !excluded.includes(file))
+    .map((file) => ({ file, text: readFileSync(file, "utf8") }));
+}
+
+/**
+ * The characters of the program's texts that runs in the given languages can show: a module named
+ * "..._<language>.ts" holds texts of that language only; every other module's count for every language.
+ */
+export function textCharacters(sources, languages) {
+  const characters = new Set();
+  for (const { file, text } of sources) {
+    const language = /_([a-z]+)\.tsx?$/.exec(file)?.[1];
+    if (allLanguages.includes(language) && !languages.includes(language)) continue;
+    for (const character of text) characters.add(character.codePointAt(0));
+  }
+  return characters;
+}
+
+/** Whether some module names the family as a text. */
+export function namedInCode(sources, family) {
+  return sources.some(
+    ({ file, text }) =>
+      /\.tsx?$/.test(file) && (text.includes(`"${family}"`) || text.includes(`'${family}'`)),
+  );
+}
+
+/**
+ * The faces a family ships: of each weight, those whose range holds one of the characters and, for a
+ * fallback, one that the measuring family does not hold.
+ */
+export function shippedFaces(family, characters, isFallback) {
+  const { packageName, weights } = bundledFamilies[family];
+  const measuring = bundledFamilies[measuringFamily];
+  const measuringRanges = isFallback
+    ? measuring.weights.flatMap((weight) =>
+        packageFaces(measuring.packageName, weight).flatMap((face) => parseUnicodeRange(face.unicodeRange)),
+      )
+    : [];
+  const wanted = [...characters].filter((c) => !covers(measuringRanges, c));
+  return weights.flatMap((weight) =>
+    packageFaces(packageName, weight)
+      .filter((face) => {
+        const ranges = parseUnicodeRange(face.unicodeRange);
+        return wanted.some((c) => covers(ranges, c));
+      })
+      .map((face) => ({
+        weight,
+        unicodeRange: face.unicodeRange,
+        path: `@fontsource/${packageName}/files/${face.file}`,
+      })),
+  );
+}
+
+const fallbackLanguages = (family) =>
+  Object.entries(scriptFallbacks)
+    .filter(([, name]) => name === family)
+    .map(([language]) => language);
+
+function indexModule(sources) {
+  const shipped = Object.keys(bundledFamilies).filter(
+    (family) =>
+      family === measuringFamily || fallbackLanguages(family).length > 0 || namedInCode(sources, family),
+  );
+  // Named by package, so each table's chunk is named after it.
+  const entries = shipped.map((family) => {
+    const table = `${index}/${bundledFamilies[family].packageName}`;
+    return `  ${JSON.stringify(family)}: () => import(${JSON.stringify(table)}),`;
+  });
+  return `export const faceTables = {\n${entries.join("\n")}\n};\n`;
+}
+
+function tableModule(sources, packageName) {
+  const family = Object.keys(bundledFamilies).find(
+    (name) => bundledFamilies[name].packageName === packageName,
+  );
+  if (family === undefined) throw new Error("No bundled family in @fontsource/" + packageName);
+  const ofLanguages = fallbackLanguages(family);
+  const isFallback = ofLanguages.length > 0;
+  const faces = shippedFaces(
+    family,
+    textCharacters(sources, isFallback ? ofLanguages : allLanguages),
+    isFallback,
+  );
+  const ranges = [...new Set(faces.map((face) => face.unicodeRange))];
+  return [
+    ...faces.map((face, i) => `import face${i} from ${JSON.stringify(face.path + "?url&no-inline")};`),
+    `const ranges = ${JSON.stringify(ranges)};`,
+    "export default [",
+    ...faces.map((face, i) => `  [${face.weight}, ranges[${ranges.indexOf(face.unicodeRange)}], face${i}],`),
+    "];",
+  ].join("\n");
+}
+
+/** The plugin, over the folders of the program's modules, relative to the repository. */
+export function fontFaces(sourceFolders = ["src"]) {
+  const root = fileURLToPath(new URL("..", import.meta.url));
+  // The table names every family; it is not code that draws with them.
+  const excluded = [join(root, "src/Lib/Font/bundledFonts.ts")];
+  let sources;
+  return {
+    name: "font-faces",
+    buildStart() {
+      sources = undefined;
+    },
+    resolveId(id) {
+      return id === index || id.startsWith(index + "/") ? "\0" + id : undefined;
+    },
+    load(id) {
+      if (id !== "\0" + index && !id.startsWith("\0" + index + "/")) return undefined;
+      sources ??= sourceFolders.flatMap((folder) => readSources(join(root, folder), excluded));
+      return id === "\0" + index ? indexModule(sources) : tableModule(sources, id.slice(index.length + 2));
+    },
+  };
+}

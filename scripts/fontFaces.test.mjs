@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { namedInCode, parseUnicodeRange, shippedFaces, textCharacters } from "./fontFaces.mjs";
+
+const sources = [
+  { file: "src/l10n/app_localizations_ja.ts", text: 'export default { title: "日本" };' },
+  { file: "src/l10n/app_localizations_zh.ts", text: 'export default { title: "中文" };' },
+  { file: "src/Implementations/Quiz/Questions/AllContent/quiz_fr.ts", text: '["éclair"]' },
+  {
+    file: "src/Implementations/Quiz/QuizGameConfig.ts",
+    text: 'get defaultFontFamilyName() { return "Pangolin"; }',
+  },
+];
+
+describe("font faces of a build", () => {
+  it.each([
+    ["U+0000-00FF", [[0x0, 0xff]]],
+    [
+      "U+0131,U+0152-0153",
+      [
+        [0x131, 0x131],
+        [0x152, 0x153],
+      ],
+    ],
+    ["U+4??", [[0x400, 0x4ff]]],
+  ])("reads the range %s", (text, ranges) => {
+    expect(parseUnicodeRange(text)).toEqual(ranges);
+  });
+
+  it("counts a language's own modules for that language only, every other module for all", () => {
+    const ja = textCharacters(sources, ["ja"]);
+    for (const c of "日本Pangolin") expect(ja.has(c.codePointAt(0))).toBe(true);
+    for (const c of "中文é") expect(ja.has(c.codePointAt(0))).toBe(false);
+    const all = textCharacters(sources, ["ja", "zh", "fr"]);
+    for (const c of "日本中文é") expect(all.has(c.codePointAt(0))).toBe(true);
+  });
+
+  it("ships a family the code names, and none it does not", () => {
+    expect(namedInCode(sources, "Pangolin")).toBe(true);
+    expect(namedInCode(sources, "Vollkorn")).toBe(false);
+  });
+
+  it("ships of a family the faces holding the texts' characters, each weight, woff2 only", () => {
+    const faces = shippedFaces("Inter", new Set(["A".codePointAt(0)]), false);
+    expect(faces.map((face) => face.weight)).toEqual([400, 500, 600, 700, 800, 900]);
+    for (const face of faces) {
+      expect(face.path).toMatch(/^@fontsource\/inter\/files\/inter-latin-\d00-normal\.woff2$/);
+      expect(parseUnicodeRange(face.unicodeRange)).toContainEqual([0x0, 0xff]);
+    }
+  });
+
+  it("ships of a script fallback only faces of letters the measuring family lacks", () => {
+    const characters = new Set([..."A日"].map((c) => c.codePointAt(0)));
+    const faces = shippedFaces("Noto Sans JP", characters, true);
+    expect(faces.map((face) => face.weight)).toEqual([400, 700]);
+    for (const face of faces) {
+      const ranges = parseUnicodeRange(face.unicodeRange);
+      expect(ranges.some(([from, to]) => 0x65e5 >= from && 0x65e5 <= to)).toBe(true);
+    }
+    expect(shippedFaces("Noto Sans JP", new Set(["A".codePointAt(0)]), true)).toEqual([]);
+  });
+});

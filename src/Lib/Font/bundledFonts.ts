@@ -1,0 +1,43 @@
+import type { Language } from "../Constants/Language";
+
+export interface BundledFamily {
+  /** The @fontsource package holding the family's faces. */
+  readonly packageName: string;
+  readonly weights: readonly number[];
+}
+
+/** The family texts are measured in, and the frame's own. */
+export const measuringFamily = "Roboto";
+
+/**
+ * Every family the program can draw with. A build ships a family's faces only when its code names the
+ * family, except the measuring family and the script fallbacks, which every build ships; of each family it
+ * ships only the faces that hold a character of the texts that family can draw. The Chinese, Japanese and
+ * Korean families come in two weights only: their files are large.
+ */
+export const bundledFamilies: Readonly<Record<string, BundledFamily>> = {
+  Inter: { packageName: "inter", weights: [400, 500, 600, 700, 800, 900] },
+  Alegreya: { packageName: "alegreya", weights: [400, 500, 600, 700, 800, 900] },
+  Pangolin: { packageName: "pangolin", weights: [400] },
+  "Suez One": { packageName: "suez-one", weights: [400] },
+  Vollkorn: { packageName: "vollkorn", weights: [400, 500, 600, 700, 800, 900] },
+  Roboto: { packageName: "roboto", weights: [400, 500, 600, 700, 800, 900] },
+  "Noto Sans Arabic": { packageName: "noto-sans-arabic", weights: [400, 500, 700, 900] },
+  "Noto Sans Hebrew": { packageName: "noto-sans-hebrew", weights: [400, 500, 700, 900] },
+  "Noto Sans Devanagari": { packageName: "noto-sans-devanagari", weights: [400, 500, 700, 900] },
+  "Noto Sans Thai": { packageName: "noto-sans-thai", weights: [400, 500, 700, 900] },
+  "Noto Sans JP": { packageName: "noto-sans-jp", weights: [400, 700] },
+  "Noto Sans KR": { packageName: "noto-sans-kr", weights: [400, 700] },
+  "Noto Sans SC": { packageName: "noto-sans-sc", weights: [400, 700] },
+};
+
+/** The family for the letters of a language's script that the families above it lack. */
+export const scriptFallbacks: Readonly<Partial<Record<Language, string>>> = {
+  ar: "Noto Sans Arabic",
+  he: "Noto Sans Hebrew",
+  hi: "Noto Sans Devanagari",
+  th: "Noto Sans Thai",
+  ja: "Noto Sans JP",
+  ko: "Noto Sans KR",
+  zh: "Noto Sans SC",
+};

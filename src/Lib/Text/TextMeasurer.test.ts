@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setUpTestApp } from "../../testing/setUpTestApp";
+import { TextMeasurer } from "./TextMeasurer";
+
+let layouts: number;
+
+beforeEach(() => {
+  setUpTestApp();
+  layouts = 0;
+  // A paragraph whose lines are as many as 100 pixels of width go into 300: three at 100, two at 150.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    layouts++;
+    const lineHeight = parseFloat(this.style.lineHeight);
+    const lines = Math.ceil(300 / parseFloat(this.style.width));
+    return { height: lines * lineHeight } as DOMRect;
+  });
+});
+
+describe("TextMeasurer", () => {
+  it("lays a text out once however often it is asked, and again for any other size, weight, width or family", () => {
+    const measurer = TextMeasurer.getInstance();
+    expect(measurer.lineCount("Level 1", 18, 500, 100)).toBe(3);
+    expect(measurer.lineCount("Level 1", 18, 500, 100)).toBe(3);
+    expect(layouts).toBe(1);
+    expect(measurer.lineCount("Level 1", 18, 500, 150)).toBe(2);
+    expect(measurer.lineCount("Level 1", 17, 500, 100)).toBe(3);
+    expect(measurer.lineCount("Level 1", 18, 700, 100)).toBe(3);
+    expect(measurer.lineCount("Level 2", 18, 500, 100)).toBe(3);
+    expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 3)).toBe(true);
+    expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 2)).toBe(false);
+    expect(layouts).toBe(6);
+  });
+
+  it.each([
+    ["a line without a break is one line, laid out never", "Level 1", 1, 0],
+    ["explicit line breaks are laid out", "Level\n1", 3, 1],
+    ["a line separator is laid out", "Level\u20281", 3, 1],
+  ])("unbounded, %s", (_name, text, lines, laidOut) => {
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+      layouts++;
+      return { height: 3 * parseFloat(this.style.lineHeight) } as DOMRect;
+    });
+    expect(TextMeasurer.getInstance().lineCount(text, 18, 500, undefined)).toBe(lines);
+    expect(layouts).toBe(laidOut);
+  });
+});
