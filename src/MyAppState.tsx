@@ -47,15 +47,20 @@ export class MyAppState extends Component<Props> {
     }
   }
 
-  /** The first screen appears whole: while some of its texts wait for their faces, the frame waits too. */
+  /**
+   * The first screen appears whole: while some of its texts wait for their faces, the frame waits too. Sound
+   * is prepared once it is shown.
+   */
   override componentDidUpdate(): void {
     if (!MyApp.appConfigLoaded || this.firstScreenShown) return;
     this.firstScreenShown = true;
     const frame = this.frame.current;
-    if (frame === null || !FontLoader.waiting) return;
+    const shown = () => MyAudioPlayer.getInstance().prepare();
+    if (frame === null || !FontLoader.waiting) return shown();
     frame.style.visibility = "hidden";
     void FontLoader.settled().then(() => {
       frame.style.visibility = "";
+      shown();
     });
   }
 

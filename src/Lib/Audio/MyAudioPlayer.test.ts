@@ -1,24 +1,61 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
+interface FakeSound {
+  playing: boolean;
+  loop: boolean;
+  rate: number;
+}
+
 interface FakeHowl {
-  options: { src: string[]; loop: boolean; rate: number; html5: boolean };
-  playing: ReturnType<typeof vi.fn>;
-  play: ReturnType<typeof vi.fn>;
-  stop: ReturnType<typeof vi.fn>;
-  unload: ReturnType<typeof vi.fn>;
-  once: ReturnType<typeof vi.fn>;
+  readonly options: { src: string[]; html5: boolean };
+  readonly sounds: Map<number, FakeSound>;
+  loaded: boolean;
+  play(id?: number): number;
+  stop(id: number): void;
+  playing(id: number): boolean;
+  state(): string;
+  loop(loop: boolean, id: number): void;
+  rate(rate: number, id: number): void;
+  once(event: string, listener: () => void, id: number): void;
+  finishLoading(): void;
 }
 
 const howls: FakeHowl[] = [];
+/** Audio contexts made so far, and whether new files take their time to load. */
+const fake = { contexts: 0, slowFiles: false };
+let nextId = 1;
+
 vi.mock("howler", () => ({
+  Howler: { volume: () => fake.contexts++ },
   Howl: vi.fn(function (this: FakeHowl, options: FakeHowl["options"]) {
-    let isPlaying = false;
-    this.options = options;
-    this.play = vi.fn(() => (isPlaying = true));
-    this.stop = vi.fn(() => (isPlaying = false));
-    this.playing = vi.fn(() => isPlaying);
-    this.unload = vi.fn();
-    this.once = vi.fn();
+    const queued: (() => void)[] = [];
+    Object.assign(this, {
+      options,
+      sounds: new Map<number, FakeSound>(),
+      loaded: !fake.slowFiles,
+      play: (id?: number) => {
+        const soundId = id ?? nextId++;
+        const sound = this.sounds.get(soundId) ?? { playing: false, loop: false, rate: 1 };
+        this.sounds.set(soundId, sound);
+        if (this.loaded) sound.playing = true;
+        else queued.push(() => (sound.playing = true));
+        return soundId;
+      },
+      stop: (id: number) => {
+        const stop = () => (this.sounds.get(id)!.playing = false);
+        if (this.loaded) stop();
+        else queued.push(stop);
+      },
+      playing: (id: number) => this.sounds.get(id)?.playing ?? false,
+      state: () => (this.loaded ? "loaded" : "loading"),
+      loop: (loop: boolean, id: number) => (this.sounds.get(id)!.loop = loop),
+      rate: (rate: number, id: number) => (this.sounds.get(id)!.rate = rate),
+      once: () => {},
+      finishLoading: () => {
+        this.loaded = true;
+        queued.splice(0).forEach((action) => action());
+      },
+    });
     howls.push(this);
   }),
 }));
@@ -28,37 +65,42 @@ import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
 import { setUpTestApp } from "../../testing/setUpTestApp";
 import { TestGameConfig } from "../../testing/TestGameConfig";
 
+const files = () => howls.map((howl) => howl.options.src[0]);
+const soundsOf = (howl: FakeHowl) => [...howl.sounds.values()];
+
 describe("MyAudioPlayer", () => {
   beforeEach(() => {
     howls.length = 0;
+    fake.contexts = 0;
+    fake.slowFiles = false;
   });
 
-  it("plays effects from the shared folder, replacing the previous sound of the same player", async () => {
+  it("loads each file once and keeps it; a new sound on a player stops the one it was playing", async () => {
     setUpTestApp();
     const player = MyAudioPlayer.getInstance();
     await player.playClick();
     await player.playFail();
-    expect(howls.map((h) => h.options.src[0])).toEqual([
-      "assets/main/audio/click.mp3",
-      "assets/main/audio/level_fail.mp3",
-    ]);
-    expect(howls[0].unload).toHaveBeenCalled();
-    expect(howls[1].play).toHaveBeenCalled();
+    await player.playFail();
+    await player.playClick();
+    expect(files()).toEqual(["assets/main/audio/click.mp3", "assets/main/audio/level_fail.mp3"]);
+    const [click, fail] = howls;
+    expect(soundsOf(click).map((s) => s.playing)).toEqual([false, true]);
+    expect(soundsOf(fail).map((s) => s.playing)).toEqual([false, false]);
   });
 
   it("plays a looping effect at a speed on a player of its own, next to the default one", async () => {
     setUpTestApp();
     const player = MyAudioPlayer.getInstance();
     await player.playSuccess({ loop: true, audioPlayerId: "counter", playSpeed: 2 });
-    await player.playClick2();
-    expect(howls[0].options).toMatchObject({
-      src: ["assets/main/audio/level_success.mp3"],
-      loop: true,
-      rate: 2,
-    });
-    expect(howls[0].unload).not.toHaveBeenCalled();
+    await player.playSuccess();
+    const [success] = howls;
+    expect(howls).toHaveLength(1);
+    expect(soundsOf(success)).toEqual([
+      { playing: true, loop: true, rate: 2 },
+      { playing: true, loop: false, rate: 1 },
+    ]);
     await player.stop("counter");
-    expect(howls[0].stop).toHaveBeenCalled();
+    expect(soundsOf(success).map((s) => s.playing)).toEqual([false, true]);
   });
 
   it("plays nothing with sound off, and the next effect once it is on again", async () => {
@@ -69,10 +111,10 @@ describe("MyAudioPlayer", () => {
     expect(howls).toHaveLength(0);
     settings.toggleSound();
     await MyAudioPlayer.getInstance().playFail();
-    expect(howls).toHaveLength(1);
+    expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([true]);
   });
 
-  it("loops the game's music only when music is on, and never stops it from a play request", async () => {
+  it("streams the game's music looping only when music is on, from the start at each request", async () => {
     const gameConfig = new TestGameConfig();
     gameConfig.music = true;
     setUpTestApp({ appKey: "astronomy", gameConfig });
@@ -80,25 +122,45 @@ describe("MyAudioPlayer", () => {
     await player.playBackgroundMusic();
     expect(howls[0].options).toMatchObject({
       src: ["assets/implementations/astronomy/audio/background.wav"],
-      loop: true,
-      rate: 1,
+      html5: true,
     });
+    expect(soundsOf(howls[0])).toEqual([{ playing: true, loop: true, rate: 1 }]);
+    await player.playBackgroundMusic();
+    expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false, true]);
     SettingsLocalStorage.getInstance().toggleMusic();
     await player.playBackgroundMusic();
-    expect(howls).toHaveLength(1);
-    expect(howls[0].stop).not.toHaveBeenCalled();
+    // Music off starts nothing, and stops nothing either.
+    expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false, true]);
     await player.stopBackgroundMusic();
-    expect(howls[0].stop).toHaveBeenCalledTimes(1);
+    expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false, false]);
   });
 
-  it("stop does nothing on a player that is not playing", async () => {
+  it("stops a sound asked to stop while its file is still loading, so it never starts", async () => {
+    setUpTestApp();
+    const player = MyAudioPlayer.getInstance();
+    fake.slowFiles = true;
+    await player.playSuccess({ loop: true, audioPlayerId: "counter", playSpeed: 2 });
+    await player.stop("counter");
+    howls[0].finishLoading();
+    expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false]);
+  });
+
+  it("stop does nothing on a player that plays nothing", async () => {
     setUpTestApp();
     const player = MyAudioPlayer.getInstance();
     await player.stopBackgroundMusic();
-    await player.playClick();
-    (howls[0].stop as () => void)();
-    howls[0].stop.mockClear();
     await player.stop();
-    expect(howls[0].stop).not.toHaveBeenCalled();
+    expect(howls).toHaveLength(0);
+  });
+
+  it("creates the audio context on the first pointer down, not before and only once", async () => {
+    setUpTestApp();
+    const player = MyAudioPlayer.getInstance();
+    player.prepare();
+    await import("howler");
+    expect(fake.contexts).toBe(0);
+    document.dispatchEvent(new Event("pointerdown"));
+    document.dispatchEvent(new Event("pointerdown"));
+    await vi.waitFor(() => expect(fake.contexts).toBe(1));
   });
 });

@@ -1,4 +1,4 @@
-import { Howl } from "howler";
+import type { Howl } from "howler";
 import { AssetsService } from "../Assets/AssetsService";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
 import { Singletons } from "../Singletons";
@@ -12,11 +12,24 @@ interface PlayOptions {
   playSpeed?: number;
 }
 
-/** Sound effects and background music; one player per name, and a new sound on a name replaces the old one. */
+/** What a named player plays: one sound of a loaded file. */
+interface Playing {
+  readonly howl: Howl;
+  readonly id: number;
+}
+
+type Howler = typeof import("howler");
+
+/**
+ * Sound effects and background music. Each file is loaded once and kept; a player is a name, and a new sound
+ * on a name stops the one it was playing. The audio library is fetched apart from the start.
+ */
 export class MyAudioPlayer {
   _assetsService!: AssetsService;
   _settingsLocalStorage!: SettingsLocalStorage;
-  private readonly players = new Map<string, Howl>();
+  private readonly sounds = new Map<string, Howl>();
+  private readonly players = new Map<string, Playing>();
+  private library: Promise<Howler> | undefined;
 
   static getInstance(): MyAudioPlayer {
     const player = Singletons.of(MyAudioPlayer);
@@ -25,24 +38,36 @@ export class MyAudioPlayer {
     return player;
   }
 
+  /**
+   * Fetches the audio library, and creates the audio context on the first pointer down, so that neither
+   * falls in the frame that shows a press's feedback.
+   */
+  prepare(): void {
+    void this.howler();
+    document.addEventListener("pointerdown", () => void this.howler().then(({ Howler }) => Howler.volume()), {
+      capture: true,
+      once: true,
+    });
+  }
+
   async playClick(): Promise<void> {
-    this._playSound("click");
+    await this._playSound("click");
   }
 
   async playClick2(): Promise<void> {
-    this._playSound("click2");
+    await this._playSound("click2");
   }
 
   async playSuccess(options: PlayOptions = {}): Promise<void> {
-    this._playSound("level_success", options);
+    await this._playSound("level_success", options);
   }
 
   async playSuccess2(): Promise<void> {
-    this._playSound("level_success2");
+    await this._playSound("level_success2");
   }
 
   async playFail(): Promise<void> {
-    this._playSound("level_fail");
+    await this._playSound("level_fail");
   }
 
   async playBackgroundMusic(): Promise<void> {
@@ -54,18 +79,31 @@ export class MyAudioPlayer {
   }
 
   async stop(audioPlayerId: string = defaultPlayerId): Promise<void> {
-    const player = this.players.get(audioPlayerId);
-    if (player !== undefined && player.playing()) player.stop();
+    // After any play asked before it, which may still wait for the library.
+    if (this.library !== undefined) await this.library;
+    const playing = this.players.get(audioPlayerId);
+    if (playing === undefined) return;
+    // A sound whose file is still loading would start once it has loaded: it is stopped too.
+    if (playing.howl.playing(playing.id) || playing.howl.state() !== "loaded") playing.howl.stop(playing.id);
   }
 
-  _playSound(sound: string, { audioPlayerId, loop = false, playSpeed }: PlayOptions = {}): void {
+  async _playSound(
+    sound: string,
+    { audioPlayerId, loop = false, playSpeed }: PlayOptions = {},
+  ): Promise<void> {
     if (!this._settingsLocalStorage.isSoundOn()) return;
-    this.start(this._getAssetsAudioPlayer(audioPlayerId), this._mp3Path(sound), loop, playSpeed ?? 1, false);
+    await this.start(
+      this._getAssetsAudioPlayer(audioPlayerId),
+      this._mp3Path(sound),
+      loop,
+      playSpeed ?? 1,
+      false,
+    );
   }
 
   async _playMusic(): Promise<void> {
     if (!this._settingsLocalStorage.isMusicOn()) return;
-    this.start(musicPlayerId, this._wavPath(), true, 1, true);
+    await this.start(musicPlayerId, this._wavPath(), true, 1, true);
   }
 
   _getAssetsAudioPlayer(audioPlayerId?: string): string {
@@ -80,20 +118,44 @@ export class MyAudioPlayer {
     return this._assetsService.getSpecificAssetPath("wav", "background", "audio");
   }
 
-  private start(playerId: string, path: string, loop: boolean, rate: number, stream: boolean): void {
-    this.players.get(playerId)?.unload();
-    const howl = new Howl({ src: [path], loop, rate, html5: stream, autoplay: false });
-    this.players.set(playerId, howl);
+  private howler(): Promise<Howler> {
+    this.library ??= import("howler");
+    return this.library;
+  }
+
+  private async start(
+    playerId: string,
+    path: string,
+    loop: boolean,
+    rate: number,
+    stream: boolean,
+  ): Promise<void> {
+    const { Howl } = await this.howler();
+    const previous = this.players.get(playerId);
+    if (previous !== undefined) previous.howl.stop(previous.id);
+    let howl = this.sounds.get(path);
+    if (howl === undefined) {
+      howl = new Howl({ src: [path], html5: stream, preload: true });
+      this.sounds.set(path, howl);
+    }
+    const id = howl.play();
+    howl.loop(loop, id);
+    howl.rate(rate, id);
+    const playing = { howl, id };
+    this.players.set(playerId, playing);
     // Browsers refuse sound before the first user gesture; try again on the first tap.
-    howl.once("playerror", () => {
-      document.addEventListener(
-        "pointerdown",
-        () => {
-          if (this.players.get(playerId) === howl) howl.play();
-        },
-        { once: true },
-      );
-    });
-    howl.play();
+    howl.once(
+      "playerror",
+      () => {
+        document.addEventListener(
+          "pointerdown",
+          () => {
+            if (this.players.get(playerId) === playing) howl.play(id);
+          },
+          { once: true },
+        );
+      },
+      id,
+    );
   }
 }
