@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
 import { geoGraticule10, geoNaturalEarth1, geoOrthographic, geoPath } from "d3-geo";
 import { feature } from "topojson-client";
+import { compactPng } from "./compactPng.mjs";
 import { updateManifest } from "./manifest.mjs";
 
 const require = createRequire(import.meta.url);
@@ -70,7 +71,10 @@ for (const [name, svg] of [
   ["background_texture", backgroundTexture()],
   ["title_backgr", titlePicture()],
 ]) {
-  await writeFile(`${folder}/${name}.png`, new Resvg(svg).render().asPng());
+  await writeFile(
+    `${folder}/${name}.png`,
+    await compactPng(new Resvg(svg).render().asPng(), { palette: true }),
+  );
   entries[`implementations/geoquiz/${name}.png`] = { source: script, licence };
 }
 await updateManifest(entries);

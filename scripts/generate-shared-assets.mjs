@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import * as mdi from "@mdi/js";
+import { compactPng } from "./compactPng.mjs";
 import { updateManifest } from "./manifest.mjs";
 
 const root = "public/assets/main";
@@ -14,12 +15,12 @@ const entries = {};
 async function writeAsset(path, bytes, source, licence) {
   const file = join(root, path);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, bytes);
+  await writeFile(file, await bytes);
   entries[`main/${path}`] = { source, licence };
 }
 
 function png(svg, width) {
-  return new Resvg(svg, { fitTo: { mode: "width", value: width } }).render().asPng();
+  return compactPng(new Resvg(svg, { fitTo: { mode: "width", value: width } }).render().asPng());
 }
 
 /** A round, glossy button with an icon from the Material Design Icons set. */
