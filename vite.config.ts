@@ -2,22 +2,28 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { fontFaces } from "./scripts/fontFaces.mjs";
+import { registeredBanks } from "./scripts/registeredBanks.mjs";
 
 // The test build ("--mode e2e") adds the fixture game; the product build never contains it.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   base: "./",
   // The test build's fixture games draw with families of their own.
-  plugins: [react(), fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"])],
+  plugins: [react(), fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"]), registeredBanks()],
   resolve: {
-    alias:
-      mode === "e2e"
+    alias: [
+      // A build holds the banks of the games it registers; the development server and tests, every bank.
+      ...(command === "build"
+        ? [{ find: /^\.\/bankModules$/, replacement: "virtual:registered-bank-modules" }]
+        : []),
+      ...(mode === "e2e"
         ? [
             {
               find: /^\.\/extraGameModules$/,
               replacement: fileURLToPath(new URL("./e2e/fixture/extraGameModules.ts", import.meta.url)),
             },
           ]
-        : [],
+        : []),
+    ],
   },
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : "dist",

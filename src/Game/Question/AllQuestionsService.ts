@@ -1,4 +1,5 @@
 import { MyApp } from "../../MyApp";
+import { bankModules } from "./bankModules";
 import { Language, allLanguages } from "../../Lib/Constants/Language";
 import { CategoryDifficulty } from "./CategoryDifficulty";
 import { NoElementError } from "./NoElementError";
@@ -16,12 +17,6 @@ export type QuestionBank = Map<Language, QuestionLists>;
 const NEUTRAL = "neutral";
 const LEFT_TO_RIGHT_MARK = /\u200E/g;
 
-// Each bank module is a chunk of its own, fetched only when a run asks for it.
-const allBankModules = import.meta.glob<BankContent>(
-  ["../../Implementations/*/Questions/AllContent/*_*.ts", "!**/*.test.ts"],
-  { import: "default" },
-);
-
 /**
  * A game's question bank. Start-up awaits `load` with the run's language before the first screen; from
  * then on every read is synchronous. Only the language the run reads is fetched: the run's own when the
@@ -37,7 +32,7 @@ export abstract class AllQuestionsService {
    */
   protected get contentModules(): Readonly<Record<string, BankContentLoader>> {
     const prefix = "/" + MyApp.appId.appKey + "_";
-    return Object.fromEntries(Object.entries(allBankModules).filter(([path]) => path.includes(prefix)));
+    return Object.fromEntries(Object.entries(bankModules).filter(([path]) => path.includes(prefix)));
   }
 
   /** The languages the bank holds, in the fixed language order. */

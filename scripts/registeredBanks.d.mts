@@ -1,0 +1,4 @@
+import type { Plugin } from "vite";
+
+export function registeredGameFolders(implementations: string): string[];
+export function registeredBanks(): Plugin;
