@@ -22,7 +22,7 @@ interface FakeHowl {
 
 const howls: FakeHowl[] = [];
 /** Audio contexts made so far, and whether new files take their time to load. */
-const fake = { contexts: 0, slowFiles: false };
+const fake = { contexts: 0, slowFiles: false, stops: 0 };
 let nextId = 1;
 
 vi.mock("howler", () => ({
@@ -42,6 +42,7 @@ vi.mock("howler", () => ({
         return soundId;
       },
       stop: (id: number) => {
+        fake.stops++;
         const stop = () => (this.sounds.get(id)!.playing = false);
         if (this.loaded) stop();
         else queued.push(stop);
@@ -73,6 +74,7 @@ describe("MyAudioPlayer", () => {
     howls.length = 0;
     fake.contexts = 0;
     fake.slowFiles = false;
+    fake.stops = 0;
   });
 
   it("loads each file once and keeps it; a new sound on a player stops the one it was playing", async () => {
@@ -133,6 +135,12 @@ describe("MyAudioPlayer", () => {
     expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false, true]);
     await player.stopBackgroundMusic();
     expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false, false]);
+    // Back in the foreground the track starts anew; the stopped one is not stopped again.
+    SettingsLocalStorage.getInstance().toggleMusic();
+    const stops = fake.stops;
+    await player.playBackgroundMusic();
+    expect(fake.stops).toBe(stops);
+    expect(soundsOf(howls[0]).map((s) => s.playing)).toEqual([false, false, true]);
   });
 
   it("stops a sound asked to stop while its file is still loading, so it never starts", async () => {

@@ -81,10 +81,7 @@ export class MyAudioPlayer {
   async stop(audioPlayerId: string = defaultPlayerId): Promise<void> {
     // After any play asked before it, which may still wait for the library.
     if (this.library !== undefined) await this.library;
-    const playing = this.players.get(audioPlayerId);
-    if (playing === undefined) return;
-    // A sound whose file is still loading would start once it has loaded: it is stopped too.
-    if (playing.howl.playing(playing.id) || playing.howl.state() !== "loaded") playing.howl.stop(playing.id);
+    this.halt(audioPlayerId);
   }
 
   async _playSound(
@@ -118,6 +115,13 @@ export class MyAudioPlayer {
     return this._assetsService.getSpecificAssetPath("wav", "background", "audio");
   }
 
+  /** Stops what the player plays, when it plays; a sound whose file is still loading would start later. */
+  private halt(playerId: string): void {
+    const playing = this.players.get(playerId);
+    if (playing === undefined) return;
+    if (playing.howl.playing(playing.id) || playing.howl.state() !== "loaded") playing.howl.stop(playing.id);
+  }
+
   private howler(): Promise<Howler> {
     this.library ??= import("howler");
     return this.library;
@@ -131,8 +135,7 @@ export class MyAudioPlayer {
     stream: boolean,
   ): Promise<void> {
     const { Howl } = await this.howler();
-    const previous = this.players.get(playerId);
-    if (previous !== undefined) previous.howl.stop(previous.id);
+    this.halt(playerId);
     let howl = this.sounds.get(path);
     if (howl === undefined) {
       howl = new Howl({ src: [path], html5: stream, preload: true });
