@@ -27,7 +27,7 @@ export class MyAppState extends Component<Props> {
   private readonly onResize = () => this.forceUpdate();
   private readonly frame = createRef<HTMLDivElement>();
   private mounted = false;
-  private firstScreenShown = false;
+  private revealing = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -39,7 +39,9 @@ export class MyAppState extends Component<Props> {
       startUp.then(
         () => {
           MyApp.appConfigLoaded = true;
-          if (this.mounted) this.forceUpdate();
+          if (!this.mounted) return;
+          this.revealOnceDrawn();
+          this.forceUpdate();
         },
         // The page stays empty; the developer sees why.
         (error: unknown) => console.error(error),
@@ -48,20 +50,23 @@ export class MyAppState extends Component<Props> {
   }
 
   /**
-   * The first screen appears whole: while some of its texts wait for their faces, the frame waits too. Sound
-   * is prepared once it is shown.
+   * The first screen appears whole: the frame stays unseen until a screen stands in it and none of the texts
+   * waits for its faces, looked at before each frame is drawn. Sound is prepared once it is shown.
    */
-  override componentDidUpdate(): void {
-    if (!MyApp.appConfigLoaded || this.firstScreenShown) return;
-    this.firstScreenShown = true;
+  private revealOnceDrawn(): void {
     const frame = this.frame.current;
-    const shown = () => MyAudioPlayer.getInstance().prepare();
-    if (frame === null || !FontLoader.waiting) return shown();
+    if (frame === null || this.revealing) return;
+    this.revealing = true;
     frame.style.visibility = "hidden";
-    void FontLoader.settled().then(() => {
+    const look = () => {
+      if (frame.querySelector('[data-testid="screen-slot"]') === null || FontLoader.waiting) {
+        requestAnimationFrame(look);
+        return;
+      }
       frame.style.visibility = "";
-      shown();
-    });
+      MyAudioPlayer.getInstance().prepare();
+    };
+    requestAnimationFrame(look);
   }
 
   override componentWillUnmount(): void {
