@@ -1,5 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import type { QuestionInfo } from "../../../Game/Game/QuestionInfo";
 import { ButtonSkinConfig } from "../../Button/ButtonSkinConfig";
 import { MyButton } from "../../Button/MyButton";
@@ -12,6 +11,19 @@ import { ImageService } from "../../Image/ImageService";
 import { MyPopup } from "../../Popup/MyPopup";
 import { MyText } from "../../Text/MyText";
 import type { GoToNextScreen, QuizQuestionManager, RefreshSetState } from "./QuizQuestionManager";
+
+// The zoom is fetched when a zoomable picture is first shown; meanwhile the picture stands as it will.
+const LazyZoomablePicture = lazy(() =>
+  import("./ZoomablePicture").then((module) => ({ default: module.ZoomablePicture })),
+);
+const zoomBoxStyle: CSSProperties = { width: "100%", height: "100%" };
+const zoomContentStyle: CSSProperties = {
+  width: "100%",
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
 
 const red = 0xfff44336;
 const green = 0xff4caf50;
@@ -313,20 +325,17 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
             overflow: "hidden",
           }}
         >
-          <TransformWrapper>
-            <TransformComponent
-              wrapperStyle={{ width: "100%", height: "100%" }}
-              contentStyle={{
-                width: "100%",
-                height: "100%",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+          <Suspense
+            fallback={
+              <div style={{ ...zoomBoxStyle, overflow: "hidden" }}>
+                <div style={zoomContentStyle}>{this._questionImage}</div>
+              </div>
+            }
+          >
+            <LazyZoomablePicture boxStyle={zoomBoxStyle} contentStyle={zoomContentStyle}>
               {this._questionImage}
-            </TransformComponent>
-          </TransformWrapper>
+            </LazyZoomablePicture>
+          </Suspense>
           <div
             style={{ position: "absolute", right: 0, bottom: 0, padding: dimen(5), pointerEvents: "none" }}
           >
