@@ -3,12 +3,18 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { fontFaces } from "./scripts/fontFaces.mjs";
 import { registeredBanks } from "./scripts/registeredBanks.mjs";
+import { startPreloads } from "./scripts/startPreloads.mjs";
 
 // The test build ("--mode e2e") adds the fixture game; the product build never contains it.
 export default defineConfig(({ command, mode }) => ({
   base: "./",
   // The test build's fixture games draw with families of their own.
-  plugins: [react(), fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"]), registeredBanks()],
+  plugins: [
+    react(),
+    fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"]),
+    registeredBanks(),
+    startPreloads(),
+  ],
   resolve: {
     alias: [
       // A build holds the banks of the games it registers; the development server and tests, every bank.

@@ -41,4 +41,16 @@ describe("geography quiz: what a run downloads", () => {
       await quiz.close();
     },
   );
+
+  it("the page preloads the game's code and the texts of the language its query names, no other", async () => {
+    const quiz = await GeoQuizPage.open(browser, { languageCode: "fr" });
+    const preloaded = await quiz.page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((link) => new URL((link as HTMLLinkElement).href).pathname.split("/").pop()!),
+    );
+    expect(preloaded.filter((file) => file.startsWith("GeoQuizGameConfig-"))).toHaveLength(1);
+    expect(preloaded.filter((file) => file.startsWith("app_localizations_"))).toEqual([
+      expect.stringMatching(/^app_localizations_fr-/),
+    ]);
+    await quiz.close();
+  });
 });

@@ -1,0 +1,79 @@
+// The page starts fetching the game and the text table its query names while the app's own code loads,
+// instead of once that code has run: a small script in the page's head, with the built files of each game
+// (its module and the chunks it imports) and of each language's table.
+import { fileURLToPath } from "node:url";
+import { registeredGameFolders } from "./registeredBanks.mjs";
+
+const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/;
+
+/** Each chunk's file with the files of the chunks it imports, left out those the entry brings anyway. */
+function withImports(bundle, fileName, loaded) {
+  const files = [];
+  const visit = (name) => {
+    if (files.includes(name) || loaded.has(name)) return;
+    files.push(name);
+    for (const imported of bundle[name]?.imports ?? []) visit(imported);
+  };
+  visit(fileName);
+  return files;
+}
+
+/** What the page preloads: by app key the game's files, by language code its table's file. */
+export function preloadTable(bundle, gameFolders) {
+  const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
+  const games = {};
+  const catalogs = {};
+  for (const chunk of chunks) {
+    const module = (chunk.facadeModuleId ?? "").replaceAll("\\", "/");
+    const folder = gameFolders.find((name) =>
+      [`${name}GameConfig.ts`, `${name}Config.ts`].some((file) =>
+        module.endsWith(`/src/Implementations/${name}/${file}`),
+      ),
+    );
+    if (folder !== undefined) games[folder.toLowerCase()] = withImports(bundle, chunk.fileName, loaded);
+    const language = catalogModule.exec(module)?.[1];
+    if (language !== undefined) catalogs[language] = chunk.fileName;
+  }
+  return { games, catalogs };
+}
+
+/**
+ * The files to preload for a page's query. The language is the query's, else the browser's, as the web host
+ * has it; one without a table runs in English. It runs in the page, so it stands alone.
+ */
+export function preloadFiles(table, search, browserLanguage) {
+  const query = new URLSearchParams(search);
+  const language = query.has("languageCode")
+    ? query.get("languageCode")
+    : browserLanguage.split(/[-_]/)[0].toLowerCase();
+  const game = table.games[query.get("appKey") ?? ""] ?? [];
+  return [...game, table.catalogs[language] ?? table.catalogs.en].filter((file) => file !== undefined);
+}
+
+function preloadScript(table) {
+  return `for (const file of (${preloadFiles.toString()})(${JSON.stringify(table)}, location.search, navigator.language)) {
+  const link = document.createElement("link");
+  link.rel = "modulepreload";
+  link.crossOrigin = "";
+  link.href = "./" + file;
+  document.head.appendChild(link);
+}`;
+}
+
+export function startPreloads() {
+  const implementations = fileURLToPath(new URL("../src/Implementations", import.meta.url));
+  return {
+    name: "start-preloads",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        if (context.bundle === undefined) return undefined;
+        const table = preloadTable(context.bundle, registeredGameFolders(implementations));
+        return [{ tag: "script", children: preloadScript(table), injectTo: "head" }];
+      },
+    },
+  };
+}
