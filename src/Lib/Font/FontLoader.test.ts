@@ -50,11 +50,17 @@ async function freshLoader(language = Language.en): Promise<typeof FontLoader> {
 }
 
 describe("FontLoader", () => {
-  it("registers the game family and the measuring family in English, downloading nothing", async () => {
+  it("registers the game family and the measuring family in English, fetching the likely faces unwaited", async () => {
     const loader = await freshLoader();
+    // No load ever finishes here: registering does not wait for one.
     await loader.register(["Inter"], Language.en);
     expect(new Set(added.map((face) => face.family))).toEqual(new Set(["Inter", "Roboto"]));
-    expect(loadsAsked).toEqual([]);
+    expect(loadsAsked.sort()).toEqual([
+      '400 16px "Inter" / Aa1',
+      '400 16px "Roboto" / Aa1',
+      '500 16px "Inter" / Aa1',
+      '500 16px "Roboto" / Aa1',
+    ]);
     for (const family of ["Inter", "Roboto"]) {
       const weights = new Set(added.filter((f) => f.family === family).map((f) => f.descriptors.weight));
       expect(weights).toEqual(new Set(["400", "500", "600", "700", "800", "900"]));
@@ -79,6 +85,9 @@ describe("FontLoader", () => {
     const loader = await freshLoader();
     await loader.register(["Inter", "Roboto"], language);
     expect(new Set(added.map((face) => face.family))).toEqual(new Set(["Inter", "Roboto", fallback]));
+    // The fallback is fetched for the language's own letters only.
+    expect(loadsAsked.filter((load) => load.includes(fallback))).toHaveLength(2);
+    expect(loadsAsked.find((load) => load.includes(fallback))).not.toContain("Aa1");
     const fallbackFaces = added.filter((face) => face.family === fallback);
     expect(fallbackFaces.length).toBeGreaterThan(0);
     // Basic Latin is Roboto's; the fallback never downloads a face for it.
@@ -99,6 +108,7 @@ describe("FontLoader", () => {
   it("waits for a text's faces in its family with the fallbacks, once, until they are loaded or lost", async () => {
     const loader = await freshLoader(Language.ar);
     const font = '700 16px "Inter", "Roboto", "Noto Sans Arabic", sans-serif';
+    loadsAsked.length = 0;
     expect(loader.facesReady("Inter", 700, "مرحبا")).toBe(false);
     const first = loader.whenReady("Inter", 700, "مرحبا");
     const again = loader.whenReady("Inter", 700, "مرحبا");

@@ -1,12 +1,15 @@
 import { faceTables } from "virtual:font-faces";
 import { MyApp } from "../../MyApp";
 import type { Language } from "../Constants/Language";
-import { measuringFamily, scriptFallbacks } from "./bundledFonts";
+import { measuringFamily, sampleLetters, scriptFallbacks } from "./bundledFonts";
+
+/** The kit's default weight and the normal one, which most texts are drawn in. */
+const likelyWeights = [500, 400];
 
 /**
- * The bundled fonts. Start-up registers the faces of the families a run draws with; none is downloaded
- * then. A face is downloaded when a text first needs it: the text waits for it (`facesReady`, `whenReady`)
- * before it is measured and shown.
+ * The bundled fonts. Start-up registers the faces of the families a run draws with and begins to fetch the
+ * likeliest, waiting for none. A text waits for the faces it needs (`facesReady`, `whenReady`) before it is
+ * measured and shown.
  */
 export class FontLoader {
   private static readonly registered = new Set<string>();
@@ -14,8 +17,9 @@ export class FontLoader {
   private static readonly loading = new Map<string, Promise<void>>();
 
   /**
-   * Registers the named families, the measuring family and the fallback for the language's script. An
-   * unknown family, or one this build does not ship, is an error.
+   * Registers the named families, the measuring family and the fallback for the language's script, and
+   * begins to fetch their faces of the likely weights for the language's letters. An unknown family, or one
+   * this build does not ship, is an error.
    */
   static async register(familyNames: readonly string[], language: Language): Promise<void> {
     const fallback = scriptFallbacks[language];
@@ -34,6 +38,11 @@ export class FontLoader {
             display: "swap",
           });
           document.fonts.add(face);
+        }
+        const letters = name === fallback ? sampleLetters[language] : "Aa1" + sampleLetters[language];
+        for (const weight of likelyWeights) {
+          // Not waited for: a text that needs the face waits for it itself.
+          document.fonts.load(`${weight} 16px "${name}"`, letters).catch(() => {});
         }
       }),
     );
