@@ -39,8 +39,6 @@ function withCedillas(text: string): string {
  * the bank is sound.
  */
 export class KovandelBankValidator {
-  static readonly listKeys: readonly string[] = LIST_KEYS;
-
   /** The map, the plates, sights and trivia asked with options, and the seats guessed letter by letter. */
   static readonly lists: Readonly<Record<string, BankList>> = {
     [MAP]: { kind: BankListKind.imageClick, size: COUNTIES, distinct: true },
