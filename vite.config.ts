@@ -2,7 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { fontFaces } from "./scripts/fontFaces.mjs";
-import { registeredBanks } from "./scripts/registeredBanks.mjs";
+import { registeredAssets, registeredBanks } from "./scripts/registeredGames.mjs";
 import { startPreloads } from "./scripts/startPreloads.mjs";
 
 // The test build ("--mode e2e") adds the fixture game; the product build never contains it.
@@ -13,6 +13,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"]),
     registeredBanks(),
+    registeredAssets(),
     startPreloads(),
   ],
   resolve: {

@@ -2,7 +2,7 @@
 // instead of once that code has run: a small script in the page's head, with the built files of each game
 // (its module and the chunks it imports) and of each language's table.
 import { fileURLToPath } from "node:url";
-import { registeredGameFolders } from "./registeredBanks.mjs";
+import { registeredGameFolders } from "./registeredGames.mjs";
 
 const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/;
 

@@ -1,8 +1,9 @@
-// In a build, the engine's bank modules are those of the games the registry finds, not of every folder:
-// a folder holds a game once it holds `<Folder>GameConfig.ts` (or `<Folder>Config.ts` for a folder whose
-// name ends in "Game"), the rule of src/Game/Constants/gameModules.ts.
+// A build ships what the games the registry finds can ask for, not what every folder holds: their banks and
+// their pictures and sounds. A folder holds a game once it holds `<Folder>GameConfig.ts` (or
+// `<Folder>Config.ts` for a folder whose name ends in "Game"), the rule of src/Game/Constants/gameModules.ts.
 import { existsSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import { rm } from "node:fs/promises";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const virtualId = "\0virtual:registered-bank-modules";
@@ -37,6 +38,31 @@ export function registeredBanks() {
       );
       const globbed = JSON.stringify([...patterns, "!**/*.test.ts"]);
       return `export const bankModules = import.meta.glob(${globbed}, { import: "default" });\n`;
+    },
+  };
+}
+
+/**
+ * Leaves out of the build's copy of the asset bundle the folders of games it does not register; the shared
+ * assets all stay.
+ */
+export function registeredAssets(root = fileURLToPath(new URL("..", import.meta.url))) {
+  let outDir;
+  return {
+    name: "registered-assets",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root ?? root, config.build.outDir);
+    },
+    async closeBundle() {
+      const registered = registeredGameFolders(join(root, "src/Implementations")).map((f) => f.toLowerCase());
+      const folder = join(root, "public/assets/implementations");
+      if (!existsSync(folder)) return;
+      for (const appKey of readdirSync(folder)) {
+        if (!registered.includes(appKey)) {
+          await rm(join(outDir, "assets/implementations", appKey), { recursive: true, force: true });
+        }
+      }
     },
   };
 }
