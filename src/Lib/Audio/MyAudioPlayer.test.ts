@@ -161,14 +161,12 @@ describe("MyAudioPlayer", () => {
     expect(howls).toHaveLength(0);
   });
 
-  it("creates the audio context on the first pointer down, not before and only once", async () => {
+  it("creates the audio context when prepared, once, before any sound is asked for", async () => {
     setUpTestApp();
     const player = MyAudioPlayer.getInstance();
-    player.prepare();
-    await import("howler");
     expect(fake.contexts).toBe(0);
-    document.dispatchEvent(new Event("pointerdown"));
-    document.dispatchEvent(new Event("pointerdown"));
+    player.prepare();
     await vi.waitFor(() => expect(fake.contexts).toBe(1));
+    expect(howls).toHaveLength(0);
   });
 });

@@ -39,14 +39,14 @@ export class MyAudioPlayer {
   }
 
   /**
-   * Fetches the audio library, and creates the audio context on the first pointer down, so that neither
-   * falls in the frame that shows a press's feedback.
+   * Fetches the audio library and creates the audio context when the page is idle after the first screen is
+   * shown, so that neither falls in a press or the frame that shows its feedback. A context made before the first user
+   * gesture waits for it; the library resumes it then.
    */
   prepare(): void {
-    void this.howler();
-    document.addEventListener("pointerdown", () => void this.howler().then(({ Howler }) => Howler.volume()), {
-      capture: true,
-      once: true,
+    void this.howler().then(({ Howler }) => {
+      const whenIdle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
+      whenIdle(() => Howler.volume());
     });
   }
 
