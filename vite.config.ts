@@ -13,7 +13,8 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"]),
     registeredBanks(),
-    registeredAssets(),
+    // The test build keeps every game's assets: their tests look at them before the game is registered.
+    ...(mode === "e2e" ? [] : [registeredAssets()]),
     startPreloads(),
   ],
   resolve: {
