@@ -179,6 +179,8 @@ describe("the multiple-choice layout", () => {
     const viewer = current(zoomed.page).getByTestId("zoomable-image");
     expect(await viewer.locator('img[src$="general/pinch.png"]').count()).toBe(1);
     const content = viewer.locator(".react-transform-component");
+    // The zoom comes with its own code, fetched after the first screen.
+    await content.waitFor();
     const box = (await viewer.boundingBox())!;
     await zoomed.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await zoomed.page.mouse.wheel(0, -400);

@@ -13,6 +13,7 @@ import { PopupHost } from "./Lib/Navigation/PopupHost";
 import { SystemBackHandler } from "./Lib/Navigation/SystemBackHandler";
 import { AppLocalizations } from "./l10n/AppLocalizations";
 import { FontLoader } from "./Lib/Font/FontLoader";
+import { AfterFirstScreen } from "./Lib/Loading/AfterFirstScreen";
 
 interface Props {
   readonly control: MyApp;
@@ -51,7 +52,8 @@ export class MyAppState extends Component<Props> {
 
   /**
    * The first screen appears whole: the frame stays unseen until a screen stands in it and none of the texts
-   * waits for its faces, looked at before each frame is drawn. Sound is prepared once it is shown.
+   * waits for its faces, looked at before each frame is drawn. Then, when the page is idle, sound is
+   * prepared and what later screens need is fetched.
    */
   private revealOnceDrawn(): void {
     const frame = this.frame.current;
@@ -64,7 +66,8 @@ export class MyAppState extends Component<Props> {
         return;
       }
       frame.style.visibility = "";
-      MyAudioPlayer.getInstance().prepare();
+      AfterFirstScreen.add(() => MyAudioPlayer.getInstance().prepare());
+      AfterFirstScreen.run();
     };
     requestAnimationFrame(look);
   }

@@ -39,15 +39,12 @@ export class MyAudioPlayer {
   }
 
   /**
-   * Fetches the audio library and creates the audio context when the page is idle after the first screen is
-   * shown, so that neither falls in a press or the frame that shows its feedback. A context made before the first user
-   * gesture waits for it; the library resumes it then.
+   * Fetches the audio library and creates the audio context; start-up asks for it once the first screen
+   * is shown, so that neither falls in a press or the frame that shows its feedback. A context made before
+   * the first user gesture waits for it; the library resumes it then.
    */
   prepare(): void {
-    void this.howler().then(({ Howler }) => {
-      const whenIdle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-      whenIdle(() => Howler.volume());
-    });
+    void this.howler().then(({ Howler }) => Howler.volume());
   }
 
   async playClick(): Promise<void> {

@@ -8,13 +8,17 @@ import { FontConfig } from "../../Font/FontConfig";
 import type { Constructor } from "../../Localization/LabelMixin";
 import { ScreenDimensionsService } from "../../ScreenDimensions/ScreenDimensionsService";
 import { ImageService } from "../../Image/ImageService";
+import { AfterFirstScreen } from "../../Loading/AfterFirstScreen";
 import { MyPopup } from "../../Popup/MyPopup";
 import { MyText } from "../../Text/MyText";
 import type { GoToNextScreen, QuizQuestionManager, RefreshSetState } from "./QuizQuestionManager";
 
-// The zoom is fetched when a zoomable picture is first shown; meanwhile the picture stands as it will.
+// The zoom is fetched once the first screen is shown, or when a zoomable picture is, if that comes first;
+// meanwhile the picture stands as it will.
+const loadZoomablePicture = () => import("./ZoomablePicture");
+AfterFirstScreen.add(() => void loadZoomablePicture());
 const LazyZoomablePicture = lazy(() =>
-  import("./ZoomablePicture").then((module) => ({ default: module.ZoomablePicture })),
+  loadZoomablePicture().then((module) => ({ default: module.ZoomablePicture })),
 );
 const zoomBoxStyle: CSSProperties = { width: "100%", height: "100%" };
 const zoomContentStyle: CSSProperties = {
