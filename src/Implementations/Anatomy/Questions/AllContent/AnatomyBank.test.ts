@@ -1,49 +1,33 @@
 import { describe, expect, it } from "vitest";
-import { AnatomyBankValidator, ANATOMY_LIST_SIZES } from "./AnatomyBankValidator";
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { Language } from "../../../../Lib/Constants/Language";
+import { BankSuite } from "../../../../testing/BankSuite";
+import { AnatomyBankValidator } from "./AnatomyBankValidator";
 import latinNames from "./anatomyLatinNames";
-import english from "./anatomy_en";
 
-type Bank = Readonly<Record<string, readonly string[]>>;
+type Bank = BankContent;
 
-const modules = import.meta.glob<{ default: Bank }>("./anatomy_*.ts", { eager: true });
-const banks: Record<string, Bank> = Object.fromEntries(
-  Object.entries(modules).map(([path, module]) => [path.replace(/^\.\/anatomy_|\.ts$/g, ""), module.default]),
+const banks = BankSuite.byLanguage(
+  import.meta.glob<Bank>("./anatomy_*.ts", { eager: true, import: "default" }),
 );
-const languages = Object.keys(banks).sort();
-const translations = languages.filter((code) => code !== "en");
-
-function withEntry(bank: Bank, key: string, position: number, text: string): Bank {
-  const list = [...bank[key]];
-  list[position] = text;
-  return { ...bank, [key]: list };
-}
+const suite = new BankSuite({
+  banks,
+  languages: Object.keys(banks) as Language[],
+  lists: AnatomyBankValidator.lists,
+  ownRules: (_language, bank) => AnatomyBankValidator.checkLanguage(bank),
+});
+const english = suite.english;
+const withEntry = BankSuite.withEntry;
 
 const field = (entry: string, index: number) => entry.replace(/\u200e/g, "").split(":")[index];
 
-describe("anatomy question bank", () => {
+suite.describe("anatomy question bank");
+
+describe("anatomy questions", () => {
   it("holds 294 entries in 48 lists", () => {
-    expect(Object.keys(ANATOMY_LIST_SIZES)).toHaveLength(48);
-    expect(Object.values(ANATOMY_LIST_SIZES).reduce((a, b) => a + b, 0)).toBe(294);
-  });
-
-  it.each(languages)("%s holds every list at its size, each entry in its form", (code) => {
-    expect(AnatomyBankValidator.checkLanguage(banks[code])).toEqual([]);
-  });
-
-  it.each(translations)("%s keeps the options, spots and references of English", (code) => {
-    expect(AnatomyBankValidator.compareWithEnglish(banks[code], english)).toEqual([]);
-  });
-
-  it.each(translations)("%s translates every question", (code) => {
-    const untranslated = ["diff1", "diff2"].flatMap((difficulty) =>
-      Array.from({ length: 12 }, (_, c) => `cat${c}_${difficulty}`).flatMap((key) =>
-        english[key]
-          .map((entry, position) => ({ entry, position }))
-          .filter(({ entry, position }) => field(entry, 0) === field(banks[code][key][position], 0))
-          .map(({ position }) => `${key} position ${position}`),
-      ),
-    );
-    expect(untranslated).toEqual([]);
+    const sizes = Object.values(AnatomyBankValidator.lists).map((list) => list.size as number);
+    expect(sizes).toHaveLength(48);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBe(294);
   });
 
   it.each(["ar", "he"].filter((code) => code in banks))(
@@ -169,7 +153,7 @@ describe("anatomy bank validator", () => {
     [
       "a blank at the end of a question",
       withEntry(english, "cat2_diff1", 2, "Which muscle forms the chest? :2,0,1,4"),
-      /cat2_diff1 position 2: expected "question:own position/,
+      /cat2_diff1 position 2: "Which muscle forms the chest\? " has blanks at an end/,
     ],
     [
       "a disease with references",
@@ -207,7 +191,7 @@ describe("anatomy bank validator", () => {
       /cat9_diff3 position 2: reference 1 has the same answer "Conjunctivitis"/,
     ],
   ])("reports %s", (_case, bank, problem) => {
-    const problems = AnatomyBankValidator.checkLanguage(bank);
+    const problems = suite.problems(Language.en, bank);
     expect(
       problems.some((text) => problem.test(text)),
       problems.join("\n"),
@@ -218,30 +202,30 @@ describe("anatomy bank validator", () => {
     [
       "changed options",
       withEntry(english, "cat9_diff0", 2, "Lens:1,4,5:19,51.3:Text."),
-      /cat9_diff0 position 2: numbers "1,4,5:19,51.3", English has "1,4,6:19,51.3"/,
+      /cat9_diff0 position 2: references "1,4,5", English "1,4,6"/,
     ],
     [
       "a moved spot",
       withEntry(english, "cat9_diff0", 2, "Lens:1,4,6:19,51:Text."),
-      /cat9_diff0 position 2: numbers "1,4,6:19,51"/,
+      /cat9_diff0 position 2: coordinates "19,51", English "19,51.3"/,
     ],
     [
       "a lost pointer length",
       withEntry(english, "cat11_diff0", 0, "Oxygène:1,2,4:74.5,29:Texte."),
-      /cat11_diff0 position 0: numbers "1,2,4:74.5,29", English has "1,2,4:74.5,29,25"/,
+      /cat11_diff0 position 0: coordinates "74.5,29", English "74.5,29,25"/,
     ],
     [
       "changed references",
       withEntry(english, "cat1_diff3", 0, "douleur:Arthrite:1,2,4:"),
-      /cat1_diff3 position 0: numbers "1,2,4:", English has "1,2,3:"/,
+      /cat1_diff3 position 0: references "1,2,4", English "1,2,3"/,
     ],
     [
       "a general-knowledge entry with one reference less",
       withEntry(english, "cat1_diff1", 5, "Quel os ?:5,6,9"),
-      /cat1_diff1 position 5: numbers "5,6,9", English has "5,6,9,1"/,
+      /cat1_diff1 position 5: numbers "5,6,9", English "5,6,9,1"/,
     ],
   ])("reports a translation with %s", (_case, bank, problem) => {
-    const problems = AnatomyBankValidator.compareWithEnglish(bank, english);
+    const problems = suite.problems(Language.fr, bank);
     expect(
       problems.some((text) => problem.test(text)),
       problems.join("\n"),
@@ -255,8 +239,7 @@ describe("anatomy bank validator", () => {
         list.map((entry) => `\u200e${entry.replace(/([:,])/g, "\u200e$1\u200e")}\u200e`),
       ]),
     );
-    expect(AnatomyBankValidator.checkLanguage(marked)).toEqual([]);
-    expect(AnatomyBankValidator.compareWithEnglish(marked, english)).toEqual([]);
+    expect(suite.problems(Language.en, marked)).toEqual([]);
   });
 
   it.each<[string, Readonly<Record<string, string>>, RegExp]>([

@@ -1,4 +1,8 @@
-type Bank = Readonly<Record<string, readonly string[]>>;
+import type { BankContent } from "../../../../Game/Question/AllQuestionsService";
+import { BankListKind } from "../../../../testing/BankListKind";
+import type { BankList } from "../../../../testing/BankSuite";
+
+type Bank = BankContent;
 
 const CATEGORIES = 12;
 /** Entries of each topic's diagram, general-knowledge, disease and symptom lists. */
@@ -17,53 +21,53 @@ const SIZES: readonly (readonly [number, number, number, number])[] = [
   [6, 6, 5, 5],
 ];
 
-/** Sizes of every list the bank must hold; no other list may exist. */
-export const ANATOMY_LIST_SIZES: Readonly<Record<string, number>> = Object.fromEntries(
-  [0, 1, 2, 3].flatMap((difficulty) =>
-    SIZES.map((sizes, category) => [`cat${category}_diff${difficulty}`, sizes[difficulty]]),
-  ),
-);
-
 const INDEX = /^(0|[1-9][0-9]*)$/;
-const COORDINATE = /^(0|[1-9][0-9]*)(\.[0-9]{1,3})?$/;
+const PERCENT = /^(0|[1-9][0-9]*)(\.[0-9]{1,3})?$/;
+
+/** A general-knowledge entry: the question, then its own position and the positions of its wrong options. */
+const knowledge = new BankListKind((entry) => {
+  const fields = entry.split(":");
+  if (fields.length !== 2) return BankListKind.unreadable(`has ${fields.length} ":" fields, expected 2`);
+  const [question, numbers] = fields;
+  const problems = BankListKind.blanksAtAnEnd([question]);
+  if (question.trim() === "") problems.push("has an empty question");
+  return { problems, fixed: { numbers }, prose: [question] };
+});
+
+const kinds = [
+  BankListKind.imageClick,
+  knowledge,
+  BankListKind.dependentAnswers,
+  BankListKind.dependentAnswers,
+];
 
 /**
- * Checks the anatomy bank's lists. Every check returns the problems it found, each naming the list and the
- * position, so a test can show all of them at once; an empty list means the bank is sound.
+ * The anatomy bank's own rules, beyond the shared suite's sizes, forms and comparison with English. Every
+ * check returns the problems it found, each naming the list and the position; an empty list means the bank
+ * is sound. Entries are read as the bank reads them, without their left-to-right marks.
  */
 export class AnatomyBankValidator {
-  /** The rules one language must meet on its own. */
+  /** The four lists of every topic: diagram, general knowledge, diseases and symptoms. */
+  static readonly lists: Readonly<Record<string, BankList>> = Object.fromEntries(
+    [0, 1, 2, 3].flatMap((difficulty) =>
+      SIZES.map((sizes, category) => [
+        `cat${category}_diff${difficulty}`,
+        { kind: kinds[difficulty], size: sizes[difficulty], distinct: difficulty === 0 || difficulty === 2 },
+      ]),
+    ),
+  );
+
+  /** The rules one language's lists must meet among themselves. */
   static checkLanguage(bank: Bank): string[] {
-    const problems = AnatomyBankValidator.checkSizes(bank);
+    const problems: string[] = [];
     for (let category = 0; category < CATEGORIES; category++) {
       const list = (difficulty: number) => (bank[`cat${category}_diff${difficulty}`] ?? []).map(clean);
-      const terms = AnatomyBankValidator.checkDiagram(`cat${category}_diff0`, list(0));
-      problems.push(...terms.problems);
-      problems.push(...AnatomyBankValidator.checkKnowledge(`cat${category}_diff1`, list(1), terms.texts));
-      const diseases = AnatomyBankValidator.checkDiseases(`cat${category}_diff2`, list(2));
-      problems.push(...diseases.problems);
-      problems.push(...AnatomyBankValidator.checkSymptoms(`cat${category}_diff3`, list(3), diseases.texts));
-    }
-    return problems;
-  }
-
-  /** The numbers and empty fields a translation must share with English, entry by entry. */
-  static compareWithEnglish(bank: Bank, english: Bank): string[] {
-    const problems: string[] = [];
-    for (const key of Object.keys(ANATOMY_LIST_SIZES)) {
-      const list = bank[key] ?? [];
-      const reference = english[key] ?? [];
-      if (list.length !== reference.length) {
-        problems.push(`${key}: ${list.length} entries, English has ${reference.length}`);
-        continue;
-      }
-      list.forEach((entry, position) => {
-        const own = numbersOf(key, entry);
-        const expected = numbersOf(key, reference[position]);
-        if (own !== expected) {
-          problems.push(`${key} position ${position}: numbers "${own}", English has "${expected}"`);
-        }
-      });
+      const terms = list(0).map((entry) => entry.split(":")[0]);
+      const diseases = list(2).map((entry) => entry.split(":")[1] ?? "");
+      problems.push(...AnatomyBankValidator.checkDiagram(`cat${category}_diff0`, list(0)));
+      problems.push(...AnatomyBankValidator.checkKnowledge(`cat${category}_diff1`, list(1), terms));
+      problems.push(...AnatomyBankValidator.checkDiseases(`cat${category}_diff2`, list(2)));
+      problems.push(...AnatomyBankValidator.checkSymptoms(`cat${category}_diff3`, list(3), diseases));
     }
     return problems;
   }
@@ -86,51 +90,33 @@ export class AnatomyBankValidator {
     return problems;
   }
 
-  private static checkSizes(bank: Bank): string[] {
+  /** Three other entries as options, a spot inside the picture, and an explanation. */
+  private static checkDiagram(key: string, list: readonly string[]): string[] {
     const problems: string[] = [];
-    for (const [key, size] of Object.entries(ANATOMY_LIST_SIZES)) {
-      const list = bank[key];
-      if (list === undefined) problems.push(`${key}: list missing`);
-      else if (list.length !== size) problems.push(`${key}: ${list.length} entries, expected ${size}`);
-    }
-    for (const key of Object.keys(bank)) {
-      if (!(key in ANATOMY_LIST_SIZES)) problems.push(`${key}: unexpected list`);
-    }
-    return problems;
-  }
-
-  private static checkDiagram(key: string, list: readonly string[]): { problems: string[]; texts: string[] } {
-    const problems: string[] = [];
-    const texts = list.map((entry) => entry.split(":")[0]);
     list.forEach((entry, position) => {
       const at = `${key} position ${position}`;
       const fields = entry.split(":");
-      if (fields.length !== 4 || !isText(fields[0]) || !isText(fields[3])) {
-        problems.push(`${at}: expected "term:options:x,y[,length]:explanation", got "${entry}"`);
+      if (fields.length !== 4 || fields[3].trim() === "") {
+        problems.push(`${at}: expected "term:options:x,y[,length]:explanation"`);
         return;
       }
       problems.push(...checkReferences(at, "option", fields[1], [3, 3], position, list.length));
       const values = fields[2].split(",");
-      if (![2, 3].includes(values.length) || !values.every((value) => COORDINATE.test(value))) {
-        problems.push(`${at}: position "${fields[2]}" is not two or three decimal numbers`);
+      if (!values.every((value) => PERCENT.test(value))) {
+        problems.push(`${at}: position "${fields[2]}" is not decimal numbers with at most three decimals`);
       } else if (values.slice(0, 2).some((value) => Number(value) > 100)) {
         problems.push(`${at}: position "${fields[2]}" lies outside the picture`);
       }
     });
-    problems.push(...checkDistinct(key, texts));
-    return { problems, texts };
+    return problems;
   }
 
+  /** Entry i is answered by diagram term i; the others it names are diagram terms of other parts. */
   private static checkKnowledge(key: string, list: readonly string[], terms: readonly string[]): string[] {
     const problems: string[] = [];
     list.forEach((entry, position) => {
       const at = `${key} position ${position}`;
-      const fields = entry.split(":");
-      if (fields.length !== 2 || !isText(fields[0])) {
-        problems.push(`${at}: expected "question:own position,references", got "${entry}"`);
-        return;
-      }
-      const [own, ...references] = fields[1].split(",");
+      const [own, ...references] = (entry.split(":")[1] ?? "").split(",");
       if (own !== String(position)) {
         problems.push(`${at}: the numbers begin with ${own}, not with the entry's own position`);
         return;
@@ -143,36 +129,25 @@ export class AnatomyBankValidator {
     return problems;
   }
 
-  private static checkDiseases(
-    key: string,
-    list: readonly string[],
-  ): { problems: string[]; texts: string[] } {
-    const problems: string[] = [];
-    const texts = list.map((entry) => entry.split(":")[1] ?? "");
-    list.forEach((entry, position) => {
+  /** Wrong options are drawn from the other diseases, so an entry names none itself. */
+  private static checkDiseases(key: string, list: readonly string[]): string[] {
+    return list.flatMap((entry, position) => {
       const fields = entry.split(":");
-      if (
-        fields.length !== 4 ||
-        !isText(fields[0]) ||
-        !isText(fields[1]) ||
-        fields[2] !== "" ||
-        fields[3] !== ""
-      ) {
-        problems.push(`${key} position ${position}: expected "question:disease::", got "${entry}"`);
-      }
+      return fields.length === 4 && fields[2] === "" && fields[3] === ""
+        ? []
+        : [`${key} position ${position}: expected "question:disease::"`];
     });
-    problems.push(...checkDistinct(key, texts));
-    return { problems, texts };
   }
 
+  /** A symptom's disease is the disease list's at the same position; its wrong options are other diseases. */
   private static checkSymptoms(key: string, list: readonly string[], diseases: readonly string[]): string[] {
     const problems: string[] = [];
     const answers = list.map((entry) => entry.split(":")[1] ?? "");
     list.forEach((entry, position) => {
       const at = `${key} position ${position}`;
       const fields = entry.split(":");
-      if (fields.length !== 4 || !isText(fields[0]) || !isText(fields[1]) || fields[3] !== "") {
-        problems.push(`${at}: expected "symptom:disease:references:", got "${entry}"`);
+      if (fields.length !== 4 || fields[3] !== "") {
+        problems.push(`${at}: expected "symptom:disease:references:"`);
         return;
       }
       if (fields[1] !== diseases[position]) {
@@ -198,9 +173,8 @@ function checkReferences(
   if (!pieces.every((piece) => INDEX.test(piece))) return [`${at}: ${what}s "${field}" are not positions`];
   const problems: string[] = [];
   if (pieces.length < fewest || pieces.length > most || new Set(pieces).size !== pieces.length) {
-    problems.push(
-      `${at}: ${what}s "${field}" must be ${fewest === most ? fewest : `${fewest} or ${most}`} different positions`,
-    );
+    const count = fewest === most ? `${fewest}` : `${fewest} or ${most}`;
+    problems.push(`${at}: ${what}s "${field}" must be ${count} different positions`);
   }
   for (const piece of pieces) {
     const target = Number(piece);
@@ -226,33 +200,9 @@ function checkSameAnswer(
     .map((target) => `${at}: reference ${target} has the same answer "${answers[target]}"`);
 }
 
-function checkDistinct(key: string, texts: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  const problems: string[] = [];
-  texts.forEach((text, position) => {
-    const earlier = seen.get(fold(text));
-    if (earlier !== undefined)
-      problems.push(`${key} position ${position}: "${text}" repeats position ${earlier}`);
-    else seen.set(fold(text), position);
-  });
-  return problems;
-}
-
-/** The fields that are not translated, as one comparable text: all but the texts of the entry's format. */
-function numbersOf(key: string, entry: string): string {
-  const fields = clean(entry).split(":");
-  const texts =
-    { diff0: [0, 3], diff1: [0], diff2: [0, 1], diff3: [0, 1] }[key.slice(key.indexOf("_") + 1)] ?? [];
-  return fields.filter((_, i) => !texts.includes(i)).join(":");
-}
-
 /** The bank drops every left-to-right mark before reading an entry; so do the checks. */
 function clean(entry: string): string {
   return entry.replace(/\u200e/g, "");
-}
-
-function isText(field: string): boolean {
-  return field.trim() !== "" && field.trim() === field;
 }
 
 function capitalized(text: string): string {
