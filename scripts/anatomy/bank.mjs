@@ -14,8 +14,13 @@ export async function writeBankModules(positions) {
   const codes = (await readdir("scripts/anatomy/texts")).map((file) => file.replace(/\.mjs$/, "")).sort();
   for (const code of codes) {
     const texts = (await import(`./texts/${code}.mjs`)).default;
-    await writeFile(`${folder}/anatomy_${code}.ts`, moduleText(code, lists(code, texts, positions)));
+    await writeFile(`${folder}/anatomy_${code}.ts`, bankModule(code, texts, positions));
   }
+}
+
+/** The source of one language's bank module, from its texts and the spots of every topic by category name. */
+export function bankModule(code, texts, positions) {
+  return moduleText(code, lists(code, texts, positions));
 }
 
 function lists(code, texts, positions) {
@@ -73,11 +78,10 @@ function entry(code, fields) {
 
 function moduleText(code, content) {
   const body = Object.entries(content)
-    .map(
-      ([key, list]) =>
-        list.length === 0
-          ? `  ${key}: [],`
-          : `  ${key}: [\n${list.map((text) => `    ${JSON.stringify(text)},`).join("\n")}\n  ],`,
+    .map(([key, list]) =>
+      list.length === 0
+        ? `  ${key}: [],`
+        : `  ${key}: [\n${list.map((text) => `    ${JSON.stringify(text)},`).join("\n")}\n  ],`,
     )
     .join("\n");
   return `// Written by scripts/anatomy/generate.mjs from scripts/anatomy/texts/${code}.mjs: edit the texts there.

@@ -76,6 +76,13 @@ export function spots(diagram) {
   return diagram.order.map((id) => found.find((spot) => spot.id === id));
 }
 
+/** The bank's position field of each structure, in bank order: x, y and, where the diagram gives one, the pointer length. */
+export function bankPositions(diagram) {
+  return spots(diagram).map(({ id, x, y }) =>
+    [x, y, ...(diagram.pointers?.[id] === undefined ? [] : [diagram.pointers[id]])].join(","),
+  );
+}
+
 /** The box around what the structure shows, in picture pixels. */
 export function extent(diagram, id) {
   const rendered = new Resvg(idMapSvg(diagram)).render();

@@ -8,7 +8,7 @@ import { updateManifest } from "../manifest.mjs";
 import { anatomogramCredit } from "./anatomogram.mjs";
 import { writeBankModules } from "./bank.mjs";
 import { diagrams } from "./diagrams/index.mjs";
-import { diagramSvg, extent, renderPng, spots } from "./diagram.mjs";
+import { bankPositions, diagramSvg, extent, renderPng } from "./diagram.mjs";
 import {
   backgroundTexture,
   badge,
@@ -33,11 +33,7 @@ const positions = {};
 for (const diagram of diagrams) {
   const licence = diagram.usesAnatomogram ? `${own}; shapes from ${anatomogramCredit}` : own;
   await write(`categories/${diagram.category}.png`, renderPng(diagramSvg(diagram)), licence);
-  const found = spots(diagram);
-  positions[`cat${diagram.category}`] = found.map(({ id, x, y }) => {
-    const pointer = diagram.pointers?.[id];
-    return [x, y, ...(pointer === undefined ? [] : [pointer])].join(",");
-  });
+  positions[`cat${diagram.category}`] = bankPositions(diagram);
   for (const [index, id] of diagram.order.entries()) {
     await write(
       `questions/diff4/cat${diagram.category}/${index}.png`,

@@ -12,7 +12,6 @@ const banks = BankSuite.byLanguage(
 );
 const suite = new BankSuite({
   banks,
-  languages: Object.keys(banks) as Language[],
   lists: AnatomyBankValidator.lists,
   ownRules: (_language, bank) => AnatomyBankValidator.checkLanguage(bank),
 });
@@ -33,10 +32,15 @@ describe("anatomy questions", () => {
   it.each(["ar", "he"].filter((code) => code in banks))(
     "%s marks every field and number left to right",
     (code) => {
+      const marked = (field: string) =>
+        /^\u200e+$|^\u200e+[^\u200e]+\u200e+$/.test(field) ||
+        /^\u200e+[\d.]+\u200e(,\u200e[\d.]+\u200e)*\u200e*$/.test(field);
       const unmarked = Object.entries(banks[code]).flatMap(([key, list]) =>
-        list
-          .filter((entry) => !entry.startsWith("\u200e") || /[^\u200e][:,]|[:,][^\u200e]/.test(entry))
-          .map(() => key),
+        list.flatMap((entry, position) =>
+          /[^\u200e]:|:[^\u200e]/.test(entry) || !entry.split(":").every(marked)
+            ? [`${key} ${position}`]
+            : [],
+        ),
       );
       expect(unmarked).toEqual([]);
     },
