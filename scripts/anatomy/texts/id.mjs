@@ -84,7 +84,7 @@ export default {
       ["Apa sebutan untuk tulang yang patah?", "Patah tulang"],
       ["Penyakit apa yang membuat tulang tipis dan rapuh?", "Osteoporosis"],
       ["Penyakit apa yang menyebabkan tulang belakang melengkung ke samping?", "Skoliosis"],
-      ["Penyakit apa yang disebabkan kristal asam urat di sendi?", "Asam urat"],
+      ["Penyakit apa yang disebabkan kristal di sendi, sering di jempol kaki?", "Asam urat"],
     ],
     symptoms: [
       "nyeri sendi",

@@ -26,11 +26,11 @@ export default {
       "Który mały uchyłek jelita może się zapalić i wymagać operacji?",
     ],
     diseases: [
-      ["Jaka choroba to zapalenie wątroby, często wywołane przez wirusa?", "Zapalenie wątroby"],
+      ["Jaka choroba, często wywołana przez wirusa, powoduje żółtaczkę i uszkadza wątrobę?", "Zapalenie wątroby"],
       ["Jak nazywa się robaki żyjące w jelitach?", "Pasożyty jelitowe"],
-      ["Jaka choroba to zapalenie trzustki?", "Zapalenie trzustki"],
+      ["Jaka choroba wywołuje silny ból nadbrzusza, gdy trzustka zaczyna trawić samą siebie?", "Zapalenie trzustki"],
       ["Jak nazywa się otwarta rana w ścianie żołądka?", "Wrzód żołądka"],
-      ["Jaka choroba to zapalenie wyrostka robaczkowego?", "Zapalenie wyrostka robaczkowego"],
+      ["Jaka choroba najczęściej wymaga pilnego usunięcia wyrostka robaczkowego?", "Zapalenie wyrostka robaczkowego"],
       ["Jaka choroba to zapalenie błony śluzowej żołądka?", "Nieżyt żołądka"],
       ["Jak nazywają się obrzęknięte żyły w końcowym odcinku odbytnicy i odbytu?", "Hemoroidy"],
       ["Jak nazywają się twarde złogi minerałów, które tworzą się w nerkach?", "Kamienie nerkowe"],
@@ -69,7 +69,7 @@ export default {
       "Które kości chronią mózg?",
       "Jak inaczej nazywa się kość barku w kształcie trójkąta?",
       "Które kości chronią serce i płuca?",
-      "Jak inaczej nazywa się kręgosłup?",
+      "Jak nazywa się oś ciała zbudowana z kręgów?",
       "Która kość podudzia dźwiga najwięcej ciężaru?",
       "Jaka jest najdłuższa i najmocniejsza kość w twoim ciele?",
       "Która kość leży między barkiem a łokciem?",
@@ -80,7 +80,7 @@ export default {
       "Które kości tworzą biodra?",
     ],
     diseases: [
-      ["Jaka choroba to zapalenie stawów?", "Zapalenie stawów"],
+      ["Jaka choroba powoduje ból, obrzęk i sztywność stawów?", "Zapalenie stawów"],
       ["Jak nazywa się pęknięcie kości?", "Złamanie kości"],
       ["Jaka choroba sprawia, że kości są cienkie i kruche?", "Osteoporoza"],
       ["Jaka choroba powoduje boczne skrzywienie kręgosłupa?", "Skolioza"],
@@ -114,8 +114,8 @@ export default {
     diseases: [
       ["Jaka dziedziczna choroba z czasem osłabia mięśnie?", "dystrofia mięśniowa"],
       ["Jak nazywa się zanik tkanki mięśniowej?", "zanik mięśni"],
-      ["Jak nazywa się zapalenie ścięgna?", "zapalenie ścięgna"],
-      ["Jak nazywają się nagłe, bolesne skurcze mięśnia?", "kurcze mięśni"],
+      ["Jak nazywa się bolesny stan ścięgna wywołany przeciążeniem?", "zapalenie ścięgna"],
+      ["Jak nazywa się nagłe, bolesne i mimowolne napięcie mięśnia?", "kurcze mięśni"],
       ["Jak nazywa się rozerwanie włókien mięśnia?", "naderwanie mięśnia"],
     ],
     symptoms: [
@@ -211,9 +211,9 @@ export default {
     ],
     diseases: [
       ["Jakie poważne zakażenie dziąseł niszczy kość, która trzyma zęby?", "Zapalenie przyzębia"],
-      ["Jak nazywa się łagodne zapalenie dziąseł?", "zapalenie dziąseł"],
+      ["Jak nazywa się łagodna choroba dziąseł, które krwawią przy myciu zębów?", "zapalenie dziąseł"],
       ["Jaka choroba robi dziury w zębach?", "Próchnica"],
-      ["Jaka choroba to zapalenie migdałków?", "Zapalenie migdałków"],
+      ["Jaka choroba gardła sprawia, że migdałki są czerwone i obrzęknięte?", "Zapalenie migdałków"],
       ["Jak nazywa się rozszczep górnej wargi obecny od urodzenia?", "Rozszczep wargi"],
     ],
     symptoms: [
@@ -243,7 +243,7 @@ export default {
     ],
     diseases: [
       ["Jaka choroba jest najczęstszą przyczyną otępienia?", "Choroba Alzheimera"],
-      ["Jaka choroba to zapalenie mózgu?", "Zapalenie mózgu"],
+      ["Jaka ciężka choroba, często wirusowa, atakuje tkankę mózgu?", "Zapalenie mózgu"],
       ["Jakie zaburzenie wywołuje silne, nawracające bóle głowy?", "Migrena"],
       ["Jakie zaburzenie wywołuje powtarzające się napady drgawek?", "Padaczka"],
     ],
@@ -269,7 +269,7 @@ export default {
       "Który kanał łączy ucho środkowe z gardłem?",
     ],
     diseases: [
-      ["Jaka choroba to zapalenie ucha?", "Zapalenie ucha"],
+      ["Jaka choroba, częsta u dzieci, wywołuje ból ucha i gorączkę?", "Zapalenie ucha"],
       ["Jak nazywa się częściowa lub całkowita utrata słuchu?", "Głuchota"],
       ["Jak nazywa się słyszenie dzwonienia lub szumu bez dźwięku z zewnątrz?", "Szumy uszne"],
       ["Jakie schorzenie ucha wewnętrznego wywołuje napady zawrotów głowy i utratę słuchu?", "Choroba Ménière'a"],

@@ -67,7 +67,7 @@ export default {
     ],
     knowledge: [
       "Ce oase protejează creierul?",
-      "Care este numele medical al omoplatului?",
+      "Care este osul lat și triunghiular de pe spate, de lângă umăr?",
       "Ce oase protejează inima și plămânii?",
       "Cum se mai numește șira spinării?",
       "Ce os al gambei poartă cea mai mare greutate?",

@@ -28,9 +28,9 @@ export default {
     diseases: [
       ["Ktorá choroba je zápal pečene, často spôsobený vírusom?", "Hepatitída"],
       ["Ako sa nazývajú červy žijúce v čreve?", "Črevné parazity"],
-      ["Ktorá choroba je zápal podžalúdkovej žľazy?", "Zápal podžalúdkovej žľazy"],
+      ["Ktorá choroba spôsobuje prudkú bolesť nadbrušia, keď podžalúdková žľaza začne tráviť samu seba?", "Zápal podžalúdkovej žľazy"],
       ["Ako sa nazýva otvorená rana v stene žalúdka?", "Žalúdočný vred"],
-      ["Ktorá choroba je zápal slepého čreva?", "Zápal slepého čreva"],
+      ["Ktorá choroba najčastejšie vyžaduje rýchle odstránenie červovitého prívesku?", "Zápal slepého čreva"],
       ["Ktorá choroba je zápal žalúdočnej sliznice?", "Gastritída"],
       ["Ako sa nazývajú opuchnuté žily v konečníku a ritnom otvore?", "Hemoroidy"],
       ["Ako sa nazývajú tvrdé usadeniny minerálov, ktoré vznikajú v obličkách?", "Obličkové kamene"],
@@ -114,7 +114,7 @@ export default {
     diseases: [
       ["Ktorá dedičná choroba časom oslabuje svaly?", "svalová dystrofia"],
       ["Ako sa nazýva úbytok svalového tkaniva?", "svalová atrofia"],
-      ["Ako sa nazýva zápal šľachy?", "zápal šľachy"],
+      ["Ako sa nazýva bolestivé ochorenie šľachy z preťaženia?", "zápal šľachy"],
       ["Ako sa nazývajú náhle bolestivé stiahnutia svalu?", "svalové kŕče"],
       ["Ako sa nazýva natrhnutie svalových vlákien?", "natrhnutie svalu"],
     ],
@@ -211,7 +211,7 @@ export default {
     ],
     diseases: [
       ["Ktorá vážna infekcia ďasien ničí kosť, ktorá drží zuby?", "Parodontitída"],
-      ["Ako sa nazýva mierny zápal ďasien?", "zápal ďasien"],
+      ["Ako sa nazýva mierne ochorenie ďasien, ktoré krvácajú pri čistení zubov?", "zápal ďasien"],
       ["Ktorá choroba robí diery do zubov?", "Zubný kaz"],
       ["Ktorá choroba je zápal mandlí?", "Angína"],
       ["Ako sa nazýva vrodený rázštep hornej pery?", "Rázštep pery"],
@@ -243,7 +243,7 @@ export default {
     ],
     diseases: [
       ["Ktorá choroba je najčastejšou príčinou demencie?", "Alzheimerova choroba"],
-      ["Ktorá choroba je zápal mozgu?", "Zápal mozgu"],
+      ["Ktorá vážna choroba, často vírusová, napáda mozgové tkanivo?", "Zápal mozgu"],
       ["Ktorá porucha spôsobuje silné opakované bolesti hlavy?", "Migréna"],
       ["Ktorá porucha spôsobuje opakované záchvaty kŕčov?", "Epilepsia"],
     ],
@@ -269,7 +269,7 @@ export default {
       "Ktorý kanál spája stredné ucho s hltanom?",
     ],
     diseases: [
-      ["Ktorá choroba je zápal ucha?", "Zápal ucha"],
+      ["Ktorá choroba, častá u detí, spôsobuje bolesť ucha a horúčku?", "Zápal ucha"],
       ["Ako sa nazýva čiastočná alebo úplná strata sluchu?", "Hluchota"],
       ["Ako sa nazýva počutie zvonenia alebo hučania bez zvuku zvonka?", "Tinnitus"],
       ["Ktorá choroba vnútorného ucha spôsobuje záchvaty závratov a stratu sluchu?", "Ménièrova choroba"],

@@ -30,7 +30,7 @@ export default {
       ["Kako imenujemo črve, ki živijo v črevesju?", "Črevesni zajedavci"],
       ["Katera bolezen je vnetje trebušne slinavke?", "Pankreatitis"],
       ["Kako se imenuje odprta rana v steni želodca?", "Želodčna razjeda"],
-      ["Katera bolezen je vnetje slepiča?", "Vnetje slepiča"],
+      ["Katera bolezen najpogosteje zahteva nujno odstranitev slepiča z operacijo?", "Vnetje slepiča"],
       ["Katera bolezen je vnetje želodčne sluznice?", "Gastritis"],
       ["Kako se imenujejo otekle žile v zadnjem delu danke in zadnjika?", "Hemoroidi"],
       ["Kako se imenujejo trde usedline mineralov, ki nastanejo v ledvicah?", "Ledvični kamni"],
@@ -114,7 +114,7 @@ export default {
     diseases: [
       ["Katera dedna bolezen s časom oslabi mišice?", "mišična distrofija"],
       ["Kako se imenuje propadanje mišičnega tkiva?", "mišična atrofija"],
-      ["Kako se imenuje vnetje kite?", "vnetje kite"],
+      ["Kako se imenuje boleče stanje kite zaradi preobremenitve?", "vnetje kite"],
       ["Kako se imenujejo nenadna boleča krčenja mišice?", "mišični krči"],
       ["Kako se imenuje pretrganje mišičnih vlaken?", "natrganje mišice"],
     ],
@@ -269,7 +269,7 @@ export default {
       "Kateri kanal povezuje srednje uho z žrelom?",
     ],
     diseases: [
-      ["Katera bolezen je vnetje ušesa?", "Vnetje ušesa"],
+      ["Katera bolezen, pogosta pri otrocih, povzroča bolečino v ušesu in vročino?", "Vnetje ušesa"],
       ["Kako se imenuje delna ali popolna izguba sluha?", "Gluhost"],
       ["Kako se imenuje slišanje zvonjenja ali šumenja brez zvoka od zunaj?", "Tinitus"],
       ["Katera bolezen notranjega ušesa povzroča napade vrtoglavice in izgubo sluha?", "Ménièrova bolezen"],

@@ -69,7 +69,7 @@ export default {
       "Vilka ben skyddar hjärnan?",
       "Vad heter scapula på svenska?",
       "Vilka ben skyddar hjärtat och lungorna?",
-      "Vad kallas ryggraden också?",
+      "Vad kallas kedjan av kotor som bär upp kroppen?",
       "Vilket ben i underbenet bär mest vikt?",
       "Vilket är det längsta och starkaste benet i din kropp?",
       "Vilket ben sitter mellan axeln och armbågen?",

@@ -26,11 +26,11 @@ export default {
       "Túi nhỏ nào của ruột có thể bị viêm và phải phẫu thuật?",
     ],
     diseases: [
-      ["Bệnh nào là tình trạng viêm gan, thường do virus gây ra?", "Viêm gan"],
+      ["Bệnh nào thường do virus gây ra, làm vàng da và tổn thương lá gan?", "Viêm gan"],
       ["Những con giun sống trong ruột được gọi là gì?", "Ký sinh trùng đường ruột"],
-      ["Bệnh nào là tình trạng viêm tụy?", "Viêm tụy"],
+      ["Bệnh nào gây đau dữ dội vùng thượng vị khi tụy tự tiêu hóa chính nó?", "Viêm tụy"],
       ["Vết loét hở trên thành dạ dày được gọi là gì?", "Loét dạ dày"],
-      ["Bệnh nào là tình trạng viêm ruột thừa?", "Viêm ruột thừa"],
+      ["Bệnh nào thường phải mổ cấp cứu để cắt bỏ ruột thừa?", "Viêm ruột thừa"],
       ["Bệnh nào là tình trạng viêm niêm mạc dạ dày?", "Viêm dạ dày"],
       ["Các tĩnh mạch sưng ở cuối trực tràng và hậu môn được gọi là gì?", "Bệnh trĩ"],
       ["Các khối khoáng chất cứng hình thành trong thận được gọi là gì?", "Sỏi thận"],
@@ -80,7 +80,7 @@ export default {
       "Những xương nào tạo nên hông?",
     ],
     diseases: [
-      ["Bệnh nào là tình trạng viêm khớp?", "Viêm khớp"],
+      ["Bệnh nào làm các khớp đau, sưng và cứng?", "Viêm khớp"],
       ["Tình trạng xương bị gãy được gọi là gì?", "Gãy xương"],
       ["Bệnh nào làm xương mỏng và giòn?", "Loãng xương"],
       ["Bệnh nào làm cột sống cong sang một bên?", "Vẹo cột sống"],
@@ -114,7 +114,7 @@ export default {
     diseases: [
       ["Bệnh di truyền nào làm cơ yếu dần theo thời gian?", "loạn dưỡng cơ"],
       ["Tình trạng mô cơ bị teo đi được gọi là gì?", "teo cơ"],
-      ["Tình trạng viêm gân được gọi là gì?", "viêm gân"],
+      ["Tình trạng gân bị đau do hoạt động quá sức được gọi là gì?", "viêm gân"],
       ["Những cơn co thắt đột ngột và đau của cơ được gọi là gì?", "chuột rút"],
       ["Tình trạng các sợi cơ bị rách được gọi là gì?", "rách cơ"],
     ],
@@ -213,7 +213,7 @@ export default {
       ["Nhiễm trùng nướu nặng nào phá hủy xương giữ răng?", "Viêm nha chu"],
       ["Tình trạng viêm nướu nhẹ được gọi là gì?", "viêm lợi"],
       ["Bệnh nào làm thủng lỗ trên răng?", "Sâu răng"],
-      ["Bệnh nào là tình trạng viêm amidan?", "Viêm amidan"],
+      ["Bệnh nào làm amidan đỏ và sưng to, gây đau họng?", "Viêm amidan"],
       ["Khe hở ở môi trên có từ lúc sinh được gọi là gì?", "Sứt môi"],
     ],
     symptoms: [
@@ -243,7 +243,7 @@ export default {
     ],
     diseases: [
       ["Bệnh nào là nguyên nhân phổ biến nhất gây sa sút trí tuệ?", "Bệnh Alzheimer"],
-      ["Bệnh nào là tình trạng viêm não?", "Viêm não"],
+      ["Bệnh nặng nào, thường do virus, tấn công mô não?", "Viêm não"],
       ["Rối loạn nào gây đau đầu dữ dội và tái đi tái lại?", "Đau nửa đầu"],
       ["Rối loạn nào gây những cơn co giật lặp lại?", "Động kinh"],
     ],
@@ -269,7 +269,7 @@ export default {
       "Ống nào nối tai giữa với họng?",
     ],
     diseases: [
-      ["Bệnh nào là tình trạng viêm tai?", "Viêm tai"],
+      ["Bệnh nào hay gặp ở trẻ em, gây đau tai và sốt?", "Viêm tai"],
       ["Tình trạng mất thính lực một phần hay hoàn toàn được gọi là gì?", "Điếc"],
       ["Nghe tiếng ù hoặc tiếng vo ve khi không có âm thanh bên ngoài được gọi là gì?", "Ù tai"],
       ["Bệnh nào của tai trong gây những cơn chóng mặt và giảm thính lực?", "Bệnh Ménière"],

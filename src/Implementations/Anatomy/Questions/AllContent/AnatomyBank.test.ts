@@ -160,6 +160,16 @@ describe("anatomy bank validator", () => {
       /cat2_diff1 position 2: "Which muscle forms the chest\? " has blanks at an end/,
     ],
     [
+      "a disease named in its own question",
+      withEntry(english, "cat9_diff2", 0, "What disease is a cataract of the lens?:Cataract::"),
+      /cat9_diff2 position 0: the question holds its answer "Cataract"/,
+    ],
+    [
+      "a diagram term named in its question",
+      withEntry(english, "cat9_diff1", 4, "Which optic nerve carries images to the brain?:4,5,3,6"),
+      /cat9_diff1 position 4: the question holds its answer "Optic nerve"/,
+    ],
+    [
       "a disease with references",
       withEntry(english, "cat9_diff2", 1, "What is pink eye?:Conjunctivitis:0,2,3:"),
       /cat9_diff2 position 1: expected "question:disease::"/,

@@ -125,17 +125,19 @@ export class AnatomyBankValidator {
         ...checkReferences(at, "reference", references.join(","), [2, 3], position, terms.length),
       );
       problems.push(...checkSameAnswer(at, references, position, terms));
+      problems.push(...checkNotGivenAway(at, entry.split(":")[0], terms[position]));
     });
     return problems;
   }
 
-  /** Wrong options are drawn from the other diseases, so an entry names none itself. */
+  /** Wrong options are drawn from the other diseases, so an entry names none itself; nor its own answer. */
   private static checkDiseases(key: string, list: readonly string[]): string[] {
     return list.flatMap((entry, position) => {
+      const at = `${key} position ${position}`;
       const fields = entry.split(":");
-      return fields.length === 4 && fields[2] === "" && fields[3] === ""
-        ? []
-        : [`${key} position ${position}: expected "question:disease::"`];
+      if (fields.length !== 4 || fields[2] !== "" || fields[3] !== "")
+        return [`${at}: expected "question:disease::"`];
+      return checkNotGivenAway(at, fields[0], fields[1]);
     });
   }
 
@@ -198,6 +200,12 @@ function checkSameAnswer(
         target !== own && answers[target] !== undefined && fold(answers[target]) === fold(answers[own] ?? ""),
     )
     .map((target) => `${at}: reference ${target} has the same answer "${answers[target]}"`);
+}
+
+/** A question never spells out its own answer; a single letter or sign may well recur in any text. */
+function checkNotGivenAway(at: string, question: string, answer: string | undefined): string[] {
+  if (answer === undefined || [...answer.trim()].length < 2) return [];
+  return fold(question).includes(fold(answer)) ? [`${at}: the question holds its answer "${answer}"`] : [];
 }
 
 /** The bank drops every left-to-right mark before reading an entry; so do the checks. */

@@ -231,9 +231,9 @@ const content: Readonly<Record<string, readonly string[]>> = {
   cat0_diff2: [
     "Která nemoc je zánět jater, často způsobený virem?:Hepatitida::",
     "Jak se nazývají červi žijící ve střevě?:Střevní parazité::",
-    "Která nemoc je zánět slinivky břišní?:Zánět slinivky::",
+    "Která nemoc způsobuje prudkou bolest nadbřišku, když slinivka začne trávit sama sebe?:Zánět slinivky::",
     "Jak se nazývá otevřená rána ve stěně žaludku?:Žaludeční vřed::",
-    "Která nemoc je zánět slepého střeva?:Zánět slepého střeva::",
+    "Která nemoc nejčastěji vyžaduje rychlé odstranění červovitého přívěsku?:Zánět slepého střeva::",
     "Která nemoc je zánět žaludeční sliznice?:Gastritida::",
     "Jak se nazývají oteklé žíly v konečníku a řitním otvoru?:Hemoroidy::",
     "Jak se nazývají tvrdé usazeniny minerálů, které vznikají v ledvinách?:Ledvinové kameny::",
@@ -250,7 +250,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   cat2_diff2: [
     "Která dědičná nemoc časem oslabuje svaly?:svalová dystrofie::",
     "Jak se nazývá úbytek svalové tkáně?:svalová atrofie::",
-    "Jak se nazývá zánět šlachy?:zánět šlachy::",
+    "Jak se nazývá bolestivé onemocnění šlachy z přetížení?:zánět šlachy::",
     "Jak se nazývají náhlá bolestivá stažení svalu?:svalové křeče::",
     "Jak se nazývá natržení svalových vláken?:natržení svalu::",
   ],
@@ -269,19 +269,19 @@ const content: Readonly<Record<string, readonly string[]>> = {
   ],
   cat5_diff2: [
     "Která vážná infekce dásní ničí kost, jež drží zuby?:Paradontóza::",
-    "Jak se nazývá mírný zánět dásní?:zánět dásní::",
+    "Jak se nazývá mírné onemocnění dásní, které krvácejí při čištění zubů?:zánět dásní::",
     "Která nemoc dělá díry do zubů?:Zubní kaz::",
     "Která nemoc je zánět mandlí?:Angína::",
     "Jak se nazývá vrozený rozštěp horního rtu?:Rozštěp rtu::",
   ],
   cat6_diff2: [
     "Která nemoc je nejčastější příčinou demence?:Alzheimerova nemoc::",
-    "Která nemoc je zánět mozku?:Zánět mozku::",
+    "Která vážná nemoc, často virová, napadá mozkovou tkáň?:Zánět mozku::",
     "Která porucha způsobuje silné opakované bolesti hlavy?:Migréna::",
     "Která porucha způsobuje opakované záchvaty křečí?:Epilepsie::",
   ],
   cat7_diff2: [
-    "Která nemoc je zánět ucha?:Zánět ucha::",
+    "Která nemoc, častá u dětí, působí bolest ucha a horečku?:Zánět ucha::",
     "Jak se nazývá částečná nebo úplná ztráta sluchu?:Hluchota::",
     "Jak se nazývá slyšení zvonění nebo hučení bez zvuku zvenku?:Tinnitus::",
     "Která nemoc vnitřního ucha způsobuje záchvaty závratí a ztrátu sluchu?:Ménièrova choroba::",

@@ -233,7 +233,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Kako se zovu crvi koji žive u crijevima?:Crijevni nametnici::",
     "Koja je bolest upala gušterače?:Pankreatitis::",
     "Kako se zove otvorena rana u stijenci želuca?:Čir na želucu::",
-    "Koja je bolest upala slijepog crijeva?:Upala slijepog crijeva::",
+    "Koja bolest najčešće zahtijeva hitno uklanjanje crvuljka?:Upala slijepog crijeva::",
     "Koja je bolest upala sluznice želuca?:Gastritis::",
     "Kako se zovu natečene vene u završnom dijelu debelog crijeva i čmara?:Hemoroidi::",
     "Kako se zovu tvrde naslage minerala koje nastaju u bubrezima?:Bubrežni kamenci::",
@@ -250,7 +250,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   cat2_diff2: [
     "Koja nasljedna bolest s vremenom slabi mišiće?:mišićna distrofija::",
     "Kako se zove propadanje mišićnog tkiva?:mišićna atrofija::",
-    "Kako se zove upala tetive?:upala tetive::",
+    "Kako se zove bolno stanje tetive zbog preopterećenja?:upala tetive::",
     "Kako se zovu iznenadna bolna stezanja mišića?:mišićni grčevi::",
     "Kako se zove kidanje mišićnih vlakana?:puknuće mišića::",
   ],
@@ -281,7 +281,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Koji poremećaj uzrokuje ponavljane napadaje?:Epilepsija::",
   ],
   cat7_diff2: [
-    "Koja je bolest upala uha?:Upala uha::",
+    "Koja bolest, česta kod djece, izaziva bol u uhu i vrućicu?:Upala uha::",
     "Kako se zove djelomični ili potpuni gubitak sluha?:Gluhoća::",
     "Kako se zove slušanje zvonjenja ili zujanja bez zvuka izvana?:Tinitus::",
     "Koja bolest unutarnjeg uha uzrokuje napadaje vrtoglavice i gubitak sluha?:Ménièreova bolest::",

@@ -245,7 +245,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Apa sebutan untuk tulang yang patah?:Patah tulang::",
     "Penyakit apa yang membuat tulang tipis dan rapuh?:Osteoporosis::",
     "Penyakit apa yang menyebabkan tulang belakang melengkung ke samping?:Skoliosis::",
-    "Penyakit apa yang disebabkan kristal asam urat di sendi?:Asam urat::",
+    "Penyakit apa yang disebabkan kristal di sendi, sering di jempol kaki?:Asam urat::",
   ],
   cat2_diff2: [
     "Penyakit keturunan apa yang membuat otot makin lemah seiring waktu?:distrofi otot::",

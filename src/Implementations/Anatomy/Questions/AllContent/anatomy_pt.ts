@@ -283,7 +283,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   cat7_diff2: [
     "Que doença é uma inflamação do ouvido?:Otite::",
     "Como se chama a perda parcial ou total da audição?:Surdez::",
-    "Como se chama ouvir um apito ou zumbido sem nenhum som de fora?:Zumbido::",
+    "Como se chama ouvir um apito ou chiado sem nenhum som de fora?:Zumbido::",
     "Que doença da orelha interna causa crises de vertigem e perda de audição?:Doença de Ménière::",
   ],
   cat8_diff2: [

@@ -128,7 +128,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   ],
   cat1_diff1: [
     "Ce oase protejează creierul?:0,10,1,4",
-    "Care este numele medical al omoplatului?:1,5,4,7",
+    "Care este osul lat și triunghiular de pe spate, de lângă umăr?:1,5,4,7",
     "Ce oase protejează inima și plămânii?:2,5,3,7",
     "Cum se mai numește șira spinării?:3,7,4,9",
     "Ce os al gambei poartă cea mai mare greutate?:4,7,5,9",

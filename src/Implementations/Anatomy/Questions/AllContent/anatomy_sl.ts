@@ -233,7 +233,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Kako imenujemo črve, ki živijo v črevesju?:Črevesni zajedavci::",
     "Katera bolezen je vnetje trebušne slinavke?:Pankreatitis::",
     "Kako se imenuje odprta rana v steni želodca?:Želodčna razjeda::",
-    "Katera bolezen je vnetje slepiča?:Vnetje slepiča::",
+    "Katera bolezen najpogosteje zahteva nujno odstranitev slepiča z operacijo?:Vnetje slepiča::",
     "Katera bolezen je vnetje želodčne sluznice?:Gastritis::",
     "Kako se imenujejo otekle žile v zadnjem delu danke in zadnjika?:Hemoroidi::",
     "Kako se imenujejo trde usedline mineralov, ki nastanejo v ledvicah?:Ledvični kamni::",
@@ -250,7 +250,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
   cat2_diff2: [
     "Katera dedna bolezen s časom oslabi mišice?:mišična distrofija::",
     "Kako se imenuje propadanje mišičnega tkiva?:mišična atrofija::",
-    "Kako se imenuje vnetje kite?:vnetje kite::",
+    "Kako se imenuje boleče stanje kite zaradi preobremenitve?:vnetje kite::",
     "Kako se imenujejo nenadna boleča krčenja mišice?:mišični krči::",
     "Kako se imenuje pretrganje mišičnih vlaken?:natrganje mišice::",
   ],
@@ -281,7 +281,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Katera motnja povzroča ponavljajoče se napade krčev?:Epilepsija::",
   ],
   cat7_diff2: [
-    "Katera bolezen je vnetje ušesa?:Vnetje ušesa::",
+    "Katera bolezen, pogosta pri otrocih, povzroča bolečino v ušesu in vročino?:Vnetje ušesa::",
     "Kako se imenuje delna ali popolna izguba sluha?:Gluhost::",
     "Kako se imenuje slišanje zvonjenja ali šumenja brez zvoka od zunaj?:Tinitus::",
     "Katera bolezen notranjega ušesa povzroča napade vrtoglavice in izgubo sluha?:Ménièrova bolezen::",

@@ -130,7 +130,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Vilka ben skyddar hjärnan?:0,10,1,4",
     "Vad heter scapula på svenska?:1,5,4,7",
     "Vilka ben skyddar hjärtat och lungorna?:2,5,3,7",
-    "Vad kallas ryggraden också?:3,7,4,9",
+    "Vad kallas kedjan av kotor som bär upp kroppen?:3,7,4,9",
     "Vilket ben i underbenet bär mest vikt?:4,7,5,9",
     "Vilket är det längsta och starkaste benet i din kropp?:5,6,9,1",
     "Vilket ben sitter mellan axeln och armbågen?:6,11,5,9",
