@@ -3,7 +3,9 @@
 // topic pictures and backgrounds, the level icons and the background texture; then one bank module per
 // language from the texts in scripts/anatomy/texts and the numbers in scripts/anatomy/layout.mjs.
 import { mkdir, writeFile } from "node:fs/promises";
+import { dirname } from "node:path";
 import sharp from "sharp";
+import { compactPng } from "../compactPng.mjs";
 import { updateManifest } from "../manifest.mjs";
 import { anatomogramCredit } from "./anatomogram.mjs";
 import { writeBankModules } from "./bank.mjs";
@@ -23,9 +25,9 @@ const script = "scripts/anatomy/generate.mjs";
 const own = "own work";
 const entries = {};
 
-async function write(path, png, licence) {
-  await mkdir(`${root}/${path.slice(0, path.lastIndexOf("/"))}`, { recursive: true });
-  await writeFile(`${root}/${path}`, png);
+async function write(path, png, licence, { palette = false } = {}) {
+  await mkdir(dirname(`${root}/${path}`), { recursive: true });
+  await writeFile(`${root}/${path}`, await compactPng(png, { palette }));
   entries[`implementations/anatomy/${path}`] = { source: script, licence };
 }
 
@@ -39,6 +41,7 @@ for (const diagram of diagrams) {
       `questions/diff4/cat${diagram.category}/${index}.png`,
       await illustration(diagram, id),
       licence,
+      { palette: true },
     );
   }
 }
@@ -53,6 +56,7 @@ for (const [index, [name, colour]] of topics.entries()) {
     `categories/${index}t.png`,
     renderPng(topicBackground(name, colour)),
     `${own}; pictogram: ${healthIconsCredit}`,
+    { palette: true },
   );
 }
 for (const [file, [name, colour]] of Object.entries(levelIcons)) {
