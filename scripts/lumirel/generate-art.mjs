@@ -2,6 +2,7 @@
 // behind every screen) and the picture behind the main menu's title (clouds in a painted sky).
 import { mkdir, writeFile } from "node:fs/promises";
 import { Resvg } from "@resvg/resvg-js";
+import { compactPng } from "../compactPng.mjs";
 import { updateManifest } from "../manifest.mjs";
 
 const folder = "public/assets/implementations/lumirel";
@@ -35,7 +36,8 @@ function backgroundTexture() {
       `<line x1="0" y1="${i * 14.2}" x2="${width}" y2="${i * 14.2}" stroke="#8d6e63" stroke-opacity="0.06"/>` +
       `<line x1="${i * 8}" y1="0" x2="${i * 8}" y2="${height}" stroke="#8d6e63" stroke-opacity="0.05"/>`,
   );
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+  // Drawn at half size: the blurred strokes lose nothing, and the picture loads before the first screen.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width / 2}" height="${height / 2}" viewBox="0 0 ${width} ${height}">
   <defs><filter id="soft"><feGaussianBlur stdDeviation="14"/></filter></defs>
   <rect width="${width}" height="${height}" fill="#ecdcb5"/>
   ${threads.join("\n  ")}
@@ -75,7 +77,10 @@ for (const [name, svg] of [
   ["background_texture", backgroundTexture()],
   ["title_clouds_background", titlePicture()],
 ]) {
-  await writeFile(`${folder}/${name}.png`, new Resvg(svg).render().asPng());
+  await writeFile(
+    `${folder}/${name}.png`,
+    await compactPng(new Resvg(svg).render().asPng(), { palette: true }),
+  );
   entries[`implementations/lumirel/${name}.png`] = { source: script, licence: "own work" };
 }
 await updateManifest(entries);
