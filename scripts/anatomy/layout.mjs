@@ -54,8 +54,11 @@ export function diagramOptions(category, diagram, positions) {
     for (const j of others) {
       if (chosen.length < 3 && [i, ...chosen].every((k) => distance(j, k) >= apart)) chosen.push(j);
     }
-    for (const j of others) {
-      if (chosen.length < 3 && !chosen.includes(j)) chosen.push(j);
+    // Where no three stand apart, take each time the one farthest from those already chosen.
+    while (chosen.length < 3) {
+      const left = others.filter((j) => !chosen.includes(j));
+      const gap = (j) => Math.min(...[i, ...chosen].map((k) => distance(j, k)));
+      chosen.push(left.reduce((best, j) => (gap(j) > gap(best) ? j : best)));
     }
     return chosen;
   });

@@ -75,7 +75,7 @@ export default {
       strokeWidth: 2.5,
       markup: mito(300, 250, -25) + mito(260, 320, 10),
     },
-    { id: "ribosome", fill: "#6a1b9a", stroke: "none", markup: ribosomes },
+    { id: "ribosome", fill: "#6a1b9a", stroke: "none", markup: ribosomes, anchor: [65.5, 74.93] },
   ],
   // The cell is drawn with its buttons on the spots; the lengths are kept with the entries all the same.
   pointers: { nucleolus: 8, cytoplasm: 9, "cell-membrane": 14, ribosome: 14, mitochondrion: 18 },
