@@ -109,10 +109,12 @@ export function installPageProbe() {
         const now = performance.now();
         const close = document.querySelector(".my-popup .my-button");
         const fading = document.querySelector(leavingSlot) !== null;
-        const answers = [...document.querySelectorAll(answerButtons.join(", "))].map(centre).filter(inView);
+        const open = document.querySelectorAll(answerButtons.join(", "));
         const layout = answerAreas.some((area) => document.querySelector(`${currentSlot} ${area}`) !== null);
         if (close !== null) return resolve({ kind: "popup", ...centre(close) });
-        if (!fading && answers.length > 0) return resolve({ kind: "answer", answers });
+        // Positions are read only once an answer is due, so the watch forces no layout frame after frame.
+        const answers = fading || open.length === 0 ? [] : [...open].map(centre).filter(inView);
+        if (answers.length > 0) return resolve({ kind: "answer", answers });
         idleSince = fading || layout ? undefined : (idleSince ?? now);
         if (idleSince !== undefined && now - idleSince > 1000) return resolve({ kind: "done" });
         if (now - started > timeoutMs) return resolve({ kind: "stuck" });
