@@ -90,24 +90,29 @@ async function openTarget(target, rate) {
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(installPageProbe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await page.goto(target.url, { waitUntil: "commit" });
-  const menu = await withTimeout(
-    page.evaluate(() => window.__bench.menuFrame),
-    60_000,
-    target.name + " menu",
-  );
-  // The press's watch was armed when the button was drawn.
-  await page.touchscreen.tap(menu.x, menu.y);
-  const press = await withTimeout(
-    page.evaluate(() => window.__bench.tapResult()),
-    30_000,
-    "menu press",
-  );
-  return { context, page, menu, press };
+  try {
+    await context.addInitScript(installPageProbe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await page.goto(target.url, { waitUntil: "commit" });
+    const menu = await withTimeout(
+      page.evaluate(() => window.__bench.menuFrame),
+      60_000,
+      target.name + " menu",
+    );
+    // The press's watch was armed when the button was drawn.
+    await page.touchscreen.tap(menu.x, menu.y);
+    const press = await withTimeout(
+      page.evaluate(() => window.__bench.tapResult()),
+      30_000,
+      "menu press",
+    );
+    return { context, page, menu, press };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /** One start: its times since the navigation began, and the bytes it brought until the menu was drawn. */
@@ -157,28 +162,31 @@ async function tapAt(page, point) {
 async function level(target, rate, seed) {
   const random = randomSource(seed);
   const { context, page, press } = await openTarget(target, rate);
-  const taps = [];
-  const limit = target.isBare ? bareTaps : maxLevelTaps;
-  let ended = target.isBare;
-  while (taps.length < limit) {
-    const step = await page.evaluate((timeout) => window.__bench.nextStep(timeout), 20_000);
-    if (step.kind === "done") {
-      ended = true;
-      break;
+  try {
+    const taps = [];
+    const limit = target.isBare ? bareTaps : maxLevelTaps;
+    let ended = target.isBare;
+    while (taps.length < limit) {
+      const step = await page.evaluate((timeout) => window.__bench.nextStep(timeout), 20_000);
+      if (step.kind === "done") {
+        ended = true;
+        break;
+      }
+      if (step.kind === "stuck") break;
+      if (step.kind === "popup") await page.touchscreen.tap(step.x, step.y);
+      else taps.push(await tapAt(page, step.answers[Math.floor(random() * step.answers.length)]));
     }
-    if (step.kind === "stuck") break;
-    if (step.kind === "popup") await page.touchscreen.tap(step.x, step.y);
-    else taps.push(await tapAt(page, step.answers[Math.floor(random() * step.answers.length)]));
+    const tasks = await page.evaluate((from) => window.__bench.longTasks(from, Infinity), press.liftedAt);
+    return {
+      taps,
+      ended,
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    };
+  } finally {
+    await context.close();
   }
-  const tasks = await page.evaluate((from) => window.__bench.longTasks(from, Infinity), press.liftedAt);
-  await context.close();
-  return {
-    taps,
-    ended,
-    longTasks: tasks.length,
-    longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
-    longest: Math.max(0, ...tasks.map((task) => task.duration)),
-  };
 }
 
 const quantile = (values, q) => {
@@ -197,14 +205,29 @@ const targets = [bareTarget, ...appKeys.map((key) => gameTarget(key))];
 const starts = new Map();
 const levels = new Map();
 const keyOf = (target, rate) => `${target.name}@${rate}`;
-const push = (map, key, value) => map.set(key, [...(map.get(key) ?? []), value]);
+const push = (map, key, value) =>
+  map.set(key, [...(map.get(key) ?? []), ...(value === undefined ? [] : [value])]);
+const failures = [];
+/** A run that fails (a game that never shows its menu, a press never answered) is told and left out. */
+async function attempt(what, run) {
+  try {
+    return await run();
+  } catch (error) {
+    failures.push(`${what}: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+    return undefined;
+  }
+}
 
 // Each round visits every target once per rate, starting from a different one each time.
 for (let round = 0; round < rounds; round++) {
   for (const rate of rates) {
     for (let i = 0; i < targets.length; i++) {
       const target = targets[(i + round) % targets.length];
-      push(starts, keyOf(target, rate), await start(target, rate));
+      push(
+        starts,
+        keyOf(target, rate),
+        await attempt(`${target.name} start at ${rate}x`, () => start(target, rate)),
+      );
     }
   }
 }
@@ -212,17 +235,21 @@ for (let round = 0; round < levelRounds; round++) {
   for (const rate of rates) {
     for (let i = 0; i < targets.length; i++) {
       const target = targets[(i + round) % targets.length];
-      push(levels, keyOf(target, rate), await level(target, rate, round + 1));
+      push(
+        levels,
+        keyOf(target, rate),
+        await attempt(`${target.name} level at ${rate}x`, () => level(target, rate, round + 1)),
+      );
     }
   }
 }
 const bytesByLanguage = [];
 for (const appKey of appKeys) {
   for (const languageCode of byteLanguages) {
-    bytesByLanguage.push([
-      `${appKey} ${languageCode}`,
-      (await start(gameTarget(appKey, languageCode), 1)).bytes,
-    ]);
+    const run = await attempt(`${appKey} ${languageCode} start`, () =>
+      start(gameTarget(appKey, languageCode), 1),
+    );
+    if (run !== undefined) bytesByLanguage.push([`${appKey} ${languageCode}`, run.bytes]);
   }
 }
 const chromiumVersion = browser.version();
@@ -264,7 +291,7 @@ console.log(
 console.log();
 const timeRows = [];
 for (const rate of rates) {
-  const base = starts.get(keyOf(bareTarget, rate));
+  const base = starts.get(keyOf(bareTarget, rate)) ?? [];
   const baseLevel = levels.get(keyOf(bareTarget, rate)) ?? [];
   const baseFirst = median(base.map((s) => s.firstPaint));
   const baseDrawn = median(base.map((s) => s.menuDrawn));
@@ -274,7 +301,7 @@ for (const rate of rates) {
     0.5,
   );
   for (const target of targets) {
-    const runs = starts.get(keyOf(target, rate));
+    const runs = starts.get(keyOf(target, rate)) ?? [];
     const played = levels.get(keyOf(target, rate)) ?? [];
     const taps = played.flatMap((l) => l.taps);
     const first = median(runs.map((s) => s.firstPaint));
@@ -326,7 +353,7 @@ console.log();
 console.log("KiB transferred (gzip) by requests made until the menu was drawn, at 1x, median start:");
 const byteRows = [];
 for (const target of targets) {
-  const runs = starts.get(keyOf(target, 1));
+  const runs = starts.get(keyOf(target, 1)) ?? [];
   const medianBytes = Object.fromEntries(
     byteKinds.map((kind) => [kind, median(runs.map((s) => s.bytes[kind]))]),
   );
@@ -355,3 +382,8 @@ console.log(
       .join(", ") +
     ")",
 );
+if (failures.length > 0) {
+  console.log();
+  console.log(`${failures.length} runs failed and are left out:`);
+  for (const failure of failures) console.log("- " + failure);
+}
