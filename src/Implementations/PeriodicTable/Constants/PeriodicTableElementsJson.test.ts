@@ -35,7 +35,7 @@ const GROUP_LABELS: Readonly<Record<string, readonly number[]>> = {
   "Middle East": [16, 26, 29, 79, 82],
   "Egyptians and Sumerians": [6],
   "Indian metallurgists": [30],
-  "Middle-Eastern alchemists": [33],
+  "Middle-Eastern alchemists": [33, 83],
   "Asia Minor": [47, 50],
   Egyptians: [80],
 };
@@ -165,10 +165,18 @@ describe("element table", () => {
     expect(byLabel).toEqual(GROUP_LABELS);
   });
 
+  it.each([
+    [83, 1000, "Middle-Eastern alchemists"],
+    [113, 2003, "Y. T. Oganessian et al."],
+    [115, 2003, "Y. T. Oganessian et al."],
+  ])("credits atomic number %i, found in %i, to those who found it then: %s", (number, year, by) => {
+    expect([rows[number - 1]?.yearOfDiscovery, rows[number - 1]?.discoveredBy]).toEqual([year, by]);
+  });
+
   it("names persons with initials and surnames", () => {
     const labels = new Set(Object.keys(GROUP_LABELS));
     const persons = column("discoveredBy").filter((value) => !labels.has(String(value)));
-    expect(persons).toHaveLength(118 - 11);
+    expect(persons).toHaveLength(118 - 12);
     for (const value of persons) expect(String(value)).toMatch(/^[^,]+(, [^,]+)*( et al\.)?$/);
   });
 
