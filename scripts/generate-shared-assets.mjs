@@ -6,6 +6,7 @@ import { Resvg } from "@resvg/resvg-js";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import * as mdi from "@mdi/js";
 import { compactPng } from "./compactPng.mjs";
+import { roundButton } from "./roundButton.mjs";
 import { updateManifest } from "./manifest.mjs";
 
 const root = "public/assets/main";
@@ -21,24 +22,6 @@ async function writeAsset(path, bytes, source, licence) {
 
 function png(svg, width) {
   return compactPng(new Resvg(svg, { fitTo: { mode: "width", value: width } }).render().asPng());
-}
-
-/** A round, glossy button with an icon from the Material Design Icons set. */
-function roundButton({ icon, top, bottom, iconColor = "#ffffff", ring = "#ffffff" }) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
-  <defs>
-    <linearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/>
-    </linearGradient>
-    <radialGradient id="gloss" cx="0.35" cy="0.25" r="0.6">
-      <stop offset="0" stop-color="#ffffff" stop-opacity="0.55"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/>
-    </radialGradient>
-  </defs>
-  <circle cx="50" cy="52" r="45" fill="#000000" opacity="0.25"/>
-  <circle cx="50" cy="49" r="45" fill="url(#fill)" stroke="${ring}" stroke-width="4"/>
-  <circle cx="50" cy="49" r="43" fill="url(#gloss)"/>
-  <g transform="translate(22 21) scale(2.35)"><path d="${icon}" fill="${iconColor}"/></g>
-</svg>`;
 }
 
 /** A plain icon, for the small pictures next to the switches. */
