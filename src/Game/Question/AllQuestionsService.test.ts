@@ -57,6 +57,37 @@ describe("AllQuestionsService", () => {
       expect(rawTexts("cat0_diff1")).toBeUndefined();
     });
 
+    it("also fetches the languages a game reads in every run, each under its own language", async () => {
+      const modules = {
+        fr: { cat0_diff0: ["fr:a"] },
+        en: { cat0_diff0: ["en:a"], cat1_diff0: ["en:b"] },
+        de: { cat0_diff0: ["de:a"] },
+      };
+      await FixtureGame.start({ language: Language.fr, modules });
+      class EnglishToo extends FixtureAllQuestions {
+        protected override get languagesReadInEveryRun(): readonly Language[] {
+          return [Language.en, Language.ro];
+        }
+      }
+      const service = new EnglishToo();
+      await service.load(Language.fr);
+      expect(service.fetched.sort()).toEqual(["en", "fr"]);
+      const languages = service.getAllQuestionsWithLanguages();
+      expect([...languages.keys()]).toEqual([Language.fr, Language.en]);
+      expect(
+        languages
+          .get(Language.en)!
+          .get("cat1_diff0")!
+          .map((q) => q.rawString),
+      ).toEqual(["en:b"]);
+      expect(service.allQuestions.get("cat0_diff0")!.map((q) => q.rawString)).toEqual(["fr:a"]);
+      expect(service.allQuestions.has("cat1_diff0")).toBe(false);
+
+      const english = new EnglishToo();
+      await english.load(Language.en);
+      expect(english.fetched).toEqual(["en"]);
+    });
+
     it("serves a bank of neutral lists alone in every language", async () => {
       await FixtureGame.start({
         language: Language.ja,

@@ -24,7 +24,14 @@ const LEFT_TO_RIGHT_MARK = /\u200E/g;
  */
 export abstract class AllQuestionsService {
   private _allQuestions: QuestionLists | undefined;
-  private _loaded: { language: Language | undefined; content: BankContent; neutral: BankContent } | undefined;
+  private _loaded:
+    | {
+        language: Language | undefined;
+        content: BankContent;
+        neutral: BankContent;
+        others: readonly (readonly [Language, BankContent])[];
+      }
+    | undefined;
 
   /**
    * The bank's modules by file name: `<appKey>_<language code>.ts` per language and `<appKey>_neutral.ts`
@@ -41,25 +48,37 @@ export abstract class AllQuestionsService {
     return allLanguages.filter((language) => codes.has(language));
   }
 
+  /**
+   * Languages whose lists the game reads beside the run's own, whatever the run's language (a game that
+   * looks texts up by their English wording); none by default.
+   */
+  protected get languagesReadInEveryRun(): readonly Language[] {
+    return [];
+  }
+
   /** Fetches the lists the run will read; `allQuestions` is served from them. */
   async load(language: Language): Promise<void> {
     const held = this.languages;
     const chosen = held.includes(language) ? language : held.includes(Language.en) ? Language.en : held[0];
     const modules = this.modulesByCode();
     const neutralLoader = modules.get(NEUTRAL);
-    const [content, neutral] = await Promise.all([
+    const otherLanguages = this.languagesReadInEveryRun.filter((l) => l !== chosen && held.includes(l));
+    const [content, neutral, ...otherContents] = await Promise.all([
       chosen === undefined ? {} : modules.get(chosen)!(),
       neutralLoader === undefined ? {} : neutralLoader(),
+      ...otherLanguages.map((other) => modules.get(other)!()),
     ]);
     // Lists read whatever the language still need a language to stand under.
     const target = chosen ?? (neutralLoader === undefined ? undefined : language);
-    this._loaded = { language: target, content, neutral };
+    const others = otherLanguages.map((other, i) => [other, otherContents[i]] as const);
+    this._loaded = { language: target, content, neutral, others };
     this._allQuestions = undefined;
   }
 
   /**
-   * Every language's lists the bank holds in this run: the loaded language's own, then the neutral ones.
-   * Games override it where their lists are derived or built otherwise.
+   * Every language's lists the bank holds in this run: the loaded language's own, then the neutral ones,
+   * and those of the languages read in every run. Games override it where their lists are derived or
+   * built otherwise.
    */
   getAllQuestionsWithLanguages(): QuestionBank {
     const loaded = this._loaded;
@@ -71,6 +90,7 @@ export abstract class AllQuestionsService {
       this.addContent(bank, loaded.language, loaded.content);
       this.addContent(bank, loaded.language, loaded.neutral);
     }
+    for (const [language, content] of loaded.others) this.addContent(bank, language, content);
     return bank;
   }
 
