@@ -1,7 +1,7 @@
 /** A question kind asked for what it does not have, such as the answer options of a timeline entry. */
 export class UnimplementedError extends Error {
-  constructor() {
-    super();
+  constructor(message?: string) {
+    super(message);
     this.name = "UnimplementedError";
   }
 }
