@@ -97,6 +97,12 @@ await writeAsset(
 );
 await writeAsset("general/info.png", png(plainIcon(mdi.mdiInformation, "#1976d2"), 128), script, iconLicence);
 await writeAsset(
+  "general/pie_chart.png",
+  png(plainIcon(mdi.mdiChartPie, "#1976d2"), 256),
+  script,
+  iconLicence,
+);
+await writeAsset(
   "popup/popup_rate_app_stars_background.png",
   png(starsBackground(), 520),
   script,
