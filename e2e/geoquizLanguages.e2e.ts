@@ -5,6 +5,7 @@ import { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { launchBrowser } from "./browser";
 import { GeoQuizAnswerKey } from "./geoquizAnswerKey";
 import { GeoQuizPage, type QuestionView } from "./geoquizPage";
+import geoquizGame from "../src/Implementations/GeoQuiz/game";
 
 /** The letters each language's interface texts are written in. */
 const scripts: Partial<Record<Language, RegExp>> = {
@@ -129,6 +130,8 @@ describe("geography quiz in every language", () => {
       ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
       const template = levelLabels.get(language)!;
       const menu = await quiz.menu();
+      // The page gives no title, so the game's own in the run's language stands in for the host's.
+      expect(menu.title).toBe(geoquizGame.getTitle(language));
       expect(menu.counter).toBe("0 / 6000");
       expect(menu.levels.map((level) => level.label)).toEqual(
         [1, 2, 3, 4].map((n) =>

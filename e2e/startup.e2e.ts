@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { appUrl, launchBrowser, openPage, storedValue } from "./browser";
+import { fixtureTitles } from "./fixture/FixtureGame/game";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,11 +91,20 @@ describe("start-up through the page's address", () => {
     ["en-US", "en", "ltr"],
     ["", "en", "ltr"],
     ["ja", "ja", "ltr"],
-  ])("host language %j runs in %s, %s", async (code, language, direction) => {
+  ] as const)("host language %j runs in %s, %s, titled in it", async (code, language, direction) => {
     const { page, context } = await openPage(browser);
     await page.goto(appUrl({ appKey: "fixturegame", languageCode: code }));
     await expect.poll(() => page.getByTestId("language").textContent()).toBe(language);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    expect(await page.getByTestId("title").textContent()).toBe(fixtureTitles[language]);
+    await context.close();
+  });
+
+  it.each(["Mon jeu", ""])("a title the page gives, %j, is the one shown", async (appTitle) => {
+    const { page, context } = await openPage(browser);
+    await page.goto(appUrl({ appKey: "fixturegame", languageCode: "fr", appTitle }));
+    await expect.poll(() => page.getByTestId("language").textContent()).toBe("fr");
+    expect(await page.getByTestId("title").textContent()).toBe(appTitle);
     await context.close();
   });
 
@@ -123,7 +133,7 @@ describe("start-up through the page's address", () => {
   it("without an app key, lists the games as links", async () => {
     const { page, context } = await openPage(browser);
     await page.goto(appUrl({ languageCode: "de" }));
-    await page.getByRole("link", { name: "fixturegame" }).click();
+    await page.getByRole("link", { name: fixtureTitles.de }).click();
     await expect.poll(() => page.getByTestId("language").textContent()).toBe("de");
     expect(new URL(page.url()).searchParams.get("appKey")).toBe("fixturegame");
     await context.close();

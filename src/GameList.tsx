@@ -1,21 +1,26 @@
 import { Component, type ReactNode } from "react";
 import { AppIds } from "./Game/Constants/AppIds";
-import { webAppTitles } from "./Lib/Host/webAppTitles";
+import type { Language } from "./Lib/Constants/Language";
+
+interface Props {
+  /** The language the titles are shown in. */
+  readonly language: Language;
+}
 
 /** The web host's start page: a plain link per game. */
-export class GameList extends Component {
+export class GameList extends Component<Props> {
   override render(): ReactNode {
-    const keys = AppIds.getInstance().appKeys;
+    const games = AppIds.getInstance().games;
     return (
       <main style={{ fontFamily: "sans-serif", padding: "1em" }}>
         <h1>Games</h1>
-        {keys.length === 0 ? (
+        {games.length === 0 ? (
           <p>No game is built yet.</p>
         ) : (
           <ul>
-            {keys.map((appKey) => (
-              <li key={appKey}>
-                <a href={this.linkTo(appKey)}>{webAppTitles[appKey] ?? appKey}</a>
+            {games.map((game) => (
+              <li key={game.appKey}>
+                <a href={this.linkTo(game.appKey)}>{game.getTitle(this.props.language)}</a>
               </li>
             ))}
           </ul>

@@ -3,8 +3,7 @@ import { MyApp } from "./MyApp";
 import { AppConfig } from "./Lib/Host/AppConfig";
 import { AppIds } from "./Game/Constants/AppIds";
 import { WebPreferencesStore } from "./Lib/Storage/WebPreferencesStore";
-import { Language, allLanguages, isRightToLeft } from "./Lib/Constants/Language";
-import { EnumExtension } from "./Lib/Extensions/EnumExtension";
+import { isRightToLeft, languageOfCode } from "./Lib/Constants/Language";
 import { ImageService } from "./Lib/Image/ImageService";
 import { RateAppLocalStorage } from "./Lib/Storage/RateAppLocalStorage";
 import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
@@ -95,9 +94,7 @@ export class MyAppState extends Component<Props> {
     const store = await WebPreferencesStore.open(appConfig.appKey);
     MyApp.appId = appId;
     MyApp.appTitle = appConfig.appTitle;
-    MyApp.languageCode =
-      allLanguages.find((language) => EnumExtension.enumName(language) === appConfig.languageCode) ??
-      Language.en;
+    MyApp.languageCode = languageOfCode(appConfig.languageCode);
     MyApp.localStorage = store;
     MyApp.appRatingPackage = appConfig.appRatingPackage;
     // Everything the first screen reads is loaded now, so later reads are immediate.

@@ -2,6 +2,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { MyAppState } from "./MyAppState";
+import { AppIds } from "./Game/Constants/AppIds";
+import { languageOfCode } from "./Lib/Constants/Language";
 import { BridgeHostChannel } from "./Lib/Host/BridgeHostChannel";
 import { UrlHostChannel } from "./Lib/Host/UrlHostChannel";
 import { GameList } from "./GameList";
@@ -9,11 +11,15 @@ import "./main.css";
 
 const root = createRoot(document.getElementById("root")!);
 const bridge = BridgeHostChannel.fromWindow();
-const web = new UrlHostChannel(window.location.search, navigator.language);
+const web = new UrlHostChannel(
+  window.location.search,
+  navigator.language,
+  (appKey, language) => AppIds.getInstance().gameModule(appKey)?.getTitle(language) ?? "",
+);
 
 if (bridge === undefined && !web.hasAppKey) {
   // A plain browser without a game in its address: offer the games this build holds.
-  root.render(<GameList />);
+  root.render(<GameList language={languageOfCode(web.languageCode)} />);
 } else {
   root.render(
     <StrictMode>

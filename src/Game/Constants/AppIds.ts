@@ -1,6 +1,7 @@
 import { AppId } from "./AppId";
 import type { GameConfig } from "../GameType/GameConfig";
-import { gameModules, type GameConfigClass } from "./gameModules";
+import type { GameModule } from "./GameModule";
+import { gameModules } from "./gameModules";
 import { Singletons } from "../../Lib/Singletons";
 
 export class AppIds {
@@ -18,16 +19,19 @@ export class AppIds {
     if (game === undefined) {
       throw new Error("Unsupported app key ======> " + appKey);
     }
-    const module = await game.loader();
-    const configClass = module[game.exportName] as GameConfigClass | undefined;
-    if (configClass === undefined) {
-      throw new Error(`Game module of ${appKey} does not export ${game.exportName}`);
-    }
-    return Singletons.of(configClass);
+    return Singletons.of(await game.loadGameConfig());
   }
 
-  /** The app keys of the games this build holds. */
+  /** The games this build holds. */
+  get games(): readonly GameModule[] {
+    return [...gameModules.values()];
+  }
+
   get appKeys(): string[] {
     return [...gameModules.keys()];
+  }
+
+  gameModule(appKey: string): GameModule | undefined {
+    return gameModules.get(appKey);
   }
 }

@@ -1,4 +1,4 @@
-import type { GameModuleLoader } from "./gameModules";
+import type { GameModule } from "./GameModule";
 
 /** Games only a test build adds (the test build replaces this module). */
-export const extraGameModules: Record<string, GameModuleLoader> = {};
+export const extraGameModules: readonly GameModule[] = [];

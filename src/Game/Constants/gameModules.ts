@@ -1,26 +1,20 @@
-import type { GameConfig } from "../GameType/GameConfig";
 import { extraGameModules } from "./extraGameModules";
+import type { GameModule } from "./GameModule";
 
-export type GameConfigClass = new () => GameConfig;
-export type GameModuleLoader = () => Promise<Record<string, unknown>>;
+/** Every game's `game.ts`: small and read at once, each pointing at its configuration's own chunk. */
+const found = import.meta.glob<GameModule>("../../Implementations/*/game.ts", {
+  eager: true,
+  import: "default",
+});
 
-/**
- * Every game is a folder under Implementations whose lower-cased name is its app key and which holds
- * `<Folder>GameConfig.ts` (or `<Folder>Config.ts` for the folders ending in "Game"), exporting that class.
- * Each is a dynamic import, so a run downloads one game.
- */
-const found = import.meta.glob<Record<string, unknown>>("../../Implementations/*/*GameConfig.ts");
-
-function byAppKey(
-  modules: Record<string, GameModuleLoader>,
-): Map<string, { loader: GameModuleLoader; exportName: string }> {
-  const games = new Map<string, { loader: GameModuleLoader; exportName: string }>();
-  for (const [path, loader] of Object.entries(modules)) {
-    const match = /\/([A-Za-z]+)\/(\1(?:Game)?Config)\.ts$/.exec(path);
-    if (match === null) continue;
-    games.set(match[1].toLowerCase(), { loader, exportName: match[2] });
+/** The games by app key; two games under one key are a build error, not a choice. */
+export function byAppKey(modules: readonly GameModule[]): ReadonlyMap<string, GameModule> {
+  const games = new Map<string, GameModule>();
+  for (const module of modules) {
+    if (games.has(module.appKey)) throw new Error("Two games declare the app key " + module.appKey);
+    games.set(module.appKey, module);
   }
   return games;
 }
 
-export const gameModules = byAppKey({ ...found, ...extraGameModules });
+export const gameModules = byAppKey([...Object.values(found), ...extraGameModules]);

@@ -8,6 +8,7 @@ import { CategoryDifficulty } from "./CategoryDifficulty";
 import { NoElementError } from "./NoElementError";
 import { AllQuestionsService, type QuestionBank } from "./AllQuestionsService";
 import { AppId } from "../Constants/AppId";
+import { AppIds } from "../Constants/AppIds";
 
 const bank = () => MyApp.appId.gameConfig.allQuestionsService as FixtureAllQuestions;
 const rawTexts = (key: string) =>
@@ -106,7 +107,9 @@ describe("AllQuestionsService", () => {
     it("finds the running game's own modules under AllContent by default", async () => {
       await FixtureGame.start();
       class GameBank extends AllQuestionsService {}
-      MyApp.appId = new AppId("history", MyApp.appId.gameConfig);
+      // Any game of the build will do: each bank's modules sit under its folder's AllContent.
+      const [appKey] = AppIds.getInstance().appKeys;
+      MyApp.appId = new AppId(appKey, MyApp.appId.gameConfig);
       expect(new GameBank().languages).toContain(Language.en);
       MyApp.appId = new AppId("nosuchgame", MyApp.appId.gameConfig);
       expect(new GameBank().languages).toEqual([]);

@@ -5,13 +5,13 @@ import { ImageService } from "../Image/ImageService";
 import { setUpTestApp } from "../../testing/setUpTestApp";
 
 it("builds shared and game asset paths exactly", () => {
-  setUpTestApp({ appKey: "anatomy" });
+  setUpTestApp({ appKey: "somegame" });
   const assets = AssetsService.getInstance();
   expect(assets.getSpecificAssetPath("png", "background_texture")).toBe(
-    "assets/implementations/anatomy/background_texture.png",
+    "assets/implementations/somegame/background_texture.png",
   );
   expect(assets.getSpecificAssetPath("png", "btn_locked", "buttons")).toBe(
-    "assets/implementations/anatomy/buttons/btn_locked.png",
+    "assets/implementations/somegame/buttons/btn_locked.png",
   );
   expect(assets.getMainAssetPath("mp3", "click", "audio")).toBe("assets/main/audio/click.mp3");
 });

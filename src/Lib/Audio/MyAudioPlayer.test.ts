@@ -119,11 +119,11 @@ describe("MyAudioPlayer", () => {
   it("streams the game's music looping only when music is on, from the start at each request", async () => {
     const gameConfig = new TestGameConfig();
     gameConfig.music = true;
-    setUpTestApp({ appKey: "astronomy", gameConfig });
+    setUpTestApp({ appKey: "somegame", gameConfig });
     const player = MyAudioPlayer.getInstance();
     await player.playBackgroundMusic();
     expect(howls[0].options).toMatchObject({
-      src: ["assets/implementations/astronomy/audio/background.wav"],
+      src: ["assets/implementations/somegame/audio/background.wav"],
       html5: true,
     });
     expect(soundsOf(howls[0])).toEqual([{ playing: true, loop: true, rate: 1 }]);

@@ -38,6 +38,11 @@ export enum Language {
 
 export const allLanguages: readonly Language[] = Object.values(Language);
 
+/** The language of a run for a host's code: the member of exactly that name, else English. */
+export function languageOfCode(code: string): Language {
+  return allLanguages.find((language) => language === code) ?? Language.en;
+}
+
 export function isRightToLeft(language: Language): boolean {
   return language === Language.ar || language === Language.he;
 }

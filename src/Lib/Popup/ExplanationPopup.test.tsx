@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, screen } from "@testing-library/react";
 import { PopupHost } from "../Navigation/PopupHost";
 import { ExplanationPopup } from "./ExplanationPopup";
-import { openPopups, showAndOpen, startWithPopupHost, tapCross, tapText } from "./popupTestKit";
+import { openPopups, showAndOpen, startWithPopupHost, tapCross, tapText } from "../../testing/popupTestKit";
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { TestGameConfig } from "../../testing/TestGameConfig";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
 import { MyPopup } from "./MyPopup";
-import { openPopups, showAndOpen, startWithPopupHost, tapCross } from "./popupTestKit";
+import { openPopups, showAndOpen, startWithPopupHost, tapCross } from "../../testing/popupTestKit";
 
 class DarkGame extends TestGameConfig {
   override get screenContrast(): Contrast {

@@ -4,7 +4,7 @@ import { MyApp } from "../../MyApp";
 import { InternetService } from "../Internet/InternetService";
 import { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
 import { RatePopupService } from "./RatePopupService";
-import { advance, openPopups, startWithPopupHost, tapCross, tapText } from "./popupTestKit";
+import { advance, openPopups, startWithPopupHost, tapCross, tapText } from "../../testing/popupTestKit";
 
 afterEach(() => {
   cleanup();

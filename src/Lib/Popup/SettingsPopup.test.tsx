@@ -10,7 +10,14 @@ import type { StandardScreen } from "../Screen/StandardScreen";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
 import { MyPopup } from "./MyPopup";
 import { SettingsPopup } from "./SettingsPopup";
-import { advance, openPopups, showAndOpen, startWithPopupHost, tapCross, tapText } from "./popupTestKit";
+import {
+  advance,
+  openPopups,
+  showAndOpen,
+  startWithPopupHost,
+  tapCross,
+  tapText,
+} from "../../testing/popupTestKit";
 
 class DarkGame extends TestGameConfig {
   override get screenContrast(): Contrast {

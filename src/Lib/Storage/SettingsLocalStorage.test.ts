@@ -45,18 +45,18 @@ describe("settings and rating storage", () => {
 describe("web preferences store", () => {
   it("keeps each app key's values apart and reads unreadable values as absent", async () => {
     window.localStorage.clear();
-    const geo = await WebPreferencesStore.open("geoquiz");
-    const hangman = await WebPreferencesStore.open("hangman");
-    geo.setInt("RateAppLocalStorage_AppLaunchedCount", 3);
-    geo.setStringList("list", ["a", "b"]);
-    expect(window.localStorage.getItem("geoquiz/RateAppLocalStorage_AppLaunchedCount")).toBe("3");
-    expect(hangman.getInt("RateAppLocalStorage_AppLaunchedCount")).toBeUndefined();
-    expect((await WebPreferencesStore.open("geoquiz")).getStringList("list")).toEqual(["a", "b"]);
+    const some = await WebPreferencesStore.open("somegame");
+    const other = await WebPreferencesStore.open("othergame");
+    some.setInt("RateAppLocalStorage_AppLaunchedCount", 3);
+    some.setStringList("list", ["a", "b"]);
+    expect(window.localStorage.getItem("somegame/RateAppLocalStorage_AppLaunchedCount")).toBe("3");
+    expect(other.getInt("RateAppLocalStorage_AppLaunchedCount")).toBeUndefined();
+    expect((await WebPreferencesStore.open("somegame")).getStringList("list")).toEqual(["a", "b"]);
 
-    window.localStorage.setItem("hangman/broken", "{not json");
-    window.localStorage.setItem("hangman/text", '"x"');
-    window.localStorage.setItem("hangman/fraction", "1.5");
-    const reopened = await WebPreferencesStore.open("hangman");
+    window.localStorage.setItem("othergame/broken", "{not json");
+    window.localStorage.setItem("othergame/text", '"x"');
+    window.localStorage.setItem("othergame/fraction", "1.5");
+    const reopened = await WebPreferencesStore.open("othergame");
     expect(reopened.getBool("broken")).toBeUndefined();
     expect(reopened.getInt("text")).toBeUndefined();
     expect(reopened.getStringList("text")).toBeUndefined();
@@ -70,7 +70,7 @@ describe("web preferences store", () => {
         throw new DOMException("full", "QuotaExceededError");
       },
     } as unknown as Storage;
-    const store = await WebPreferencesStore.open("geoquiz", refusing);
+    const store = await WebPreferencesStore.open("somegame", refusing);
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     store.setBool("flag", true);
     expect(store.getBool("flag")).toBe(true);
@@ -83,6 +83,6 @@ describe("web preferences store", () => {
         throw new DOMException("denied", "SecurityError");
       },
     } as unknown as Storage;
-    await expect(WebPreferencesStore.open("geoquiz", blocked)).rejects.toThrow("denied");
+    await expect(WebPreferencesStore.open("somegame", blocked)).rejects.toThrow("denied");
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
-import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { PopupHost } from "../Navigation/PopupHost";
-import { MyPopup, type PopupControl } from "./MyPopup";
+import { MyApp } from "../MyApp";
+import { setUpTestApp } from "./setUpTestApp";
+import { AppLocalizations } from "../l10n/AppLocalizations";
+import { PopupHost } from "../Lib/Navigation/PopupHost";
+import { MyPopup, type PopupControl } from "../Lib/Popup/MyPopup";
 
 /** A started test app 360 x 640 with the English catalog and the pop-up host on screen. */
 export async function startWithPopupHost(options: Parameters<typeof setUpTestApp>[0] = {}) {
