@@ -131,7 +131,7 @@ describe("geography quiz in every language", () => {
       const template = levelLabels.get(language)!;
       const menu = await quiz.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
-      expect(menu.title).toBe(geoquizGame.getTitle(language));
+      expect(await quiz.title()).toBe(geoquizGame.getTitle(language));
       expect(menu.counter).toBe("0 / 6000");
       expect(menu.levels.map((level) => level.label)).toEqual(
         [1, 2, 3, 4].map((n) =>

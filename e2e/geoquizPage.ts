@@ -24,7 +24,6 @@ export interface QuestionView extends ShownQuestion {
 }
 
 export interface MenuView {
-  readonly title: string;
   readonly counter: string;
   readonly levels: readonly { readonly label: string; readonly open: boolean }[];
 }
@@ -127,7 +126,6 @@ export class GeoQuizPage {
 
   async menu(): Promise<MenuView> {
     await this.waitFor("geoquiz-main-menu");
-    const title = await this.visibleText(this.current("geoquiz-title"));
     const counter = await this.visibleText(this.current("xp-counter"));
     const levels = await this.page.$$eval(this.current("level-buttons") + " .my-button", (buttons) =>
       buttons.map((button) => {
@@ -136,7 +134,12 @@ export class GeoQuizPage {
         return { label: copy.textContent ?? "", open: (button as HTMLElement).dataset.disabled !== "true" };
       }),
     );
-    return { title, counter, levels };
+    return { counter, levels };
+  }
+
+  async title(): Promise<string> {
+    await this.waitFor("geoquiz-main-menu");
+    return this.visibleText(this.current("geoquiz-title"));
   }
 
   /** Waits out the menu's count and bar, then reads the counter. */
