@@ -1,5 +1,11 @@
 import type { Plugin } from "vite";
 
-export function registeredGameFolders(implementations: string): string[];
+export interface RegisteredGame {
+  readonly folder: string;
+  readonly appKey: string;
+  readonly configModule: string;
+}
+
+export function registeredGames(implementations: string): RegisteredGame[];
 export function registeredBanks(): Plugin;
 export function registeredAssets(root?: string): Plugin;

@@ -1,23 +1,28 @@
 // A build ships what the games the registry finds can ask for, not what every folder holds: their banks and
-// their pictures and sounds. A folder holds a game once it holds `<Folder>GameConfig.ts` (or
-// `<Folder>Config.ts` for a folder whose name ends in "Game"), the rule of src/Game/Constants/gameModules.ts.
-import { existsSync, readdirSync } from "node:fs";
+// their pictures and sounds. The games are read as the registry reads them (src/Game/Constants/gameModules.ts):
+// a folder of src/Implementations holds a game once it holds `game.ts`, which declares the game's app key and
+// imports its configuration.
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const virtualId = "\0virtual:registered-bank-modules";
 
-/** The game folders under the given folder, by the registry's rule. */
-export function registeredGameFolders(implementations) {
+/** Each registered game's folder, app key and configuration module (a path in its folder). */
+export function registeredGames(implementations) {
   return readdirSync(implementations, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-    .filter((folder) =>
-      [`${folder}GameConfig.ts`, ...(folder.endsWith("Game") ? [`${folder}Config.ts`] : [])].some((file) =>
-        existsSync(join(implementations, folder, file)),
-      ),
-    );
+    .filter((entry) => entry.isDirectory() && existsSync(join(implementations, entry.name, "game.ts")))
+    .map((entry) => {
+      const path = join(implementations, entry.name, "game.ts");
+      const text = readFileSync(path, "utf8");
+      const appKey = /\bappKey:\s*"([a-z]+)"/.exec(text)?.[1];
+      const config = /\bimport\("\.\/([^"]+)"\)/.exec(text)?.[1];
+      if (appKey === undefined || config === undefined) {
+        throw new Error(`${path} declares no app key or imports no configuration`);
+      }
+      return { folder: entry.name, appKey, configModule: `${config}.ts` };
+    });
 }
 
 /**
@@ -33,8 +38,8 @@ export function registeredBanks() {
     },
     load(id) {
       if (id !== virtualId) return undefined;
-      const patterns = registeredGameFolders(implementations).map(
-        (folder) => `/src/Implementations/${folder}/Questions/AllContent/*_*.ts`,
+      const patterns = registeredGames(implementations).map(
+        ({ folder }) => `/src/Implementations/${folder}/Questions/AllContent/*_*.ts`,
       );
       const globbed = JSON.stringify([...patterns, "!**/*.test.ts"]);
       return `export const bankModules = import.meta.glob(${globbed}, { import: "default" });\n`;
@@ -55,7 +60,7 @@ export function registeredAssets(root = fileURLToPath(new URL("..", import.meta.
       outDir = resolve(config.root ?? root, config.build.outDir);
     },
     async closeBundle() {
-      const registered = registeredGameFolders(join(root, "src/Implementations")).map((f) => f.toLowerCase());
+      const registered = registeredGames(join(root, "src/Implementations")).map((game) => game.appKey);
       const folder = join(root, "public/assets/implementations");
       if (!existsSync(folder)) return;
       for (const appKey of readdirSync(folder)) {

@@ -1,10 +1,9 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AppIds } from "../src/Game/Constants/AppIds";
-import { existsSync } from "node:fs";
-import { registeredAssets, registeredGameFolders } from "./registeredGames.mjs";
+import { registeredAssets, registeredGames } from "./registeredGames.mjs";
 
 function tree(files) {
   const root = mkdtempSync(join(tmpdir(), "games-"));
@@ -15,26 +14,37 @@ function tree(files) {
   return root;
 }
 
+const gameModule = (appKey, config) =>
+  `export default new GameModule({\n  appKey: "${appKey}",\n  titles,\n  gameConfig: () => import("./${config}").then((m) => m.X),\n});\n`;
+
 describe("the games whose banks and assets a build holds", () => {
-  it("are the folders holding their game's configuration", () => {
+  it("are the folders holding a game.ts, with the app key and configuration it declares", () => {
     const root = tree({
+      "Quiz/game.ts": gameModule("quiz", "QuizGameConfig"),
       "Quiz/QuizGameConfig.ts": "",
-      "MathGame/MathGameConfig.ts": "",
+      "Numbers/game.ts": gameModule("mathgame", "Config/NumbersConfig"),
       "Words/Questions/AllContent/words_en.ts": "",
-      "Plain/PlainConfig.ts": "",
-      "Other/QuizGameConfig.ts": "",
+      "Plain/PlainGameConfig.ts": "",
     });
-    expect(registeredGameFolders(root).sort()).toEqual(["MathGame", "Quiz"]);
+    expect(registeredGames(root).sort((a, b) => a.folder.localeCompare(b.folder))).toEqual([
+      { folder: "Numbers", appKey: "mathgame", configModule: "Config/NumbersConfig.ts" },
+      { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
+    ]);
+  });
+
+  it("refuses a game.ts that names no app key", () => {
+    const root = tree({ "Quiz/game.ts": "export default {};\n" });
+    expect(() => registeredGames(root)).toThrow("declares no app key or imports no configuration");
   });
 
   it("are the games the registry finds", () => {
-    const folders = registeredGameFolders("src/Implementations").map((folder) => folder.toLowerCase());
-    expect(folders.sort()).toEqual([...AppIds.getInstance().appKeys].sort());
+    const keys = registeredGames("src/Implementations").map((game) => game.appKey);
+    expect(keys.sort()).toEqual([...AppIds.getInstance().appKeys].sort());
   });
 
   it("leaves out of the build the asset folders of games it does not register, and nothing else", async () => {
     const root = tree({
-      "src/Implementations/Quiz/QuizGameConfig.ts": "",
+      "src/Implementations/Quiz/game.ts": gameModule("quiz", "QuizGameConfig"),
       "src/Implementations/Words/Questions/AllContent/words_en.ts": "",
       "public/assets/implementations/quiz/background_texture.png": "",
       "public/assets/implementations/words/background_texture.png": "",

@@ -2,7 +2,7 @@
 // instead of once that code has run: a small script in the page's head, with the built files of each game
 // (its module and the chunks it imports) and of each language's table.
 import { fileURLToPath } from "node:url";
-import { registeredGameFolders } from "./registeredGames.mjs";
+import { registeredGames } from "./registeredGames.mjs";
 
 const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/;
 
@@ -19,24 +19,22 @@ function withImports(bundle, fileName, loaded) {
 }
 
 /** What the page preloads: by app key the game's files, by language code its table's file. */
-export function preloadTable(bundle, gameFolders) {
+export function preloadTable(bundle, games) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
   const entry = chunks.find((chunk) => chunk.isEntry);
   const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
-  const games = {};
+  const preloaded = {};
   const catalogs = {};
   for (const chunk of chunks) {
     const module = (chunk.facadeModuleId ?? "").replaceAll("\\", "/");
-    const folder = gameFolders.find((name) =>
-      [`${name}GameConfig.ts`, `${name}Config.ts`].some((file) =>
-        module.endsWith(`/src/Implementations/${name}/${file}`),
-      ),
+    const game = games.find(({ folder, configModule }) =>
+      module.endsWith(`/src/Implementations/${folder}/${configModule}`),
     );
-    if (folder !== undefined) games[folder.toLowerCase()] = withImports(bundle, chunk.fileName, loaded);
+    if (game !== undefined) preloaded[game.appKey] = withImports(bundle, chunk.fileName, loaded);
     const language = catalogModule.exec(module)?.[1];
     if (language !== undefined) catalogs[language] = chunk.fileName;
   }
-  return { games, catalogs };
+  return { games: preloaded, catalogs };
 }
 
 /**
@@ -71,7 +69,7 @@ export function startPreloads() {
       order: "post",
       handler(_html, context) {
         if (context.bundle === undefined) return undefined;
-        const table = preloadTable(context.bundle, registeredGameFolders(implementations));
+        const table = preloadTable(context.bundle, registeredGames(implementations));
         return [{ tag: "script", children: preloadScript(table), injectTo: "head" }];
       },
     },

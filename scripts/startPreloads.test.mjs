@@ -27,7 +27,10 @@ const bundle = Object.fromEntries(
     { type: "asset", fileName: "assets/index-j.css" },
   ].map((output) => [output.fileName, output]),
 );
-const table = preloadTable(bundle, ["Quiz", "MathGame"]);
+const table = preloadTable(bundle, [
+  { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
+  { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
+]);
 
 describe("what the page preloads", () => {
   it("holds each registered game with the chunks it imports that the entry does not bring, and each language's texts", () => {
