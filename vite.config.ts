@@ -11,7 +11,7 @@ export default defineConfig(({ command, mode }) => ({
   // The test build's fixture games draw with families of their own.
   plugins: [
     react(),
-    fontFaces(mode === "e2e" ? ["src", "e2e/fixture"] : ["src"]),
+    fontFaces(mode === "e2e" ? ["src", "src/testing", "e2e/fixture"] : ["src"]),
     registeredBanks(),
     // The test build keeps every game's assets: their tests look at them before the game is registered.
     ...(mode === "e2e" ? [] : [registeredAssets()]),

@@ -47,17 +47,3 @@ export async function openPage(
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
-
-/** Replaces the page's Math.random by a seeded generator before the app loads. */
-export function seededRandomScript(seed: number): string {
-  return `(() => {
-    let state = ${seed} >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  })();`;
-}

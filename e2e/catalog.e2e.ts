@@ -4,6 +4,7 @@ import { launchBrowser } from "./browser";
 import { GeoQuizPage } from "./geoquizPage";
 import { Language } from "../src/Lib/Constants/Language";
 import { AppLocalizations } from "../src/l10n/AppLocalizations";
+import { LanguageScript } from "../src/testing/LanguageScript";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,10 +15,10 @@ afterAll(async () => {
 });
 
 it.each([
-  [Language.ar, "rtl", /\p{Script=Arabic}/u],
-  [Language.ja, "ltr", /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u],
-  [Language.ru, "ltr", /\p{Script=Cyrillic}/u],
-])("the settings pop-up in %s reads in its language and direction", async (language, direction, script) => {
+  [Language.ar, "rtl"],
+  [Language.ja, "ltr"],
+  [Language.ru, "ltr"],
+])("the settings pop-up in %s reads in its language and direction", async (language, direction) => {
   await AppLocalizations.delegate.preload(language);
   const catalog = AppLocalizations.delegate.load(language);
   const quiz = await GeoQuizPage.open(browser, { languageCode: language });
@@ -27,7 +28,7 @@ it.each([
   await popup.waitFor();
   const deleteButton = popup.locator(".my-button", { hasText: catalog.l_delete_progress }).first();
   expect(await deleteButton.count()).toBe(1);
-  expect(catalog.l_delete_progress).toMatch(script);
+  expect(LanguageScript.of(language).holdsLettersOf(catalog.l_delete_progress)).toBe(true);
   expect(await quiz.page.evaluate(() => document.documentElement.dir)).toBe(direction);
   const box = (await popup.boundingBox())!;
   const buttonBox = (await deleteButton.boundingBox())!;

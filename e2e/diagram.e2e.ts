@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { current, isDisabled, openFixture, startLevel, storedList, tap } from "./fixture/fixturePage";
-import bank from "./fixture/FixtureGame/Questions/AllContent/fixturegame_en";
+import bank from "../src/testing/FixtureGame/Questions/AllContent/fixturegame_en";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,7 +52,7 @@ async function questionTerm(page: Page): Promise<string> {
 }
 
 const levels = [
-  ["Compass", "on the spots", "cat3_diff0", "diagram-button"],
+  ["Compass", "on the spots", "cat4_diff1", "diagram-button"],
   ["Body", "at the end of pointer lines from the spots", "cat2_diff0", "diagram-dot"],
 ] as const;
 
@@ -110,7 +110,7 @@ describe("the labelled-diagram layout", () => {
     await startLevel(page, "Compass");
     await page.waitForTimeout(300);
     const term = await questionTerm(page);
-    const wrong = (await spots(page, "cat3_diff0")).find((s) => s.term !== term)!;
+    const wrong = (await spots(page, "cat4_diff1")).find((s) => s.term !== term)!;
     await tap(
       (await nearest(current(page).getByTestId("diagram-button"), wrong)).element.locator(".my-button"),
     );
@@ -118,7 +118,7 @@ describe("the labelled-diagram layout", () => {
     expect(await labels.count()).toBe(1);
     expect(await labels.locator("span").first().textContent()).toBe(wrong.term);
     expect(await labels.evaluate((e) => e.style.background)).toBe("rgb(239, 154, 154)");
-    expect(await storedList(page, "cat3_diff0_finishedLostQ")).toHaveLength(1);
+    expect(await storedList(page, "cat4_diff1_finishedLostQ")).toHaveLength(1);
     await page.screenshot({ path: "test-results/screens-diagram-compass-lost.png" });
     await context.close();
   });
@@ -130,7 +130,7 @@ describe("the labelled-diagram layout", () => {
     const term = await questionTerm(page);
     await tap(current(page).getByTestId("hint-button").locator(".my-button"));
     const buttons = current(page).getByTestId("diagram-button");
-    const spotOfTerm = (await spots(page, "cat3_diff0")).find((s) => s.term === term)!;
+    const spotOfTerm = (await spots(page, "cat4_diff1")).find((s) => s.term === term)!;
     const named = (await nearest(buttons, spotOfTerm)).element;
     let greyed = 0;
     for (const b of await buttons.all()) if (await isDisabled(b.locator(".my-button"))) greyed++;

@@ -7,7 +7,7 @@ import { GeoQuizPage, storedValuesScript } from "./geoquizPage";
 let browser: Browser;
 let key: GeoQuizAnswerKey;
 beforeAll(async () => {
-  [browser, key] = await Promise.all([launchBrowser(), GeoQuizAnswerKey.load()]);
+  [browser, key] = [await launchBrowser(), GeoQuizAnswerKey.load()];
 });
 afterAll(async () => {
   await browser?.close();
@@ -66,12 +66,11 @@ const identity = (shown: { prefix: string; text: string; image: string }) =>
 describe("geography quiz: a game", () => {
   it("a wrong press at 3X shows 2X in red, the lost question comes back, and the game adds 900", async () => {
     const quiz = await GeoQuizPage.open(browser, { seed: 11 });
-    const level = key.levels[0];
     await quiz.startLevel(1);
-    for (let i = 0; i < 3; i++) await quiz.answer(key, level, true);
+    for (let i = 0; i < 3; i++) await quiz.answer(key, true);
     const before = await quiz.question();
     expect([before.score, before.multiplier]).toEqual(["30", "3X"]);
-    const wrong = before.options.find((option) => !key.correctOptions(level, before).includes(option))!;
+    const wrong = before.options.find((option) => !key.correctOptions(before).includes(option))!;
     await quiz.tapOption(wrong);
     const after = await quiz.question();
     expect([after.score, after.multiplier, after.multiplierLost]).toEqual(["30", "2X", true]);
@@ -88,7 +87,7 @@ describe("geography quiz: a game", () => {
     await quiz.nextScreen();
 
     const later: string[] = [];
-    while (!(await quiz.onMenu())) later.push(identity(await quiz.answer(key, level, true)));
+    while (!(await quiz.onMenu())) later.push(identity(await quiz.answer(key, true)));
     expect(later).toHaveLength(7);
     expect(later).toContain(identity(before));
     expect(await quiz.stored(experienceKey)).toBe("900");
@@ -98,12 +97,11 @@ describe("geography quiz: a game", () => {
 
   it("leaving a question keeps its won questions, adds no experience, and nothing of it follows", async () => {
     const quiz = await GeoQuizPage.open(browser, { seed: 5 });
-    const level = key.levels[0];
     await quiz.startLevel(1);
-    await quiz.answer(key, level, true);
-    await quiz.answer(key, level, true);
+    await quiz.answer(key, true);
+    await quiz.answer(key, true);
     const third = await quiz.question();
-    for (const option of key.correctOptions(level, third)) await quiz.tapOption(option);
+    for (const option of key.correctOptions(third)) await quiz.tapOption(option);
     await quiz.tapBack();
     await quiz.waitFor("geoquiz-main-menu");
     await quiz.elapse(5000);
@@ -124,15 +122,14 @@ describe("geography quiz: a game", () => {
 
   it("the hint greys two wrong options of four and is spent", async () => {
     const quiz = await GeoQuizPage.open(browser, { seed: 3 });
-    const level = key.levels[0];
     await quiz.startLevel(1);
-    while ((await quiz.question()).options.length !== 4) await quiz.answer(key, level, true);
+    while ((await quiz.question()).options.length !== 4) await quiz.answer(key, true);
     const shown = await quiz.question();
     expect([shown.hints, shown.hintDisabled, shown.disabledOptions]).toEqual(["6", false, []]);
     await quiz.tapHint();
     const hinted = await quiz.question();
     expect(hinted.disabledOptions).toHaveLength(2);
-    const correct = key.correctOptions(level, hinted);
+    const correct = key.correctOptions(hinted);
     expect(hinted.disabledOptions.filter((option) => correct.includes(option))).toEqual([]);
     expect([hinted.hints, hinted.hintDisabled]).toEqual(["5", true]);
     expect(await quiz.stored("GeoQuizLocalStorage_cat0_diff0_RemainingHints")).toBe("5");
@@ -150,13 +147,12 @@ describe("geography quiz: a game", () => {
         }),
       ],
     });
-    const level = key.levels[1];
     await quiz.startLevel(2);
     const seen = new Set<number>();
     for (let i = 0; i < 30 && seen.size < 2; i++) {
       if (await quiz.onMenu()) await quiz.startLevel(2);
       const shown = await quiz.question();
-      const category = key.matching(level, shown)[0].category.index;
+      const category = key.categoryOf(shown);
       if (category === 7 && !seen.has(7)) {
         seen.add(7);
         await quiz.tap(quiz.current("enlargeable-image"));
@@ -194,7 +190,7 @@ describe("geography quiz: a game", () => {
         expect(await scale()).toBeGreaterThan(1.5);
         await quiz.screenshot("test-results/geoquiz-map-zoomed.png");
       }
-      await quiz.answer(key, level, true);
+      await quiz.answer(key, true);
     }
     expect([...seen].sort()).toEqual([7, 9]);
     await quiz.close();

@@ -5,28 +5,13 @@ import { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { launchBrowser } from "./browser";
 import { GeoQuizAnswerKey } from "./geoquizAnswerKey";
 import { GeoQuizPage, type QuestionView } from "./geoquizPage";
+import { LanguageScript } from "../src/testing/LanguageScript";
 import geoquizGame from "../src/Implementations/GeoQuiz/game";
 
-/** The letters each language's interface texts are written in. */
-const scripts: Partial<Record<Language, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  he: /\p{Script=Hebrew}/u,
-  hi: /\p{Script=Devanagari}/u,
-  th: /\p{Script=Thai}/u,
-  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
-  zh: /\p{Script=Han}/u,
-  ko: /\p{Script=Hangul}/u,
-  el: /\p{Script=Greek}/u,
-  bg: /\p{Script=Cyrillic}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  sr: /\p{Script=Cyrillic}/u,
-  uk: /\p{Script=Cyrillic}/u,
-};
-const latin = /^[\p{Script=Latin}\p{Script=Common}\p{Mark}\s]*$/u;
-
+/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
 function inScript(language: Language, text: string): boolean {
-  const script = scripts[language];
-  return script === undefined ? latin.test(text) && /\p{L}/u.test(text) : script.test(text);
+  const script = LanguageScript.of(language);
+  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
 }
 
 /** Category index and the level (by number) a question of it is asked on first. */
@@ -50,7 +35,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
   // The game's knowledge is one run at a time; each language's is taken in turn and kept.
   for (const language of allLanguages) {
-    keys.set(language, await GeoQuizAnswerKey.load(language));
+    keys.set(language, GeoQuizAnswerKey.load(language));
     await AppLocalizations.delegate.preload(language);
     levelLabels.set(language, AppLocalizations.delegate.load(language).l_level_param0);
   }
@@ -75,12 +60,10 @@ function progressFor(
     "geoquiz/RateAppLocalStorage_AlreadyRated": "true",
   };
   for (const category of level.categories) {
-    if (category.index === categoryIndex) continue;
-    const won = key
-      .questionsOfCategory(level, category.index)
-      .map((question) => `${category.name}_${level.difficulty.name}_${question.index}`);
-    values[`geoquiz/GeoQuizLocalStorage_${category.name}_${level.difficulty.name}_finishedWonQ`] =
-      JSON.stringify(won);
+    if (category === categoryIndex) continue;
+    values[`geoquiz/GeoQuizLocalStorage_cat${category}_${level.difficulty}_finishedWonQ`] = JSON.stringify(
+      key.wonKeys(level, category),
+    );
   }
   return values;
 }
@@ -147,7 +130,6 @@ describe("geography quiz in every language", () => {
       await quiz.screenshot(`test-results/geoquiz-${language}-menu.png`);
 
       for (const [categoryIndex, levelNumber] of categoryLevels) {
-        const level = key.levels[levelNumber - 1];
         await page.evaluate(
           (values) => {
             for (const stored of Object.keys(localStorage))
@@ -161,9 +143,8 @@ describe("geography quiz in every language", () => {
         await quiz.startLevel(levelNumber);
         await quiz.elapse(700);
         const shown: QuestionView = await quiz.question();
-        const matching = key.matching(level, shown);
-        expect(matching.map((question) => question.category.index)).toContain(categoryIndex);
-        expect(key.correctOptions(level, shown).length).toBeGreaterThan(0);
+        expect(key.categoryOf(shown)).toBe(categoryIndex);
+        expect(key.correctOptions(shown).length).toBeGreaterThan(0);
         expect(inScript(language, shown.prefix)).toBe(true);
         if (shown.options.length > 1) {
           // Options run along the reading direction.

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import type { CampaignLevel } from "../src/Game/Game/CampaignLevel";
-import { appUrl, openPage, seededRandomScript } from "./browser";
+import { appUrl, openPage } from "./browser";
 
 import type { GeoQuizAnswerKey, ShownQuestion } from "./geoquizAnswerKey";
+import { SeededRandom } from "../src/testing/SeededRandom";
 
 /** Stored values, under the game's part of the store, written before the app reads them. */
 export function storedValuesScript(values: Record<string, unknown>): string {
@@ -58,7 +58,7 @@ export class GeoQuizPage {
   ): Promise<GeoQuizPage> {
     const { page, context, consoleErrors } = await openPage(browser, {
       viewport,
-      initScripts: [seededRandomScript(seed), ...initScripts],
+      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
     });
     await page.clock.install();
     beforeNavigation?.(page);
@@ -217,9 +217,9 @@ export class GeoQuizPage {
    * Answers the question on screen, right (every correct option) or wrong (one wrong option), and waits for
    * the next screen. Gives back what was shown.
    */
-  async answer(key: GeoQuizAnswerKey, level: CampaignLevel, right: boolean): Promise<QuestionView> {
+  async answer(key: GeoQuizAnswerKey, right: boolean): Promise<QuestionView> {
     const shown = await this.question();
-    const correct = key.correctOptions(level, shown);
+    const correct = key.correctOptions(shown);
     const presses = right ? correct : [shown.options.find((option) => !correct.includes(option))!];
     for (const option of presses) await this.tapOption(option);
     await this.nextScreen();
@@ -254,12 +254,11 @@ export class GeoQuizPage {
     levelNumber: number,
     wrongAt: readonly number[] = [],
   ): Promise<QuestionView[]> {
-    const level = key.levels[levelNumber - 1];
     await this.startLevel(levelNumber);
     const shown: QuestionView[] = [];
     while (!(await this.onMenu())) {
       if (shown.length > 30) throw new Error("The game does not end");
-      shown.push(await this.answer(key, level, !wrongAt.includes(shown.length)));
+      shown.push(await this.answer(key, !wrongAt.includes(shown.length)));
     }
     return shown;
   }

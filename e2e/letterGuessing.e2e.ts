@@ -76,7 +76,7 @@ describe("the letter-guessing layout", () => {
     expect(await sounds(page)).toEqual(["level_success"]);
     expect(await wordLines(page)).toEqual([{ text: "Hello  world", colors: Array(12).fill(black) }]);
     expect(await isDisabled(button(page, "a"))).toBe(true);
-    expect(await storedList(page, "cat4_diff0_finishedWonQ")).toEqual(["cat4_diff0_0"]);
+    expect(await storedList(page, "cat3_diff0_finishedWonQ")).toEqual(["cat3_diff0_0"]);
     await page.screenshot({ path: "test-results/screens-letters-won.png" });
     await current(page).getByTestId("game-area").waitFor();
     expect(Date.now() - wonAt).toBeGreaterThanOrEqual(1700);
@@ -94,7 +94,7 @@ describe("the letter-guessing layout", () => {
     const [line] = await wordLines(page);
     expect(line.text).toBe("Hello  world");
     expect(line.colors).toEqual([red, red, black, black, red, black, black, red, red, red, black, red]);
-    expect(await storedList(page, "cat4_diff0_finishedLostQ")).toEqual(["cat4_diff0_0"]);
+    expect(await storedList(page, "cat3_diff0_finishedLostQ")).toEqual(["cat3_diff0_0"]);
     expect(await current(page).locator('[data-done="true"]').count()).toBe(6);
     await page.screenshot({ path: "test-results/screens-letters-lost.png" });
     await context.close();
@@ -104,7 +104,7 @@ describe("the letter-guessing layout", () => {
     const { page, context } = await openFixture(browser);
     await startLevel(page, "Short word");
     expect((await wordLines(page))[0].text).toBe("Ox");
-    expect(await storedList(page, "cat4_diff1_finishedWonQ")).toEqual(["cat4_diff1_0"]);
+    expect(await storedList(page, "cat3_diff1_finishedWonQ")).toEqual(["cat3_diff1_0"]);
     await current(page).getByTestId("game-area").waitFor();
     await context.close();
   });
@@ -116,7 +116,7 @@ describe("the letter-guessing layout", () => {
     const [line] = await wordLines(page);
     expect(line.text).toMatch(/^[_H][_e][_l][_l][_o] {2}[_w][_o][_r][_l][_d]$/);
     expect(line.text.replace(/[_ ]/g, "")).not.toBe("");
-    expect(await storedList(page, "cat4_diff0_RemainingHints")).toEqual(2);
+    expect(await storedList(page, "cat3_diff0_RemainingHints")).toEqual(2);
     await context.close();
   });
 

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { readdir, readFile } from "node:fs/promises";
 import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser, seededRandomScript } from "./browser";
+import { appUrl, launchBrowser } from "./browser";
 import { button, current, startLevel, tap } from "./fixture/fixturePage";
+import { SeededRandom } from "../src/testing/SeededRandom";
 
 const outDir = inject("bundleDir");
 let browser: Browser;
@@ -22,7 +23,7 @@ describe("the browser tests' bundle", () => {
 
   it("writes neither the hidden word nor the tap positions to the console", async () => {
     const context = await browser.newContext({ viewport: { width: 411, height: 866 } });
-    await context.addInitScript(seededRandomScript(1));
+    await context.addInitScript(SeededRandom.pageScript(1));
     const page = await context.newPage();
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.type() + " " + message.text()));

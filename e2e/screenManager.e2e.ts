@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { button, current, openFixture, startLevel, storedList } from "./fixture/fixturePage";
-import bank from "./fixture/FixtureGame/Questions/AllContent/fixturegame_en";
+import bank from "../src/testing/FixtureGame/Questions/AllContent/fixturegame_en";
 
 let browser: Browser;
 beforeAll(async () => {

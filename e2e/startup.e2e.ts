@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { appUrl, launchBrowser, openPage, storedValue } from "./browser";
-import { fixtureTitles } from "./fixture/FixtureGame/game";
+import { fixtureTitles } from "../src/testing/FixtureGame/game";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -6,7 +6,7 @@
 // family lacks.
 import { readFileSync, readdirSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import { bundledFamilies, measuringFamily, scriptFallbacks } from "../src/Lib/Font/bundledFonts.ts";
@@ -42,10 +42,17 @@ function filesUnder(dir) {
   });
 }
 
-/** The program's modules and their texts, tests and the font table left out. */
+/** The program's modules and their texts, tests, test helpers and the font table left out. */
 export function readSources(sourceRoot, excluded = []) {
+  const isTestHelper = (file) => relative(sourceRoot, file).split(sep).includes("testing");
   return filesUnder(sourceRoot)
-    .filter((file) => /\.(tsx?|json)$/.test(file) && !/\.test\.tsx?$/.test(file) && !excluded.includes(file))
+    .filter(
+      (file) =>
+        /\.(tsx?|json)$/.test(file) &&
+        !/\.test\.tsx?$/.test(file) &&
+        !isTestHelper(file) &&
+        !excluded.includes(file),
+    )
     .map((file) => ({ file, text: readFileSync(file, "utf8") }));
 }
 

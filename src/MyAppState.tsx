@@ -1,16 +1,9 @@
 import { Component, createRef, type ReactNode } from "react";
 import { MyApp } from "./MyApp";
-import { AppConfig } from "./Lib/Host/AppConfig";
-import { AppIds } from "./Game/Constants/AppIds";
-import { WebPreferencesStore } from "./Lib/Storage/WebPreferencesStore";
-import { isRightToLeft, languageOfCode } from "./Lib/Constants/Language";
-import { ImageService } from "./Lib/Image/ImageService";
-import { RateAppLocalStorage } from "./Lib/Storage/RateAppLocalStorage";
+import { StartUp } from "./StartUp";
 import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
-import { ScreenDimensionsService } from "./Lib/ScreenDimensions/ScreenDimensionsService";
 import { PopupHost } from "./Lib/Navigation/PopupHost";
 import { SystemBackHandler } from "./Lib/Navigation/SystemBackHandler";
-import { AppLocalizations } from "./l10n/AppLocalizations";
 import { FontLoader } from "./Lib/Font/FontLoader";
 import { AfterFirstScreen } from "./Lib/Loading/AfterFirstScreen";
 
@@ -78,35 +71,8 @@ export class MyAppState extends Component<Props> {
     this.backHandler.detach();
   }
 
-  async _init(): Promise<void> {
-    const appConfig = await this._createMobileAppConfig();
-    await this.initAppConfig(appConfig);
-    RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
-    void MyAudioPlayer.getInstance().playBackgroundMusic();
-  }
-
-  _createMobileAppConfig(): Promise<AppConfig> {
-    return AppConfig.fromHost(this.props.control.hostChannel);
-  }
-
-  async initAppConfig(appConfig: AppConfig): Promise<void> {
-    const appId = await AppIds.getInstance().getAppId(appConfig.appKey);
-    const store = await WebPreferencesStore.open(appConfig.appKey);
-    MyApp.appId = appId;
-    MyApp.appTitle = appConfig.appTitle;
-    MyApp.languageCode = languageOfCode(appConfig.languageCode);
-    MyApp.localStorage = store;
-    MyApp.appRatingPackage = appConfig.appRatingPackage;
-    // Everything the first screen reads is loaded now, so later reads are immediate.
-    await Promise.all([
-      AppLocalizations.delegate.preload(MyApp.languageCode),
-      appId.gameConfig.allQuestionsService.load(MyApp.languageCode),
-      FontLoader.register([appId.gameConfig.defaultFontFamilyName], MyApp.languageCode),
-    ]);
-    MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
-    MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");
-    document.documentElement.lang = MyApp.languageCode;
-    document.documentElement.dir = isRightToLeft(MyApp.languageCode) ? "rtl" : "ltr";
+  _init(): Promise<void> {
+    return StartUp.run(this.props.control.hostChannel);
   }
 
   /** True when the app may close: only on the main menu, never while a pop-up is open. */
@@ -140,13 +106,7 @@ export class MyAppState extends Component<Props> {
   /** Records the game area and the catalog before the game's screens are built in the same pass. */
   builder(): ReactNode {
     if (!MyApp.appConfigLoaded) return null;
-    const area = ScreenDimensionsService.calculateScreenDimensions({
-      width: window.innerWidth,
-      height: window.innerHeight,
-    });
-    MyApp.screenWidth = area.first;
-    MyApp.screenHeight = area.second;
-    MyApp.appLocalizations = AppLocalizations.delegate.load(MyApp.languageCode);
+    StartUp.recordFrame({ width: window.innerWidth, height: window.innerHeight });
     return MyApp.gameScreenManager.render();
   }
 }

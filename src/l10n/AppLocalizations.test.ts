@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import AppLocalizationsEn from "./app_localizations_en";
 import { catalogKey } from "./catalogKey";
-import { placeholderKeys } from "./catalogProblems";
+import { placeholderKeys } from "../testing/catalogProblems";
 
 const fixedNames = [
   "l_self_esteem_scale",

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { Language } from "../Lib/Constants/Language";
 import { AppLocalizations } from "./AppLocalizations";
 import AppLocalizationsEn from "./app_localizations_en";
-import { alphabetKey, catalogProblems, keysCopiedFromEnglish, shareInScript } from "./catalogProblems";
+import {
+  alphabetKey,
+  catalogProblems,
+  keysCopiedFromEnglish,
+  shareInScript,
+} from "../testing/catalogProblems";
 
 const english: Record<string, string> = { ...new AppLocalizationsEn() };
 const keyCount = Object.keys(english).length;
@@ -93,10 +99,12 @@ describe("catalogProblems", () => {
   });
 
   it("measures how much of a table is written in its language's script", () => {
-    expect(shareInScript("ru", { l_yes: "Да", l_no: "Нет", [alphabetKey]: plain })).toBe(1);
-    expect(shareInScript("ru", { l_yes: "Da", l_no: "Нет" })).toBe(0.6);
-    expect(shareInScript("ja", { l_yes: "はい", l_no: "いいえ", l_level_param0: "レベル{0}" })).toBe(1);
-    expect(shareInScript("de", { l_yes: "Ja", l_no: "Nein" })).toBe(1);
+    expect(shareInScript(Language.ru, { l_yes: "Да", l_no: "Нет", [alphabetKey]: plain })).toBe(1);
+    expect(shareInScript(Language.ru, { l_yes: "Da", l_no: "Нет" })).toBe(0.6);
+    expect(shareInScript(Language.ja, { l_yes: "はい", l_no: "いいえ", l_level_param0: "レベル{0}" })).toBe(
+      1,
+    );
+    expect(shareInScript(Language.de, { l_yes: "Ja", l_no: "Nein" })).toBe(1);
   });
 
   it("counts the texts left in English, apart from the alphabet", () => {

@@ -79,6 +79,12 @@ export class LanguageScript {
     return this.name === "Latin";
   }
 
+  /** The share of the text's letters that are of this script; 0 for a text without letters. */
+  shareOfLetters(text: string): number {
+    const letters = text.match(/\p{L}/gu) ?? [];
+    return letters.filter((letter) => this.letter.test(letter)).length / Math.max(1, letters.length);
+  }
+
   /** Whether the text holds at least one letter of this script. */
   holdsLettersOf(text: string): boolean {
     return this.letter.test(text);

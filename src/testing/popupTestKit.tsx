@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import { MyApp } from "../MyApp";
-import { setUpTestApp } from "./setUpTestApp";
-import { AppLocalizations } from "../l10n/AppLocalizations";
+import type { GameConfig } from "../Game/GameType/GameConfig";
 import { PopupHost } from "../Lib/Navigation/PopupHost";
 import { MyPopup, type PopupControl } from "../Lib/Popup/MyPopup";
+import type { FixtureGameConfig } from "./FixtureGame/FixtureGameConfig";
+import { TestRun, type TestRunSetup } from "./TestRun";
 
-/** A started test app 360 x 640 with the English catalog and the pop-up host on screen. */
-export async function startWithPopupHost(options: Parameters<typeof setUpTestApp>[0] = {}) {
-  const started = setUpTestApp(options);
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
-  await AppLocalizations.delegate.preload("en");
-  MyApp.appLocalizations = AppLocalizations.delegate.load("en");
+/** A started test run with the pop-up host on screen and the page's clock the test's. */
+export async function startWithPopupHost<T extends GameConfig = FixtureGameConfig>(
+  setup: TestRunSetup<T> = {},
+): Promise<TestRun<T>> {
+  const run = await TestRun.start(setup);
   vi.useFakeTimers();
   render(<PopupHost ref={MyApp.globalKey} />);
-  return started;
+  return run;
 }
 
 export function showAndOpen(popup: PopupControl): void {

@@ -35,7 +35,10 @@ export default {
       ["Jak se nazývají oteklé žíly v konečníku a řitním otvoru?", "Hemoroidy"],
       ["Jak se nazývají tvrdé usazeniny minerálů, které vznikají v ledvinách?", "Ledvinové kameny"],
       ["Která nemoc je zjizvení jater po dlouhém poškozování?", "Cirhóza jater"],
-      ["Které chronické zánětlivé onemocnění střev může postihnout kteroukoli část trávicí trubice?", "Crohnova choroba"],
+      [
+        "Které chronické zánětlivé onemocnění střev může postihnout kteroukoli část trávicí trubice?",
+        "Crohnova choroba",
+      ],
     ],
     symptoms: [
       "Zežloutnutí kůže a očního bělma",
@@ -354,7 +357,10 @@ export default {
       ["Buněčná membrána", "Buněčná membrána obaluje buňku a řídí, co do ní vstupuje a co z ní vystupuje."],
       ["Ribozom", "Ribozomy stavějí bílkoviny."],
       ["Mitochondrie", "Mitochondrie uvolňuje pro buňku energii z potravy."],
-      ["Endoplazmatické retikulum", "Endoplazmatické retikulum je síť membrán, která vyrábí a přenáší bílkoviny a tuky."],
+      [
+        "Endoplazmatické retikulum",
+        "Endoplazmatické retikulum je síť membrán, která vyrábí a přenáší bílkoviny a tuky.",
+      ],
     ],
     knowledge: [
       "Která část buňky obsahuje její DNA?",

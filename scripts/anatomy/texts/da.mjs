@@ -3,7 +3,10 @@ export default {
   cat0: {
     diagram: [
       ["Lever", "Leveren danner galde, lagrer energi som glykogen og renser blodet for giftstoffer."],
-      ["Mund", "Fordøjelsen begynder i munden, hvor tænderne tygger og spyttet begynder at nedbryde stivelse."],
+      [
+        "Mund",
+        "Fordøjelsen begynder i munden, hvor tænderne tygger og spyttet begynder at nedbryde stivelse.",
+      ],
       ["Spiserør", "Spiserøret er et muskelrør, der skubber den synkede mad ned i mavesækken."],
       ["Tyktarm", "Tyktarmen optager vand og salte og former afføringen."],
       ["Tyndtarm", "De fleste næringsstoffer optages i blodet i tyndtarmen."],
@@ -35,7 +38,10 @@ export default {
       ["Hvad kaldes hævede blodkar nederst i endetarmen og anus?", "Hæmorider"],
       ["Hvad kaldes hårde aflejringer af mineraler, der dannes i nyrerne?", "Nyresten"],
       ["Hvilken sygdom er en ardannelse i leveren efter lang tids skade?", "Skrumpelever"],
-      ["Hvilken kronisk betændelsessygdom i tarmen kan ramme enhver del af fordøjelseskanalen?", "Crohns sygdom"],
+      [
+        "Hvilken kronisk betændelsessygdom i tarmen kan ramme enhver del af fordøjelseskanalen?",
+        "Crohns sygdom",
+      ],
     ],
     symptoms: [
       "Gulfarvning af huden og det hvide i øjnene",
@@ -161,7 +167,10 @@ export default {
       ["Hjerne", "Hjernen styrer tanker, hukommelse, følelser og bevægelser."],
       ["Lillehjerne", "Lillehjernen koordinerer bevægelse og balance."],
       ["Rygmarv", "Rygmarven fører beskeder mellem hjernen og resten af kroppen."],
-      ["Iskiasnerve", "Iskiasnerven er kroppens længste og tykkeste nerve og løber ned ad bagsiden af benet."],
+      [
+        "Iskiasnerve",
+        "Iskiasnerven er kroppens længste og tykkeste nerve og løber ned ad bagsiden af benet.",
+      ],
       ["Skinnebensnerve", "Skinnebensnerven udgår fra iskiasnerven og forsyner læggen og fodsålen."],
       ["Ganglion", "Et ganglion er en samling nervecellekroppe uden for hjernen og rygmarven."],
     ],
@@ -254,8 +263,14 @@ export default {
       ["Øremusling", "Øremuslingen er det ydre øre; den opfanger lyd og leder den ind i øregangen."],
       ["Øregang", "Øregangen leder lyden fra det ydre øre til trommehinden."],
       ["Trommehinde", "Trommehinden er en tynd hinde, der svinger, når lyden når den."],
-      ["Øreknogler", "Øreknoglerne er tre bittesmå knogler, der sender svingningerne videre til det indre øre."],
-      ["Snegl", "Sneglen er et spiralformet rør i det indre øre, der laver svingninger om til nervesignaler."],
+      [
+        "Øreknogler",
+        "Øreknoglerne er tre bittesmå knogler, der sender svingningerne videre til det indre øre.",
+      ],
+      [
+        "Snegl",
+        "Sneglen er et spiralformet rør i det indre øre, der laver svingninger om til nervesignaler.",
+      ],
       ["Hørenerve", "Hørenerven fører signalerne fra sneglen til hjernen."],
       ["Eustachisk rør", "Det eustachiske rør forbinder mellemøret med svælget og udligner lufttrykket."],
     ],
@@ -290,7 +305,10 @@ export default {
       ["Venstre forkammer", "Venstre forkammer modtager iltrigt blod fra lungerne."],
       ["Mitralklap", "Mitralklappen lader blodet løbe fra venstre forkammer til venstre hjertekammer."],
       ["Højre hjertekammer", "Højre hjertekammer pumper blodet til lungerne."],
-      ["Venstre hjertekammer", "Venstre hjertekammer har den tykkeste væg og pumper blodet ud i hele kroppen."],
+      [
+        "Venstre hjertekammer",
+        "Venstre hjertekammer har den tykkeste væg og pumper blodet ud i hele kroppen.",
+      ],
       ["Trikuspidalklap", "Trikuspidalklappen lader blodet løbe fra højre forkammer til højre hjertekammer."],
     ],
     knowledge: [
@@ -321,7 +339,10 @@ export default {
       ["Linse", "Linsen bryder lyset og samler det på nethinden."],
       ["Nethinde", "Nethinden beklæder øjets bagside og laver lys om til nervesignaler."],
       ["Synsnerve", "Synsnerven fører signalerne fra nethinden til hjernen."],
-      ["Forreste øjenkammer", "Det forreste øjenkammer mellem hornhinden og regnbuehinden er fyldt med klar væske."],
+      [
+        "Forreste øjenkammer",
+        "Det forreste øjenkammer mellem hornhinden og regnbuehinden er fyldt med klar væske.",
+      ],
       ["Glaslegemekammer", "Rummet bag linsen er fyldt med en klar gel, glaslegemet."],
     ],
     knowledge: [
@@ -354,7 +375,10 @@ export default {
       ["Cellemembran", "Cellemembranen omgiver cellen og styrer, hvad der kommer ind og ud."],
       ["Ribosom", "Ribosomer bygger proteiner."],
       ["Mitokondrie", "Mitokondrien frigør energi fra føden til cellen."],
-      ["Endoplasmatisk retikulum", "Det endoplasmatiske retikulum er et net af membraner, der danner og transporterer proteiner og fedtstoffer."],
+      [
+        "Endoplasmatisk retikulum",
+        "Det endoplasmatiske retikulum er et net af membraner, der danner og transporterer proteiner og fedtstoffer.",
+      ],
     ],
     knowledge: [
       "Hvilken del af cellen rummer dens DNA?",
@@ -386,7 +410,10 @@ export default {
       ["Kulstof", "Kulstof er skelettet i ethvert organisk molekyle i kroppen."],
       ["Brint", "Brint indgår i vand og i ethvert organisk molekyle."],
       ["Kvælstof", "Kvælstof indgår i proteiner og i DNA."],
-      ["Calcium", "Calcium gør knogler og tænder hårde og er nødvendigt, for at musklerne kan trække sig sammen."],
+      [
+        "Calcium",
+        "Calcium gør knogler og tænder hårde og er nødvendigt, for at musklerne kan trække sig sammen.",
+      ],
       ["Fosfor", "Fosfor indgår i knoglerne, i DNA og i energibæreren ATP."],
     ],
     knowledge: [

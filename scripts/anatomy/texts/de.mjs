@@ -3,14 +3,20 @@ export default {
   cat0: {
     diagram: [
       ["Leber", "Die Leber bildet Galle, speichert Energie als Glykogen und entgiftet das Blut."],
-      ["Mund", "Die Verdauung beginnt im Mund, wo die Zähne kauen und der Speichel Stärke zu spalten beginnt."],
+      [
+        "Mund",
+        "Die Verdauung beginnt im Mund, wo die Zähne kauen und der Speichel Stärke zu spalten beginnt.",
+      ],
       ["Speiseröhre", "Die Speiseröhre ist ein Muskelschlauch, der geschluckte Nahrung zum Magen befördert."],
       ["Dickdarm", "Der Dickdarm nimmt Wasser und Salze auf und formt den Stuhl."],
       ["Dünndarm", "Im Dünndarm werden die meisten Nährstoffe ins Blut aufgenommen."],
       ["Magen", "Der Magen mischt die Nahrung mit Säure und Enzymen, die Eiweiße zu verdauen beginnen."],
       ["Rachen", "Der Rachen ist der gemeinsame Weg der Luft zur Lunge und der Nahrung zur Speiseröhre."],
       ["Gallenblase", "Die Gallenblase speichert die Galle der Leber und gibt sie in den Dünndarm ab."],
-      ["Bauchspeicheldrüse", "Die Bauchspeicheldrüse bildet Verdauungsenzyme und die Hormone Insulin und Glukagon."],
+      [
+        "Bauchspeicheldrüse",
+        "Die Bauchspeicheldrüse bildet Verdauungsenzyme und die Hormone Insulin und Glukagon.",
+      ],
       ["Blinddarm", "Der Wurmfortsatz des Blinddarms ist ein kleiner Anhang am Anfang des Dickdarms."],
     ],
     knowledge: [
@@ -35,7 +41,10 @@ export default {
       ["Wie heißen geschwollene Gefäßpolster am Ende des Enddarms?", "Hämorrhoiden"],
       ["Wie heißen harte Ablagerungen von Mineralien in den Nieren?", "Nierensteine"],
       ["Welche Krankheit ist eine Vernarbung der Leber nach langer Schädigung?", "Leberzirrhose"],
-      ["Welche chronisch-entzündliche Darmkrankheit kann jeden Teil des Verdauungstrakts befallen?", "Morbus Crohn"],
+      [
+        "Welche chronisch-entzündliche Darmkrankheit kann jeden Teil des Verdauungstrakts befallen?",
+        "Morbus Crohn",
+      ],
     ],
     symptoms: [
       "Gelbfärbung der Haut und des Augenweißes",
@@ -100,7 +109,10 @@ export default {
       ["Bizeps", "Der Bizeps an der Vorderseite des Oberarms beugt den Ellenbogen."],
       ["Brustmuskel", "Der Brustmuskel zieht den Arm an den Körper heran."],
       ["Trapezmuskel", "Der Trapezmuskel bewegt die Schulterblätter und stützt den Nacken."],
-      ["Äußerer schräger Bauchmuskel", "Der äußere schräge Bauchmuskel an der Seite des Bauches dreht und beugt den Rumpf."],
+      [
+        "Äußerer schräger Bauchmuskel",
+        "Der äußere schräge Bauchmuskel an der Seite des Bauches dreht und beugt den Rumpf.",
+      ],
       ["Vorderer Schienbeinmuskel", "Der vordere Schienbeinmuskel vorn am Unterschenkel hebt den Fuß."],
     ],
     knowledge: [
@@ -161,9 +173,15 @@ export default {
       ["Gehirn", "Das Gehirn steuert Denken, Gedächtnis, Gefühle und Bewegung."],
       ["Kleinhirn", "Das Kleinhirn koordiniert Bewegung und Gleichgewicht."],
       ["Rückenmark", "Das Rückenmark leitet Nachrichten zwischen dem Gehirn und dem übrigen Körper."],
-      ["Ischiasnerv", "Der Ischiasnerv ist der längste und dickste Nerv des Körpers und verläuft an der Rückseite des Beins."],
+      [
+        "Ischiasnerv",
+        "Der Ischiasnerv ist der längste und dickste Nerv des Körpers und verläuft an der Rückseite des Beins.",
+      ],
       ["Schienbeinnerv", "Der Schienbeinnerv zweigt vom Ischiasnerv ab und versorgt Wade und Fußsohle."],
-      ["Ganglion", "Ein Ganglion ist eine Ansammlung von Nervenzellkörpern außerhalb von Gehirn und Rückenmark."],
+      [
+        "Ganglion",
+        "Ein Ganglion ist eine Ansammlung von Nervenzellkörpern außerhalb von Gehirn und Rückenmark.",
+      ],
     ],
     knowledge: [
       "Welches Organ steuert Denken und Gedächtnis?",
@@ -176,8 +194,14 @@ export default {
     diseases: [
       ["Welche Krankheit ist eine Entzündung der Häute um Gehirn und Rückenmark?", "Hirnhautentzündung"],
       ["Welche Krankheit schädigt die Schutzhülle der Nerven?", "Multiple Sklerose"],
-      ["Welche Krankheit des Gehirns verursacht Zittern, Steifheit und langsame Bewegungen?", "Parkinson-Krankheit"],
-      ["Welche Störung verursacht plötzliche wiederholte Bewegungen oder Laute, sogenannte Tics?", "Tourette-Syndrom"],
+      [
+        "Welche Krankheit des Gehirns verursacht Zittern, Steifheit und langsame Bewegungen?",
+        "Parkinson-Krankheit",
+      ],
+      [
+        "Welche Störung verursacht plötzliche wiederholte Bewegungen oder Laute, sogenannte Tics?",
+        "Tourette-Syndrom",
+      ],
       ["Welche Erbkrankheit zerstört langsam Nervenzellen im Gehirn?", "Chorea Huntington"],
     ],
     symptoms: [
@@ -251,13 +275,25 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Ohrmuschel", "Die Ohrmuschel ist das äußere Ohr; sie fängt den Schall auf und leitet ihn in den Gehörgang."],
+      [
+        "Ohrmuschel",
+        "Die Ohrmuschel ist das äußere Ohr; sie fängt den Schall auf und leitet ihn in den Gehörgang.",
+      ],
       ["Gehörgang", "Der Gehörgang leitet den Schall vom äußeren Ohr zum Trommelfell."],
       ["Trommelfell", "Das Trommelfell ist eine dünne Haut, die schwingt, wenn Schall sie erreicht."],
-      ["Gehörknöchelchen", "Die Gehörknöchelchen sind drei winzige Knochen, die die Schwingungen ans Innenohr weitergeben."],
-      ["Hörschnecke", "Die Hörschnecke ist ein spiralförmiger Gang des Innenohrs, der Schwingungen in Nervensignale umwandelt."],
+      [
+        "Gehörknöchelchen",
+        "Die Gehörknöchelchen sind drei winzige Knochen, die die Schwingungen ans Innenohr weitergeben.",
+      ],
+      [
+        "Hörschnecke",
+        "Die Hörschnecke ist ein spiralförmiger Gang des Innenohrs, der Schwingungen in Nervensignale umwandelt.",
+      ],
       ["Hörnerv", "Der Hörnerv leitet die Signale der Hörschnecke zum Gehirn."],
-      ["Eustachische Röhre", "Die Eustachische Röhre verbindet das Mittelohr mit dem Rachen und gleicht den Luftdruck aus."],
+      [
+        "Eustachische Röhre",
+        "Die Eustachische Röhre verbindet das Mittelohr mit dem Rachen und gleicht den Luftdruck aus.",
+      ],
     ],
     knowledge: [
       "Welcher Teil des Ohres fängt den Schall von außen auf?",
@@ -290,8 +326,14 @@ export default {
       ["Linker Vorhof", "Der linke Vorhof nimmt sauerstoffreiches Blut aus der Lunge auf."],
       ["Mitralklappe", "Die Mitralklappe lässt Blut vom linken Vorhof in die linke Herzkammer fließen."],
       ["Rechte Herzkammer", "Die rechte Herzkammer pumpt das Blut in die Lunge."],
-      ["Linke Herzkammer", "Die linke Herzkammer hat die dickste Wand und pumpt das Blut in den ganzen Körper."],
-      ["Trikuspidalklappe", "Die Trikuspidalklappe lässt Blut vom rechten Vorhof in die rechte Herzkammer fließen."],
+      [
+        "Linke Herzkammer",
+        "Die linke Herzkammer hat die dickste Wand und pumpt das Blut in den ganzen Körper.",
+      ],
+      [
+        "Trikuspidalklappe",
+        "Die Trikuspidalklappe lässt Blut vom rechten Vorhof in die rechte Herzkammer fließen.",
+      ],
     ],
     knowledge: [
       "Welche Arterie verlässt die linke Herzkammer?",
@@ -319,9 +361,15 @@ export default {
       ["Regenbogenhaut", "Die Regenbogenhaut ist der farbige Ring, der die Pupille weitet oder verengt."],
       ["Hornhaut", "Die Hornhaut ist das klare vordere Fenster des Auges."],
       ["Linse", "Die Linse bricht das Licht und bündelt es auf der Netzhaut."],
-      ["Netzhaut", "Die Netzhaut kleidet den hinteren Teil des Auges aus und wandelt Licht in Nervensignale um."],
+      [
+        "Netzhaut",
+        "Die Netzhaut kleidet den hinteren Teil des Auges aus und wandelt Licht in Nervensignale um.",
+      ],
       ["Sehnerv", "Der Sehnerv leitet die Signale der Netzhaut zum Gehirn."],
-      ["Vordere Augenkammer", "Die vordere Augenkammer zwischen Hornhaut und Regenbogenhaut ist mit klarem Kammerwasser gefüllt."],
+      [
+        "Vordere Augenkammer",
+        "Die vordere Augenkammer zwischen Hornhaut und Regenbogenhaut ist mit klarem Kammerwasser gefüllt.",
+      ],
       ["Glaskörperraum", "Der Glaskörperraum hinter der Linse ist mit einem klaren Gel gefüllt."],
     ],
     knowledge: [
@@ -354,7 +402,10 @@ export default {
       ["Zellmembran", "Die Zellmembran umgibt die Zelle und regelt, was hinein- und hinausgelangt."],
       ["Ribosom", "Ribosomen bauen Eiweiße."],
       ["Mitochondrium", "Das Mitochondrium gewinnt für die Zelle Energie aus der Nahrung."],
-      ["Endoplasmatisches Retikulum", "Das endoplasmatische Retikulum ist ein Membrannetz, das Eiweiße und Fette herstellt und befördert."],
+      [
+        "Endoplasmatisches Retikulum",
+        "Das endoplasmatische Retikulum ist ein Membrannetz, das Eiweiße und Fette herstellt und befördert.",
+      ],
     ],
     knowledge: [
       "Welcher Teil der Zelle enthält ihre DNA?",

@@ -2,14 +2,26 @@
 export default {
   cat0: {
     diagram: [
-      ["Hígado", "El hígado produce bilis, almacena energía en forma de glucógeno y limpia la sangre de toxinas."],
-      ["Boca", "La digestión empieza en la boca, donde los dientes mastican y la saliva empieza a descomponer el almidón."],
+      [
+        "Hígado",
+        "El hígado produce bilis, almacena energía en forma de glucógeno y limpia la sangre de toxinas.",
+      ],
+      [
+        "Boca",
+        "La digestión empieza en la boca, donde los dientes mastican y la saliva empieza a descomponer el almidón.",
+      ],
       ["Esófago", "El esófago es un tubo muscular que empuja la comida tragada hasta el estómago."],
       ["Intestino grueso", "El intestino grueso absorbe agua y sales y forma las heces."],
       ["Intestino delgado", "La mayoría de los nutrientes pasan a la sangre en el intestino delgado."],
       ["Estómago", "El estómago mezcla la comida con ácido y enzimas que empiezan a digerir las proteínas."],
-      ["Faringe", "La faringe es la garganta, el paso común del aire hacia los pulmones y de la comida hacia el esófago."],
-      ["Vesícula biliar", "La vesícula biliar guarda la bilis del hígado y la vierte en el intestino delgado."],
+      [
+        "Faringe",
+        "La faringe es la garganta, el paso común del aire hacia los pulmones y de la comida hacia el esófago.",
+      ],
+      [
+        "Vesícula biliar",
+        "La vesícula biliar guarda la bilis del hígado y la vierte en el intestino delgado.",
+      ],
       ["Páncreas", "El páncreas produce enzimas digestivas y las hormonas insulina y glucagón."],
       ["Apéndice", "El apéndice es una pequeña bolsa unida al comienzo del intestino grueso."],
     ],
@@ -35,7 +47,10 @@ export default {
       ["¿Cómo se llaman las venas hinchadas de la parte final del recto y del ano?", "Hemorroides"],
       ["¿Cómo se llaman los depósitos duros de minerales que se forman en los riñones?", "Cálculos renales"],
       ["¿Qué enfermedad es una cicatrización del hígado tras un daño prolongado?", "Cirrosis"],
-      ["¿Qué enfermedad inflamatoria intestinal crónica puede afectar a cualquier parte del tubo digestivo?", "Enfermedad de Crohn"],
+      [
+        "¿Qué enfermedad inflamatoria intestinal crónica puede afectar a cualquier parte del tubo digestivo?",
+        "Enfermedad de Crohn",
+      ],
     ],
     symptoms: [
       "Color amarillo de la piel y del blanco de los ojos",
@@ -54,7 +69,10 @@ export default {
     diagram: [
       ["Cráneo", "El cráneo protege el cerebro y da forma a la cara."],
       ["Escápula", "La escápula, u omóplato, une el brazo con la clavícula."],
-      ["Caja torácica", "La caja torácica protege el corazón y los pulmones y se mueve con cada respiración."],
+      [
+        "Caja torácica",
+        "La caja torácica protege el corazón y los pulmones y se mueve con cada respiración.",
+      ],
       ["Columna vertebral", "La columna vertebral está formada por vértebras y protege la médula espinal."],
       ["Tibia", "La tibia soporta la mayor parte del peso del cuerpo en la pierna."],
       ["Fémur", "El fémur, el hueso del muslo, es el hueso más largo y fuerte del cuerpo."],
@@ -100,7 +118,10 @@ export default {
       ["Bíceps", "El bíceps, en la parte delantera del brazo, dobla el codo."],
       ["Pectoral", "El músculo pectoral del pecho acerca el brazo al cuerpo."],
       ["Trapecio", "El trapecio mueve los omóplatos y sostiene el cuello."],
-      ["Oblicuo externo del abdomen", "El oblicuo externo, en el costado del vientre, gira y dobla el tronco."],
+      [
+        "Oblicuo externo del abdomen",
+        "El oblicuo externo, en el costado del vientre, gira y dobla el tronco.",
+      ],
       ["Tibial anterior", "El tibial anterior, en la parte delantera de la pierna, levanta el pie."],
     ],
     knowledge: [
@@ -147,7 +168,10 @@ export default {
       ["¿Qué cáncer empieza en los linfocitos de los ganglios linfáticos?", "Linfoma"],
       ["¿Qué cáncer de la sangre produce demasiados glóbulos blancos anormales?", "Leucemia"],
       ["¿Cómo se llama una temperatura corporal peligrosamente baja?", "Hipotermia"],
-      ["¿Qué enfermedad es la acumulación de placas de grasa en las paredes de las arterias?", "Aterosclerosis"],
+      [
+        "¿Qué enfermedad es la acumulación de placas de grasa en las paredes de las arterias?",
+        "Aterosclerosis",
+      ],
     ],
     symptoms: [
       "hinchazón indolora de los ganglios",
@@ -161,9 +185,18 @@ export default {
       ["Cerebro", "El cerebro controla el pensamiento, la memoria, los sentimientos y el movimiento."],
       ["Cerebelo", "El cerebelo coordina el movimiento y el equilibrio."],
       ["Médula espinal", "La médula espinal lleva los mensajes entre el cerebro y el resto del cuerpo."],
-      ["Nervio ciático", "El nervio ciático es el nervio más largo y grueso del cuerpo y baja por la parte trasera de la pierna."],
-      ["Nervio tibial", "El nervio tibial sale del nervio ciático y llega a la pantorrilla y a la planta del pie."],
-      ["Ganglio", "Un ganglio es un grupo de cuerpos de células nerviosas fuera del cerebro y la médula espinal."],
+      [
+        "Nervio ciático",
+        "El nervio ciático es el nervio más largo y grueso del cuerpo y baja por la parte trasera de la pierna.",
+      ],
+      [
+        "Nervio tibial",
+        "El nervio tibial sale del nervio ciático y llega a la pantorrilla y a la planta del pie.",
+      ],
+      [
+        "Ganglio",
+        "Un ganglio es un grupo de cuerpos de células nerviosas fuera del cerebro y la médula espinal.",
+      ],
     ],
     knowledge: [
       "¿Qué órgano controla el pensamiento y la memoria?",
@@ -174,11 +207,23 @@ export default {
       "¿Cómo se llama un grupo de células nerviosas fuera del cerebro?",
     ],
     diseases: [
-      ["¿Qué enfermedad es una inflamación de las membranas que rodean el cerebro y la médula espinal?", "Meningitis"],
+      [
+        "¿Qué enfermedad es una inflamación de las membranas que rodean el cerebro y la médula espinal?",
+        "Meningitis",
+      ],
       ["¿Qué enfermedad daña la capa protectora de los nervios?", "Esclerosis múltiple"],
-      ["¿Qué enfermedad del cerebro causa temblor, rigidez y lentitud de movimientos?", "Enfermedad de Parkinson"],
-      ["¿Qué trastorno causa movimientos o sonidos repentinos y repetidos llamados tics?", "Síndrome de Tourette"],
-      ["¿Qué enfermedad hereditaria destruye poco a poco células nerviosas del cerebro?", "Enfermedad de Huntington"],
+      [
+        "¿Qué enfermedad del cerebro causa temblor, rigidez y lentitud de movimientos?",
+        "Enfermedad de Parkinson",
+      ],
+      [
+        "¿Qué trastorno causa movimientos o sonidos repentinos y repetidos llamados tics?",
+        "Síndrome de Tourette",
+      ],
+      [
+        "¿Qué enfermedad hereditaria destruye poco a poco células nerviosas del cerebro?",
+        "Enfermedad de Huntington",
+      ],
     ],
     symptoms: [
       "cuello rígido con fiebre alta",
@@ -231,7 +276,10 @@ export default {
       ["Lóbulo parietal", "El lóbulo parietal procesa el tacto, el dolor y el sentido del espacio."],
       ["Lóbulo occipital", "El lóbulo occipital, en la parte trasera del cerebro, procesa la visión."],
       ["Cerebelo", "El cerebelo coordina el movimiento y el equilibrio."],
-      ["Tronco encefálico", "El tronco encefálico controla la respiración, el latido del corazón y el sueño."],
+      [
+        "Tronco encefálico",
+        "El tronco encefálico controla la respiración, el latido del corazón y el sueño.",
+      ],
     ],
     knowledge: [
       "¿Qué lóbulo del cerebro planifica y decide?",
@@ -251,13 +299,22 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Pabellón auricular", "El pabellón auricular es la oreja; recoge el sonido y lo dirige al conducto auditivo."],
+      [
+        "Pabellón auricular",
+        "El pabellón auricular es la oreja; recoge el sonido y lo dirige al conducto auditivo.",
+      ],
       ["Conducto auditivo", "El conducto auditivo lleva el sonido del oído externo al tímpano."],
       ["Tímpano", "El tímpano es una membrana fina que vibra cuando le llega el sonido."],
       ["Huesecillos", "Los huesecillos son tres huesos diminutos que pasan las vibraciones al oído interno."],
-      ["Cóclea", "La cóclea es un tubo en espiral del oído interno que convierte las vibraciones en señales nerviosas."],
+      [
+        "Cóclea",
+        "La cóclea es un tubo en espiral del oído interno que convierte las vibraciones en señales nerviosas.",
+      ],
       ["Nervio auditivo", "El nervio auditivo lleva las señales de la cóclea al cerebro."],
-      ["Trompa de Eustaquio", "La trompa de Eustaquio une el oído medio con la garganta y equilibra la presión del aire."],
+      [
+        "Trompa de Eustaquio",
+        "La trompa de Eustaquio une el oído medio con la garganta y equilibra la presión del aire.",
+      ],
     ],
     knowledge: [
       "¿Qué parte del oído recoge el sonido de fuera?",
@@ -272,7 +329,10 @@ export default {
       ["¿Qué enfermedad es una inflamación del oído?", "Otitis"],
       ["¿Cómo se llama la pérdida parcial o total de la audición?", "Sordera"],
       ["¿Cómo se llama oír un pitido o zumbido sin ningún sonido exterior?", "Acúfenos"],
-      ["¿Qué trastorno del oído interno causa crisis de vértigo y pérdida de audición?", "Enfermedad de Ménière"],
+      [
+        "¿Qué trastorno del oído interno causa crisis de vértigo y pérdida de audición?",
+        "Enfermedad de Ménière",
+      ],
     ],
     symptoms: [
       "dolor de oído y líquido que sale del oído",
@@ -284,14 +344,29 @@ export default {
   cat8: {
     diagram: [
       ["Aorta", "La aorta sale del ventrículo izquierdo y lleva sangre rica en oxígeno al cuerpo."],
-      ["Vena cava superior", "La vena cava superior trae la sangre de la cabeza y los brazos a la aurícula derecha."],
-      ["Vena cava inferior", "La vena cava inferior trae la sangre de la parte baja del cuerpo a la aurícula derecha."],
+      [
+        "Vena cava superior",
+        "La vena cava superior trae la sangre de la cabeza y los brazos a la aurícula derecha.",
+      ],
+      [
+        "Vena cava inferior",
+        "La vena cava inferior trae la sangre de la parte baja del cuerpo a la aurícula derecha.",
+      ],
       ["Aurícula derecha", "La aurícula derecha recibe la sangre pobre en oxígeno del cuerpo."],
       ["Aurícula izquierda", "La aurícula izquierda recibe la sangre rica en oxígeno de los pulmones."],
-      ["Válvula mitral", "La válvula mitral deja pasar la sangre de la aurícula izquierda al ventrículo izquierdo."],
+      [
+        "Válvula mitral",
+        "La válvula mitral deja pasar la sangre de la aurícula izquierda al ventrículo izquierdo.",
+      ],
       ["Ventrículo derecho", "El ventrículo derecho bombea la sangre a los pulmones."],
-      ["Ventrículo izquierdo", "El ventrículo izquierdo tiene la pared más gruesa y bombea la sangre a todo el cuerpo."],
-      ["Válvula tricúspide", "La válvula tricúspide deja pasar la sangre de la aurícula derecha al ventrículo derecho."],
+      [
+        "Ventrículo izquierdo",
+        "El ventrículo izquierdo tiene la pared más gruesa y bombea la sangre a todo el cuerpo.",
+      ],
+      [
+        "Válvula tricúspide",
+        "La válvula tricúspide deja pasar la sangre de la aurícula derecha al ventrículo derecho.",
+      ],
     ],
     knowledge: [
       "¿Qué arteria sale del ventrículo izquierdo?",
@@ -305,10 +380,16 @@ export default {
       "Esta válvula tiene tres valvas y está entre la aurícula derecha y el ventrículo derecho.",
     ],
     diseases: [
-      ["¿Cómo se llama el dolor de pecho causado por la falta de sangre en el músculo del corazón?", "Angina de pecho"],
+      [
+        "¿Cómo se llama el dolor de pecho causado por la falta de sangre en el músculo del corazón?",
+        "Angina de pecho",
+      ],
       ["¿Cómo se llama la presión arterial alta?", "Hipertensión"],
       ["¿Cuál es el nombre médico del ataque al corazón?", "Infarto de miocardio"],
-      ["¿Qué enfermedad es un corazón demasiado débil para bombear suficiente sangre?", "Insuficiencia cardíaca congestiva"],
+      [
+        "¿Qué enfermedad es un corazón demasiado débil para bombear suficiente sangre?",
+        "Insuficiencia cardíaca congestiva",
+      ],
       ["¿Cómo se llama el exceso de colesterol en la sangre?", "Hipercolesterolemia"],
       ["¿Cómo se llama un latido irregular del corazón?", "Arritmia"],
     ],
@@ -321,7 +402,10 @@ export default {
       ["Cristalino", "El cristalino refracta la luz y la enfoca sobre la retina."],
       ["Retina", "La retina recubre el fondo del ojo y convierte la luz en señales nerviosas."],
       ["Nervio óptico", "El nervio óptico lleva las señales de la retina al cerebro."],
-      ["Cámara anterior", "La cámara anterior, entre la córnea y el iris, está llena de un líquido transparente."],
+      [
+        "Cámara anterior",
+        "La cámara anterior, entre la córnea y el iris, está llena de un líquido transparente.",
+      ],
       ["Cámara vítrea", "La cámara vítrea, detrás del cristalino, está llena de un gel transparente."],
     ],
     knowledge: [
@@ -354,7 +438,10 @@ export default {
       ["Membrana celular", "La membrana celular rodea la célula y controla lo que entra y sale."],
       ["Ribosoma", "Los ribosomas fabrican proteínas."],
       ["Mitocondria", "La mitocondria libera para la célula la energía de los alimentos."],
-      ["Retículo endoplasmático", "El retículo endoplasmático es una red de membranas que fabrica y transporta proteínas y grasas."],
+      [
+        "Retículo endoplasmático",
+        "El retículo endoplasmático es una red de membranas que fabrica y transporta proteínas y grasas.",
+      ],
     ],
     knowledge: [
       "¿Qué parte de la célula guarda su ADN?",
@@ -386,7 +473,10 @@ export default {
       ["Carbono", "El carbono es el esqueleto de toda molécula orgánica del cuerpo."],
       ["Hidrógeno", "El hidrógeno forma parte del agua y de toda molécula orgánica."],
       ["Nitrógeno", "El nitrógeno forma parte de las proteínas y del ADN."],
-      ["Calcio", "El calcio endurece los huesos y los dientes y es necesario para que los músculos se contraigan."],
+      [
+        "Calcio",
+        "El calcio endurece los huesos y los dientes y es necesario para que los músculos se contraigan.",
+      ],
       ["Fósforo", "El fósforo forma parte de los huesos, del ADN y del ATP, portador de energía."],
     ],
     knowledge: [

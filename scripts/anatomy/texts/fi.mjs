@@ -7,7 +7,10 @@ export default {
       ["Ruokatorvi", "Ruokatorvi on lihasputki, joka työntää nielaistun ruoan mahalaukkuun."],
       ["Paksusuoli", "Paksusuoli imee vettä ja suoloja ja muodostaa ulosteen."],
       ["Ohutsuoli", "Suurin osa ravintoaineista imeytyy vereen ohutsuolessa."],
-      ["Mahalaukku", "Mahalaukku sekoittaa ruoan happoon ja entsyymeihin, jotka alkavat pilkkoa proteiineja."],
+      [
+        "Mahalaukku",
+        "Mahalaukku sekoittaa ruoan happoon ja entsyymeihin, jotka alkavat pilkkoa proteiineja.",
+      ],
       ["Nielu", "Nielu on kurkku, ilman yhteinen reitti keuhkoihin ja ruoan reitti ruokatorveen."],
       ["Sappirakko", "Sappirakko varastoi maksan sappinestettä ja päästää sen ohutsuoleen."],
       ["Haima", "Haima tuottaa ruoansulatusentsyymejä sekä hormoneja insuliinia ja glukagonia."],
@@ -35,7 +38,10 @@ export default {
       ["Mitä ovat peräsuolen loppuosan ja peräaukon turvonneet laskimot?", "Peräpukamat"],
       ["Mitä ovat munuaisiin muodostuvat kovat kivennäiskertymät?", "Munuaiskivet"],
       ["Mikä sairaus on maksan arpeutuminen pitkän vaurion jälkeen?", "Maksakirroosi"],
-      ["Mikä krooninen tulehduksellinen suolistosairaus voi vaurioittaa mitä tahansa ruoansulatuskanavan osaa?", "Crohnin tauti"],
+      [
+        "Mikä krooninen tulehduksellinen suolistosairaus voi vaurioittaa mitä tahansa ruoansulatuskanavan osaa?",
+        "Crohnin tauti",
+      ],
     ],
     symptoms: [
       "Ihon ja silmänvalkuaisten keltaisuus",
@@ -177,7 +183,10 @@ export default {
       ["Mikä sairaus on aivoja ja selkäydintä ympäröivien kalvojen tulehdus?", "Aivokalvontulehdus"],
       ["Mikä sairaus vaurioittaa hermojen suojakerrosta?", "MS-tauti"],
       ["Mikä aivosairaus aiheuttaa vapinaa, jäykkyyttä ja hidasliikkeisyyttä?", "Parkinsonin tauti"],
-      ["Mikä häiriö aiheuttaa äkillisiä toistuvia liikkeitä tai ääniä, joita kutsutaan nykimisiksi?", "Touretten oireyhtymä"],
+      [
+        "Mikä häiriö aiheuttaa äkillisiä toistuvia liikkeitä tai ääniä, joita kutsutaan nykimisiksi?",
+        "Touretten oireyhtymä",
+      ],
       ["Mikä perinnöllinen sairaus tuhoaa hitaasti aivojen hermosoluja?", "Huntingtonin tauti"],
     ],
     symptoms: [
@@ -305,7 +314,10 @@ export default {
       "Tässä läpässä on kolme liuskaa, ja se on oikean eteisen ja oikean kammion välissä.",
     ],
     diseases: [
-      ["Mitä kutsutaan rintakivuksi, joka johtuu sydänlihaksen liian vähäisestä verensaannista?", "Angina pectoris"],
+      [
+        "Mitä kutsutaan rintakivuksi, joka johtuu sydänlihaksen liian vähäisestä verensaannista?",
+        "Angina pectoris",
+      ],
       ["Mitä korkeaa verenpainetta kutsutaan?", "Verenpainetauti"],
       ["Mikä on sydänkohtauksen lääketieteellinen nimi?", "Sydäninfarkti"],
       ["Mikä sairaus on sydän, joka on liian heikko pumppaamaan tarpeeksi verta?", "Sydämen vajaatoiminta"],
@@ -354,7 +366,10 @@ export default {
       ["Solukalvo", "Solukalvo ympäröi solua ja säätelee, mitä soluun tulee ja siitä lähtee."],
       ["Ribosomi", "Ribosomit rakentavat proteiineja."],
       ["Mitokondrio", "Mitokondrio vapauttaa solulle energiaa ravinnosta."],
-      ["Solulimakalvosto", "Solulimakalvosto on kalvojen verkosto, joka valmistaa ja kuljettaa proteiineja ja rasvoja."],
+      [
+        "Solulimakalvosto",
+        "Solulimakalvosto on kalvojen verkosto, joka valmistaa ja kuljettaa proteiineja ja rasvoja.",
+      ],
     ],
     knowledge: [
       "Mikä solun osa sisältää sen perimän?",

@@ -3,13 +3,25 @@ export default {
   cat0: {
     diagram: [
       ["Foie", "Le foie fabrique la bile, stocke l'énergie sous forme de glycogène et épure le sang."],
-      ["Bouche", "La digestion commence dans la bouche, où les dents mâchent et la salive commence à dégrader l'amidon."],
+      [
+        "Bouche",
+        "La digestion commence dans la bouche, où les dents mâchent et la salive commence à dégrader l'amidon.",
+      ],
       ["Œsophage", "L'œsophage est un tube musculaire qui pousse les aliments avalés vers l'estomac."],
       ["Gros intestin", "Le gros intestin absorbe l'eau et les sels et forme les selles."],
       ["Intestin grêle", "La plupart des nutriments passent dans le sang au niveau de l'intestin grêle."],
-      ["Estomac", "L'estomac mélange les aliments avec de l'acide et des enzymes qui commencent à digérer les protéines."],
-      ["Pharynx", "Le pharynx est la gorge, passage commun de l'air vers les poumons et des aliments vers l'œsophage."],
-      ["Vésicule biliaire", "La vésicule biliaire stocke la bile du foie et la libère dans l'intestin grêle."],
+      [
+        "Estomac",
+        "L'estomac mélange les aliments avec de l'acide et des enzymes qui commencent à digérer les protéines.",
+      ],
+      [
+        "Pharynx",
+        "Le pharynx est la gorge, passage commun de l'air vers les poumons et des aliments vers l'œsophage.",
+      ],
+      [
+        "Vésicule biliaire",
+        "La vésicule biliaire stocke la bile du foie et la libère dans l'intestin grêle.",
+      ],
       ["Pancréas", "Le pancréas fabrique des enzymes digestives et les hormones insuline et glucagon."],
       ["Appendice", "L'appendice est un petit diverticule fixé au début du gros intestin."],
     ],
@@ -35,7 +47,10 @@ export default {
       ["Comment appelle-t-on les veines gonflées de la partie basse du rectum et de l'anus ?", "Hémorroïdes"],
       ["Comment appelle-t-on les dépôts durs de minéraux qui se forment dans les reins ?", "Calculs rénaux"],
       ["Quelle maladie est une cicatrisation du foie après une longue atteinte ?", "Cirrhose"],
-      ["Quelle maladie inflammatoire chronique de l'intestin peut toucher toute partie du tube digestif ?", "Maladie de Crohn"],
+      [
+        "Quelle maladie inflammatoire chronique de l'intestin peut toucher toute partie du tube digestif ?",
+        "Maladie de Crohn",
+      ],
     ],
     symptoms: [
       "Jaunissement de la peau et du blanc des yeux",
@@ -100,7 +115,10 @@ export default {
       ["Biceps", "Le biceps, à l'avant du bras, fléchit le coude."],
       ["Pectoral", "Le muscle pectoral de la poitrine ramène le bras vers le corps."],
       ["Trapèze", "Le trapèze bouge les omoplates et soutient le cou."],
-      ["Oblique externe de l'abdomen", "L'oblique externe, sur le côté du ventre, tourne et fléchit le tronc."],
+      [
+        "Oblique externe de l'abdomen",
+        "L'oblique externe, sur le côté du ventre, tourne et fléchit le tronc.",
+      ],
       ["Tibial antérieur", "Le tibial antérieur, à l'avant de la jambe, relève le pied."],
     ],
     knowledge: [
@@ -115,7 +133,10 @@ export default {
       ["Quelle maladie héréditaire affaiblit les muscles avec le temps ?", "dystrophie musculaire"],
       ["Comment appelle-t-on la fonte du tissu musculaire ?", "atrophie musculaire"],
       ["Comment appelle-t-on l'inflammation d'un tendon ?", "tendinite"],
-      ["Comment appelle-t-on les contractions soudaines et douloureuses d'un muscle ?", "crampes musculaires"],
+      [
+        "Comment appelle-t-on les contractions soudaines et douloureuses d'un muscle ?",
+        "crampes musculaires",
+      ],
       ["Comment appelle-t-on la déchirure de fibres musculaires ?", "déchirure musculaire"],
     ],
     symptoms: [
@@ -147,7 +168,10 @@ export default {
       ["Quel cancer naît dans les lymphocytes des ganglions lymphatiques ?", "Lymphome"],
       ["Quel cancer du sang produit trop de globules blancs anormaux ?", "Leucémie"],
       ["Comment appelle-t-on une température du corps dangereusement basse ?", "Hypothermie"],
-      ["Quelle maladie est l'accumulation de plaques de graisse dans la paroi des artères ?", "Athérosclérose"],
+      [
+        "Quelle maladie est l'accumulation de plaques de graisse dans la paroi des artères ?",
+        "Athérosclérose",
+      ],
     ],
     symptoms: [
       "gonflement indolore des ganglions",
@@ -161,9 +185,15 @@ export default {
       ["Cerveau", "Le cerveau commande la pensée, la mémoire, les émotions et le mouvement."],
       ["Cervelet", "Le cervelet coordonne le mouvement et l'équilibre."],
       ["Moelle épinière", "La moelle épinière transmet les messages entre le cerveau et le reste du corps."],
-      ["Nerf sciatique", "Le nerf sciatique est le nerf le plus long et le plus gros du corps ; il descend à l'arrière de la jambe."],
+      [
+        "Nerf sciatique",
+        "Le nerf sciatique est le nerf le plus long et le plus gros du corps ; il descend à l'arrière de la jambe.",
+      ],
       ["Nerf tibial", "Le nerf tibial naît du nerf sciatique et innerve le mollet et la plante du pied."],
-      ["Ganglion", "Un ganglion est un amas de corps de cellules nerveuses hors du cerveau et de la moelle épinière."],
+      [
+        "Ganglion",
+        "Un ganglion est un amas de corps de cellules nerveuses hors du cerveau et de la moelle épinière.",
+      ],
     ],
     knowledge: [
       "Quel organe commande la pensée et la mémoire ?",
@@ -174,11 +204,23 @@ export default {
       "Comment appelle-t-on un amas de cellules nerveuses hors du cerveau ?",
     ],
     diseases: [
-      ["Quelle maladie est une inflammation des membranes qui entourent le cerveau et la moelle épinière ?", "Méningite"],
+      [
+        "Quelle maladie est une inflammation des membranes qui entourent le cerveau et la moelle épinière ?",
+        "Méningite",
+      ],
       ["Quelle maladie abîme la gaine protectrice des nerfs ?", "Sclérose en plaques"],
-      ["Quelle maladie du cerveau provoque tremblements, raideur et lenteur des mouvements ?", "Maladie de Parkinson"],
-      ["Quel trouble provoque des mouvements ou des sons soudains et répétés appelés tics ?", "Syndrome de Gilles de la Tourette"],
-      ["Quelle maladie héréditaire détruit lentement des cellules nerveuses du cerveau ?", "Maladie de Huntington"],
+      [
+        "Quelle maladie du cerveau provoque tremblements, raideur et lenteur des mouvements ?",
+        "Maladie de Parkinson",
+      ],
+      [
+        "Quel trouble provoque des mouvements ou des sons soudains et répétés appelés tics ?",
+        "Syndrome de Gilles de la Tourette",
+      ],
+      [
+        "Quelle maladie héréditaire détruit lentement des cellules nerveuses du cerveau ?",
+        "Maladie de Huntington",
+      ],
     ],
     symptoms: [
       "raideur de la nuque avec forte fièvre",
@@ -251,13 +293,25 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Pavillon", "Le pavillon est l'oreille externe ; il recueille le son et le dirige dans le conduit auditif."],
+      [
+        "Pavillon",
+        "Le pavillon est l'oreille externe ; il recueille le son et le dirige dans le conduit auditif.",
+      ],
       ["Conduit auditif", "Le conduit auditif mène le son de l'oreille externe au tympan."],
       ["Tympan", "Le tympan est une fine membrane qui vibre quand le son l'atteint."],
-      ["Osselets", "Les osselets sont trois tout petits os qui transmettent les vibrations à l'oreille interne."],
-      ["Cochlée", "La cochlée est un tube en spirale de l'oreille interne qui change les vibrations en signaux nerveux."],
+      [
+        "Osselets",
+        "Les osselets sont trois tout petits os qui transmettent les vibrations à l'oreille interne.",
+      ],
+      [
+        "Cochlée",
+        "La cochlée est un tube en spirale de l'oreille interne qui change les vibrations en signaux nerveux.",
+      ],
       ["Nerf auditif", "Le nerf auditif porte les signaux de la cochlée au cerveau."],
-      ["Trompe d'Eustache", "La trompe d'Eustache relie l'oreille moyenne à la gorge et équilibre la pression de l'air."],
+      [
+        "Trompe d'Eustache",
+        "La trompe d'Eustache relie l'oreille moyenne à la gorge et équilibre la pression de l'air.",
+      ],
     ],
     knowledge: [
       "Quelle partie de l'oreille recueille le son venu de l'extérieur ?",
@@ -271,8 +325,14 @@ export default {
     diseases: [
       ["Quelle maladie est une inflammation de l'oreille ?", "Otite"],
       ["Comment appelle-t-on la perte partielle ou totale de l'audition ?", "Surdité"],
-      ["Comment appelle-t-on le fait d'entendre un sifflement ou un bourdonnement sans bruit extérieur ?", "Acouphène"],
-      ["Quelle maladie de l'oreille interne provoque des crises de vertige et une perte d'audition ?", "Maladie de Ménière"],
+      [
+        "Comment appelle-t-on le fait d'entendre un sifflement ou un bourdonnement sans bruit extérieur ?",
+        "Acouphène",
+      ],
+      [
+        "Quelle maladie de l'oreille interne provoque des crises de vertige et une perte d'audition ?",
+        "Maladie de Ménière",
+      ],
     ],
     symptoms: [
       "mal d'oreille et écoulement de l'oreille",
@@ -284,14 +344,29 @@ export default {
   cat8: {
     diagram: [
       ["Aorte", "L'aorte sort du ventricule gauche et porte le sang riche en oxygène vers le corps."],
-      ["Veine cave supérieure", "La veine cave supérieure amène le sang de la tête et des bras dans l'oreillette droite."],
-      ["Veine cave inférieure", "La veine cave inférieure amène le sang du bas du corps dans l'oreillette droite."],
+      [
+        "Veine cave supérieure",
+        "La veine cave supérieure amène le sang de la tête et des bras dans l'oreillette droite.",
+      ],
+      [
+        "Veine cave inférieure",
+        "La veine cave inférieure amène le sang du bas du corps dans l'oreillette droite.",
+      ],
       ["Oreillette droite", "L'oreillette droite reçoit le sang pauvre en oxygène venu du corps."],
       ["Oreillette gauche", "L'oreillette gauche reçoit le sang riche en oxygène venu des poumons."],
-      ["Valve mitrale", "La valve mitrale laisse passer le sang de l'oreillette gauche au ventricule gauche."],
+      [
+        "Valve mitrale",
+        "La valve mitrale laisse passer le sang de l'oreillette gauche au ventricule gauche.",
+      ],
       ["Ventricule droit", "Le ventricule droit pompe le sang vers les poumons."],
-      ["Ventricule gauche", "Le ventricule gauche a la paroi la plus épaisse et pompe le sang vers tout le corps."],
-      ["Valve tricuspide", "La valve tricuspide laisse passer le sang de l'oreillette droite au ventricule droit."],
+      [
+        "Ventricule gauche",
+        "Le ventricule gauche a la paroi la plus épaisse et pompe le sang vers tout le corps.",
+      ],
+      [
+        "Valve tricuspide",
+        "La valve tricuspide laisse passer le sang de l'oreillette droite au ventricule droit.",
+      ],
     ],
     knowledge: [
       "Quelle artère sort du ventricule gauche ?",
@@ -305,7 +380,10 @@ export default {
       "Cette valve a trois valvules et se trouve entre l'oreillette droite et le ventricule droit.",
     ],
     diseases: [
-      ["Comment appelle-t-on une douleur de poitrine due à un manque de sang dans le muscle du cœur ?", "Angine de poitrine"],
+      [
+        "Comment appelle-t-on une douleur de poitrine due à un manque de sang dans le muscle du cœur ?",
+        "Angine de poitrine",
+      ],
       ["Comment appelle-t-on une pression artérielle trop élevée ?", "Hypertension"],
       ["Quel est le nom médical de la crise cardiaque ?", "Infarctus du myocarde"],
       ["Quelle maladie est un cœur trop faible pour pomper assez de sang ?", "Insuffisance cardiaque"],
@@ -321,7 +399,10 @@ export default {
       ["Cristallin", "Le cristallin réfracte la lumière et la fait converger sur la rétine."],
       ["Rétine", "La rétine tapisse le fond de l'œil et change la lumière en signaux nerveux."],
       ["Nerf optique", "Le nerf optique porte les signaux de la rétine au cerveau."],
-      ["Chambre antérieure", "La chambre antérieure, entre la cornée et l'iris, est remplie d'un liquide clair."],
+      [
+        "Chambre antérieure",
+        "La chambre antérieure, entre la cornée et l'iris, est remplie d'un liquide clair.",
+      ],
       ["Chambre vitrée", "La chambre vitrée, derrière le cristallin, est remplie d'un gel transparent."],
     ],
     knowledge: [
@@ -335,7 +416,10 @@ export default {
     ],
     diseases: [
       ["Quelle maladie rend le cristallin opaque ?", "Cataracte"],
-      ["Comment appelle-t-on l'inflammation de la fine membrane qui couvre le blanc de l'œil ?", "Conjonctivite"],
+      [
+        "Comment appelle-t-on l'inflammation de la fine membrane qui couvre le blanc de l'œil ?",
+        "Conjonctivite",
+      ],
       ["Quelle maladie abîme le nerf optique, souvent avec une pression élevée dans l'œil ?", "Glaucome"],
       ["Quel est le nom médical de l'œil paresseux ?", "Amblyopie"],
     ],
@@ -351,10 +435,16 @@ export default {
       ["Noyau", "Le noyau contient l'ADN de la cellule et commande son activité."],
       ["Nucléole", "Le nucléole, dans le noyau, fabrique les éléments des ribosomes."],
       ["Cytoplasme", "Le cytoplasme est le liquide gélatineux qui remplit l'intérieur d'une cellule."],
-      ["Membrane cellulaire", "La membrane cellulaire entoure la cellule et contrôle ce qui entre et ce qui sort."],
+      [
+        "Membrane cellulaire",
+        "La membrane cellulaire entoure la cellule et contrôle ce qui entre et ce qui sort.",
+      ],
       ["Ribosome", "Les ribosomes fabriquent les protéines."],
       ["Mitochondrie", "La mitochondrie libère pour la cellule l'énergie des aliments."],
-      ["Réticulum endoplasmique", "Le réticulum endoplasmique est un réseau de membranes qui fabrique et transporte protéines et lipides."],
+      [
+        "Réticulum endoplasmique",
+        "Le réticulum endoplasmique est un réseau de membranes qui fabrique et transporte protéines et lipides.",
+      ],
     ],
     knowledge: [
       "Quelle partie de la cellule contient son ADN ?",

@@ -35,7 +35,10 @@ export default {
       ["Kako se zovu natečene vene u završnom dijelu debelog crijeva i čmara?", "Hemoroidi"],
       ["Kako se zovu tvrde naslage minerala koje nastaju u bubrezima?", "Bubrežni kamenci"],
       ["Koja je bolest ožiljkavanje jetre nakon dugog oštećenja?", "Ciroza jetre"],
-      ["Koja kronična upalna bolest crijeva može zahvatiti bilo koji dio probavne cijevi?", "Crohnova bolest"],
+      [
+        "Koja kronična upalna bolest crijeva može zahvatiti bilo koji dio probavne cijevi?",
+        "Crohnova bolest",
+      ],
     ],
     symptoms: [
       "Žutilo kože i bjeloočnica",
@@ -101,7 +104,10 @@ export default {
       ["Prsni mišić", "Prsni mišić privlači ruku tijelu."],
       ["Trapezni mišić", "Trapezni mišić pokreće lopatice i podupire vrat."],
       ["Vanjski kosi trbušni mišić", "Vanjski kosi trbušni mišić na boku trbuha okreće i savija trup."],
-      ["Prednji goljenični mišić", "Prednji goljenični mišić na prednjoj strani potkoljenice podiže stopalo."],
+      [
+        "Prednji goljenični mišić",
+        "Prednji goljenični mišić na prednjoj strani potkoljenice podiže stopalo.",
+      ],
     ],
     knowledge: [
       "Koji mišić daje ramenu okrugli oblik?",
@@ -161,7 +167,10 @@ export default {
       ["Mozak", "Mozak upravlja mišljenjem, pamćenjem, osjećajima i pokretima."],
       ["Mali mozak", "Mali mozak usklađuje pokrete i ravnotežu."],
       ["Kralježnična moždina", "Kralježnična moždina prenosi poruke između mozga i ostatka tijela."],
-      ["Išijadični živac", "Išijadični živac najduži je i najdeblji živac tijela i prolazi stražnjom stranom noge."],
+      [
+        "Išijadični živac",
+        "Išijadični živac najduži je i najdeblji živac tijela i prolazi stražnjom stranom noge.",
+      ],
       ["Goljenični živac", "Goljenični živac odvaja se od išijadičnog i inervira list i taban."],
       ["Ganglij", "Ganglij je nakupina tijela živčanih stanica izvan mozga i kralježnične moždine."],
     ],
@@ -177,7 +186,10 @@ export default {
       ["Koja je bolest upala ovojnica oko mozga i kralježnične moždine?", "Meningitis"],
       ["Koja bolest oštećuje zaštitnu ovojnicu živaca?", "Multipla skleroza"],
       ["Koja bolest mozga uzrokuje drhtanje, ukočenost i usporene pokrete?", "Parkinsonova bolest"],
-      ["Koji poremećaj uzrokuje iznenadne ponavljane pokrete ili zvukove zvane tikovi?", "Touretteov sindrom"],
+      [
+        "Koji poremećaj uzrokuje iznenadne ponavljane pokrete ili zvukove zvane tikovi?",
+        "Touretteov sindrom",
+      ],
       ["Koja nasljedna bolest polako uništava živčane stanice u mozgu?", "Huntingtonova bolest"],
     ],
     symptoms: [
@@ -291,7 +303,10 @@ export default {
       ["Mitralni zalistak", "Mitralni zalistak propušta krv iz lijeve pretklijetke u lijevu klijetku."],
       ["Desna klijetka", "Desna klijetka pumpa krv u pluća."],
       ["Lijeva klijetka", "Lijeva klijetka ima najdeblju stijenku i pumpa krv u cijelo tijelo."],
-      ["Trikuspidalni zalistak", "Trikuspidalni zalistak propušta krv iz desne pretklijetke u desnu klijetku."],
+      [
+        "Trikuspidalni zalistak",
+        "Trikuspidalni zalistak propušta krv iz desne pretklijetke u desnu klijetku.",
+      ],
     ],
     knowledge: [
       "Koja arterija izlazi iz lijeve klijetke?",
@@ -321,7 +336,10 @@ export default {
       ["Leća", "Leća lomi svjetlost i usmjerava je na mrežnicu."],
       ["Mrežnica", "Mrežnica oblaže stražnji dio oka i pretvara svjetlost u živčane signale."],
       ["Vidni živac", "Vidni živac vodi signale iz mrežnice u mozak."],
-      ["Prednja očna sobica", "Prednja očna sobica između rožnice i šarenice ispunjena je bistrom tekućinom."],
+      [
+        "Prednja očna sobica",
+        "Prednja očna sobica između rožnice i šarenice ispunjena je bistrom tekućinom.",
+      ],
       ["Staklasti prostor", "Prostor iza leće ispunjen je prozirnim gelom, staklastim tijelom."],
     ],
     knowledge: [
@@ -354,7 +372,10 @@ export default {
       ["Stanična membrana", "Stanična membrana okružuje stanicu i nadzire što ulazi i izlazi."],
       ["Ribosom", "Ribosomi grade bjelančevine."],
       ["Mitohondrij", "Mitohondrij oslobađa za stanicu energiju iz hrane."],
-      ["Endoplazmatski retikulum", "Endoplazmatski retikulum je mreža membrana koja izrađuje i prenosi bjelančevine i masti."],
+      [
+        "Endoplazmatski retikulum",
+        "Endoplazmatski retikulum je mreža membrana koja izrađuje i prenosi bjelančevine i masti.",
+      ],
     ],
     knowledge: [
       "Koji dio stanice sadrži njezin DNK?",

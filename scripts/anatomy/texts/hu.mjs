@@ -3,7 +3,10 @@ export default {
   cat0: {
     diagram: [
       ["Máj", "A máj epét termel, glikogénként energiát raktároz, és megtisztítja a vért a méreganyagoktól."],
-      ["Száj", "Az emésztés a szájban kezdődik, ahol a fogak rágnak, a nyál pedig bontani kezdi a keményítőt."],
+      [
+        "Száj",
+        "Az emésztés a szájban kezdődik, ahol a fogak rágnak, a nyál pedig bontani kezdi a keményítőt.",
+      ],
       ["Nyelőcső", "A nyelőcső izmos cső, amely a lenyelt ételt a gyomorba továbbítja."],
       ["Vastagbél", "A vastagbél vizet és sókat szív fel, és kialakítja a székletet."],
       ["Vékonybél", "A tápanyagok többsége a vékonybélben szívódik fel a vérbe."],
@@ -177,7 +180,10 @@ export default {
       ["Melyik betegség az agyat és a gerincvelőt körülvevő hártyák gyulladása?", "Agyhártyagyulladás"],
       ["Melyik betegség károsítja az idegek védőburkát?", "Sclerosis multiplex"],
       ["Melyik agyi betegség okoz remegést, merevséget és lassú mozgást?", "Parkinson-kór"],
-      ["Melyik zavar okoz hirtelen, ismétlődő mozgásokat vagy hangokat, úgynevezett tikeket?", "Tourette-szindróma"],
+      [
+        "Melyik zavar okoz hirtelen, ismétlődő mozgásokat vagy hangokat, úgynevezett tikeket?",
+        "Tourette-szindróma",
+      ],
       ["Melyik öröklött betegség pusztítja lassan az agy idegsejtjeit?", "Huntington-kór"],
     ],
     symptoms: [
@@ -254,7 +260,10 @@ export default {
       ["Fülkagyló", "A fülkagyló a külső fül; felfogja a hangot, és a hallójáratba vezeti."],
       ["Hallójárat", "A hallójárat a külső fültől a dobhártyáig vezeti a hangot."],
       ["Dobhártya", "A dobhártya vékony hártya, amely rezeg, amikor a hang eléri."],
-      ["Hallócsontocskák", "A hallócsontocskák három apró csont, amelyek a rezgést a belső fülbe továbbítják."],
+      [
+        "Hallócsontocskák",
+        "A hallócsontocskák három apró csont, amelyek a rezgést a belső fülbe továbbítják.",
+      ],
       ["Csiga", "A csiga a belső fül csavarodott csöve, amely a rezgéseket idegi jelekké alakítja."],
       ["Hallóideg", "A hallóideg a csiga jeleit az agyba viszi."],
       ["Eustach-kürt", "Az Eustach-kürt köti össze a középfület a garattal, és kiegyenlíti a légnyomást."],
@@ -321,7 +330,10 @@ export default {
       ["Szemlencse", "A szemlencse megtöri a fényt, és a retinára gyűjti."],
       ["Ideghártya", "Az ideghártya béleli a szem hátsó részét, és a fényt idegi jelekké alakítja."],
       ["Látóideg", "A látóideg az ideghártya jeleit az agyba viszi."],
-      ["Elülső csarnok", "A szaruhártya és a szivárványhártya közötti elülső csarnokot tiszta folyadék tölti ki."],
+      [
+        "Elülső csarnok",
+        "A szaruhártya és a szivárványhártya közötti elülső csarnokot tiszta folyadék tölti ki.",
+      ],
       ["Üvegtesttér", "A lencse mögötti teret átlátszó kocsonya, az üvegtest tölti ki."],
     ],
     knowledge: [
@@ -354,7 +366,10 @@ export default {
       ["Sejthártya", "A sejthártya körülveszi a sejtet, és szabályozza, mi jut be és ki."],
       ["Riboszóma", "A riboszómák fehérjéket építenek."],
       ["Mitokondrium", "A mitokondrium energiát szabadít fel a táplálékból a sejt számára."],
-      ["Endoplazmatikus retikulum", "Az endoplazmatikus retikulum membránok hálózata, amely fehérjéket és zsírokat készít és szállít."],
+      [
+        "Endoplazmatikus retikulum",
+        "Az endoplazmatikus retikulum membránok hálózata, amely fehérjéket és zsírokat készít és szállít.",
+      ],
     ],
     knowledge: [
       "A sejt melyik része tartalmazza a DNS-t?",

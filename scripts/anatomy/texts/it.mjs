@@ -2,13 +2,22 @@
 export default {
   cat0: {
     diagram: [
-      ["Fegato", "Il fegato produce la bile, immagazzina energia come glicogeno e depura il sangue dalle tossine."],
-      ["Bocca", "La digestione comincia in bocca, dove i denti masticano e la saliva inizia a scomporre l'amido."],
+      [
+        "Fegato",
+        "Il fegato produce la bile, immagazzina energia come glicogeno e depura il sangue dalle tossine.",
+      ],
+      [
+        "Bocca",
+        "La digestione comincia in bocca, dove i denti masticano e la saliva inizia a scomporre l'amido.",
+      ],
       ["Esofago", "L'esofago è un tubo muscolare che spinge il cibo ingerito fino allo stomaco."],
       ["Intestino crasso", "L'intestino crasso assorbe acqua e sali e forma le feci."],
       ["Intestino tenue", "La maggior parte dei nutrienti passa nel sangue nell'intestino tenue."],
       ["Stomaco", "Lo stomaco mescola il cibo con acido ed enzimi che iniziano a digerire le proteine."],
-      ["Faringe", "La faringe è la gola, passaggio comune dell'aria verso i polmoni e del cibo verso l'esofago."],
+      [
+        "Faringe",
+        "La faringe è la gola, passaggio comune dell'aria verso i polmoni e del cibo verso l'esofago.",
+      ],
       ["Cistifellea", "La cistifellea conserva la bile del fegato e la versa nell'intestino tenue."],
       ["Pancreas", "Il pancreas produce enzimi digestivi e gli ormoni insulina e glucagone."],
       ["Appendice", "L'appendice è una piccola sacca attaccata all'inizio dell'intestino crasso."],
@@ -35,7 +44,10 @@ export default {
       ["Come si chiamano le vene gonfie nella parte finale del retto e dell'ano?", "Emorroidi"],
       ["Come si chiamano i depositi duri di minerali che si formano nei reni?", "Calcoli renali"],
       ["Quale malattia è una cicatrizzazione del fegato dopo un lungo danno?", "Cirrosi"],
-      ["Quale malattia infiammatoria cronica dell'intestino può colpire qualsiasi tratto del tubo digerente?", "Morbo di Crohn"],
+      [
+        "Quale malattia infiammatoria cronica dell'intestino può colpire qualsiasi tratto del tubo digerente?",
+        "Morbo di Crohn",
+      ],
     ],
     symptoms: [
       "Ingiallimento della pelle e del bianco degli occhi",
@@ -161,9 +173,18 @@ export default {
       ["Cervello", "Il cervello controlla il pensiero, la memoria, le emozioni e il movimento."],
       ["Cervelletto", "Il cervelletto coordina il movimento e l'equilibrio."],
       ["Midollo spinale", "Il midollo spinale porta i messaggi tra il cervello e il resto del corpo."],
-      ["Nervo sciatico", "Il nervo sciatico è il nervo più lungo e spesso del corpo e scende lungo il retro della gamba."],
-      ["Nervo tibiale", "Il nervo tibiale nasce dal nervo sciatico e serve il polpaccio e la pianta del piede."],
-      ["Ganglio", "Un ganglio è un gruppo di corpi di cellule nervose fuori dal cervello e dal midollo spinale."],
+      [
+        "Nervo sciatico",
+        "Il nervo sciatico è il nervo più lungo e spesso del corpo e scende lungo il retro della gamba.",
+      ],
+      [
+        "Nervo tibiale",
+        "Il nervo tibiale nasce dal nervo sciatico e serve il polpaccio e la pianta del piede.",
+      ],
+      [
+        "Ganglio",
+        "Un ganglio è un gruppo di corpi di cellule nervose fuori dal cervello e dal midollo spinale.",
+      ],
     ],
     knowledge: [
       "Quale organo controlla il pensiero e la memoria?",
@@ -174,7 +195,10 @@ export default {
       "Come si chiama un gruppo di cellule nervose fuori dal cervello?",
     ],
     diseases: [
-      ["Quale malattia è un'infiammazione delle membrane intorno al cervello e al midollo spinale?", "Meningite"],
+      [
+        "Quale malattia è un'infiammazione delle membrane intorno al cervello e al midollo spinale?",
+        "Meningite",
+      ],
       ["Quale malattia danneggia il rivestimento protettivo dei nervi?", "Sclerosi multipla"],
       ["Quale malattia del cervello causa tremore, rigidità e lentezza dei movimenti?", "Morbo di Parkinson"],
       ["Quale disturbo causa movimenti o suoni improvvisi e ripetuti detti tic?", "Sindrome di Tourette"],
@@ -251,13 +275,25 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Padiglione auricolare", "Il padiglione auricolare è l'orecchio esterno; raccoglie il suono e lo porta nel condotto uditivo."],
+      [
+        "Padiglione auricolare",
+        "Il padiglione auricolare è l'orecchio esterno; raccoglie il suono e lo porta nel condotto uditivo.",
+      ],
       ["Condotto uditivo", "Il condotto uditivo porta il suono dall'orecchio esterno al timpano."],
       ["Timpano", "Il timpano è una membrana sottile che vibra quando il suono la raggiunge."],
-      ["Ossicini", "Gli ossicini sono tre ossa minuscole che trasmettono le vibrazioni all'orecchio interno."],
-      ["Coclea", "La coclea è un tubo a spirale dell'orecchio interno che trasforma le vibrazioni in segnali nervosi."],
+      [
+        "Ossicini",
+        "Gli ossicini sono tre ossa minuscole che trasmettono le vibrazioni all'orecchio interno.",
+      ],
+      [
+        "Coclea",
+        "La coclea è un tubo a spirale dell'orecchio interno che trasforma le vibrazioni in segnali nervosi.",
+      ],
       ["Nervo acustico", "Il nervo acustico porta i segnali dalla coclea al cervello."],
-      ["Tromba di Eustachio", "La tromba di Eustachio collega l'orecchio medio alla gola ed equilibra la pressione dell'aria."],
+      [
+        "Tromba di Eustachio",
+        "La tromba di Eustachio collega l'orecchio medio alla gola ed equilibra la pressione dell'aria.",
+      ],
     ],
     knowledge: [
       "Quale parte dell'orecchio raccoglie il suono dall'esterno?",
@@ -272,7 +308,10 @@ export default {
       ["Quale malattia è un'infiammazione dell'orecchio?", "Otite"],
       ["Come si chiama la perdita parziale o totale dell'udito?", "Sordità"],
       ["Come si chiama il sentire un fischio o un ronzio senza suoni esterni?", "Acufene"],
-      ["Quale disturbo dell'orecchio interno causa attacchi di vertigine e perdita dell'udito?", "Sindrome di Ménière"],
+      [
+        "Quale disturbo dell'orecchio interno causa attacchi di vertigine e perdita dell'udito?",
+        "Sindrome di Ménière",
+      ],
     ],
     symptoms: [
       "mal d'orecchio e liquido che esce dall'orecchio",
@@ -284,14 +323,29 @@ export default {
   cat8: {
     diagram: [
       ["Aorta", "L'aorta esce dal ventricolo sinistro e porta al corpo il sangue ricco di ossigeno."],
-      ["Vena cava superiore", "La vena cava superiore porta il sangue della testa e delle braccia nell'atrio destro."],
-      ["Vena cava inferiore", "La vena cava inferiore porta il sangue della parte bassa del corpo nell'atrio destro."],
+      [
+        "Vena cava superiore",
+        "La vena cava superiore porta il sangue della testa e delle braccia nell'atrio destro.",
+      ],
+      [
+        "Vena cava inferiore",
+        "La vena cava inferiore porta il sangue della parte bassa del corpo nell'atrio destro.",
+      ],
       ["Atrio destro", "L'atrio destro riceve dal corpo il sangue povero di ossigeno."],
       ["Atrio sinistro", "L'atrio sinistro riceve dai polmoni il sangue ricco di ossigeno."],
-      ["Valvola mitrale", "La valvola mitrale lascia passare il sangue dall'atrio sinistro al ventricolo sinistro."],
+      [
+        "Valvola mitrale",
+        "La valvola mitrale lascia passare il sangue dall'atrio sinistro al ventricolo sinistro.",
+      ],
       ["Ventricolo destro", "Il ventricolo destro pompa il sangue ai polmoni."],
-      ["Ventricolo sinistro", "Il ventricolo sinistro ha la parete più spessa e pompa il sangue a tutto il corpo."],
-      ["Valvola tricuspide", "La valvola tricuspide lascia passare il sangue dall'atrio destro al ventricolo destro."],
+      [
+        "Ventricolo sinistro",
+        "Il ventricolo sinistro ha la parete più spessa e pompa il sangue a tutto il corpo.",
+      ],
+      [
+        "Valvola tricuspide",
+        "La valvola tricuspide lascia passare il sangue dall'atrio destro al ventricolo destro.",
+      ],
     ],
     knowledge: [
       "Quale arteria esce dal ventricolo sinistro?",
@@ -354,7 +408,10 @@ export default {
       ["Membrana cellulare", "La membrana cellulare circonda la cellula e controlla che cosa entra ed esce."],
       ["Ribosoma", "I ribosomi costruiscono le proteine."],
       ["Mitocondrio", "Il mitocondrio libera per la cellula l'energia del cibo."],
-      ["Reticolo endoplasmatico", "Il reticolo endoplasmatico è una rete di membrane che produce e trasporta proteine e grassi."],
+      [
+        "Reticolo endoplasmatico",
+        "Il reticolo endoplasmatico è una rete di membrane che produce e trasporta proteine e grassi.",
+      ],
     ],
     knowledge: [
       "Quale parte della cellula contiene il suo DNA?",

@@ -35,7 +35,10 @@ export default {
       ["Hva kalles hovne blodårer nederst i endetarmen og anus?", "Hemoroider"],
       ["Hva kalles harde avleiringer av mineraler som dannes i nyrene?", "Nyrestein"],
       ["Hvilken sykdom er arrdannelse i leveren etter langvarig skade?", "Skrumplever"],
-      ["Hvilken kronisk betennelsessykdom i tarmen kan ramme alle deler av fordøyelseskanalen?", "Crohns sykdom"],
+      [
+        "Hvilken kronisk betennelsessykdom i tarmen kan ramme alle deler av fordøyelseskanalen?",
+        "Crohns sykdom",
+      ],
     ],
     symptoms: [
       "Gulfarging av huden og det hvite i øynene",
@@ -161,7 +164,10 @@ export default {
       ["Hjerne", "Hjernen styrer tanker, hukommelse, følelser og bevegelser."],
       ["Lillehjerne", "Lillehjernen samordner bevegelse og balanse."],
       ["Ryggmarg", "Ryggmargen fører beskjeder mellom hjernen og resten av kroppen."],
-      ["Isjiasnerve", "Isjiasnerven er kroppens lengste og tykkeste nerve og går ned langs baksiden av beinet."],
+      [
+        "Isjiasnerve",
+        "Isjiasnerven er kroppens lengste og tykkeste nerve og går ned langs baksiden av beinet.",
+      ],
       ["Skinnebeinsnerve", "Skinnebeinsnerven går ut fra isjiasnerven og forsyner leggen og fotsålen."],
       ["Ganglion", "Et ganglion er en samling nervecellekropper utenfor hjernen og ryggmargen."],
     ],
@@ -254,8 +260,14 @@ export default {
       ["Ytterøre", "Ytterøret fanger opp lyd og leder den inn i øregangen."],
       ["Øregang", "Øregangen leder lyden fra ytterøret til trommehinnen."],
       ["Trommehinne", "Trommehinnen er en tynn hinne som vibrerer når lyden treffer den."],
-      ["Øreknokler", "Øreknoklene er tre bitte små knokler som sender vibrasjonene videre til det indre øret."],
-      ["Sneglehus", "Sneglehuset er et spiralformet rør i det indre øret som gjør vibrasjoner om til nervesignaler."],
+      [
+        "Øreknokler",
+        "Øreknoklene er tre bitte små knokler som sender vibrasjonene videre til det indre øret.",
+      ],
+      [
+        "Sneglehus",
+        "Sneglehuset er et spiralformet rør i det indre øret som gjør vibrasjoner om til nervesignaler.",
+      ],
       ["Hørselsnerve", "Hørselsnerven fører signalene fra sneglehuset til hjernen."],
       ["Eustachisk rør", "Det eustachiske røret forbinder mellomøret med svelget og utjevner lufttrykket."],
     ],
@@ -290,7 +302,10 @@ export default {
       ["Venstre forkammer", "Venstre forkammer tar imot oksygenrikt blod fra lungene."],
       ["Mitralklaff", "Mitralklaffen slipper blodet fra venstre forkammer til venstre hjertekammer."],
       ["Høyre hjertekammer", "Høyre hjertekammer pumper blodet til lungene."],
-      ["Venstre hjertekammer", "Venstre hjertekammer har den tykkeste veggen og pumper blodet ut i hele kroppen."],
+      [
+        "Venstre hjertekammer",
+        "Venstre hjertekammer har den tykkeste veggen og pumper blodet ut i hele kroppen.",
+      ],
       ["Trikuspidalklaff", "Trikuspidalklaffen slipper blodet fra høyre forkammer til høyre hjertekammer."],
     ],
     knowledge: [
@@ -321,7 +336,10 @@ export default {
       ["Linse", "Linsen bryter lyset og samler det på netthinnen."],
       ["Netthinne", "Netthinnen kler baksiden av øyet og gjør lys om til nervesignaler."],
       ["Synsnerve", "Synsnerven fører signalene fra netthinnen til hjernen."],
-      ["Fremre øyekammer", "Det fremre øyekammeret mellom hornhinnen og regnbuehinnen er fylt med klar væske."],
+      [
+        "Fremre øyekammer",
+        "Det fremre øyekammeret mellom hornhinnen og regnbuehinnen er fylt med klar væske.",
+      ],
       ["Glasslegemerommet", "Rommet bak linsen er fylt med en klar gelé, glasslegemet."],
     ],
     knowledge: [
@@ -354,7 +372,10 @@ export default {
       ["Cellemembran", "Cellemembranen omgir cellen og styrer hva som kommer inn og ut."],
       ["Ribosom", "Ribosomer bygger proteiner."],
       ["Mitokondrie", "Mitokondrien frigjør energi fra næringen til cellen."],
-      ["Endoplasmatisk retikulum", "Det endoplasmatiske retikulumet er et nett av membraner som lager og frakter proteiner og fett."],
+      [
+        "Endoplasmatisk retikulum",
+        "Det endoplasmatiske retikulumet er et nett av membraner som lager og frakter proteiner og fett.",
+      ],
     ],
     knowledge: [
       "Hvilken del av cellen inneholder DNA-et?",

@@ -3,12 +3,18 @@ export default {
   cat0: {
     diagram: [
       ["Lever", "De lever maakt gal, slaat energie op als glycogeen en zuivert het bloed van gifstoffen."],
-      ["Mond", "De vertering begint in de mond, waar de tanden kauwen en speeksel zetmeel begint af te breken."],
+      [
+        "Mond",
+        "De vertering begint in de mond, waar de tanden kauwen en speeksel zetmeel begint af te breken.",
+      ],
       ["Slokdarm", "De slokdarm is een gespierde buis die ingeslikt voedsel naar de maag duwt."],
       ["Dikke darm", "De dikke darm neemt water en zouten op en vormt de ontlasting."],
       ["Dunne darm", "In de dunne darm worden de meeste voedingsstoffen in het bloed opgenomen."],
       ["Maag", "De maag mengt het voedsel met zuur en enzymen die eiwitten beginnen te verteren."],
-      ["Keelholte", "De keelholte is de gedeelde weg van lucht naar de longen en van voedsel naar de slokdarm."],
+      [
+        "Keelholte",
+        "De keelholte is de gedeelde weg van lucht naar de longen en van voedsel naar de slokdarm.",
+      ],
       ["Galblaas", "De galblaas bewaart gal van de lever en geeft die af aan de dunne darm."],
       ["Alvleesklier", "De alvleesklier maakt verteringsenzymen en de hormonen insuline en glucagon."],
       ["Blindedarm", "Het wormvormig aanhangsel van de blindedarm zit aan het begin van de dikke darm."],
@@ -35,7 +41,10 @@ export default {
       ["Hoe heten opgezwollen aders in het laatste deel van de endeldarm en de anus?", "Aambeien"],
       ["Hoe heten harde afzettingen van mineralen die in de nieren ontstaan?", "Nierstenen"],
       ["Welke ziekte is een verlittekening van de lever na lange schade?", "Levercirrose"],
-      ["Welke chronische darmontsteking kan elk deel van het spijsverteringskanaal treffen?", "Ziekte van Crohn"],
+      [
+        "Welke chronische darmontsteking kan elk deel van het spijsverteringskanaal treffen?",
+        "Ziekte van Crohn",
+      ],
     ],
     symptoms: [
       "Geel worden van de huid en het oogwit",
@@ -100,8 +109,14 @@ export default {
       ["Biceps", "De biceps aan de voorkant van de bovenarm buigt de elleboog."],
       ["Borstspier", "De borstspier trekt de arm naar het lichaam toe."],
       ["Monnikskapspier", "De monnikskapspier beweegt de schouderbladen en steunt de nek."],
-      ["Uitwendige schuine buikspier", "De uitwendige schuine buikspier aan de zijkant van de buik draait en buigt de romp."],
-      ["Voorste scheenbeenspier", "De voorste scheenbeenspier aan de voorkant van het onderbeen heft de voet op."],
+      [
+        "Uitwendige schuine buikspier",
+        "De uitwendige schuine buikspier aan de zijkant van de buik draait en buigt de romp.",
+      ],
+      [
+        "Voorste scheenbeenspier",
+        "De voorste scheenbeenspier aan de voorkant van het onderbeen heft de voet op.",
+      ],
     ],
     knowledge: [
       "Welke spier geeft de schouder zijn ronde vorm?",
@@ -161,7 +176,10 @@ export default {
       ["Hersenen", "De hersenen sturen denken, geheugen, gevoel en beweging."],
       ["Kleine hersenen", "De kleine hersenen coördineren beweging en evenwicht."],
       ["Ruggenmerg", "Het ruggenmerg geeft berichten door tussen de hersenen en de rest van het lichaam."],
-      ["Heupzenuw", "De heupzenuw is de langste en dikste zenuw van het lichaam en loopt langs de achterkant van het been."],
+      [
+        "Heupzenuw",
+        "De heupzenuw is de langste en dikste zenuw van het lichaam en loopt langs de achterkant van het been.",
+      ],
       ["Scheenbeenzenuw", "De scheenbeenzenuw takt af van de heupzenuw en bedient de kuit en de voetzool."],
       ["Ganglion", "Een ganglion is een groep zenuwcellichamen buiten de hersenen en het ruggenmerg."],
     ],
@@ -174,10 +192,16 @@ export default {
       "Hoe heet een groep zenuwcellen buiten de hersenen?",
     ],
     diseases: [
-      ["Welke ziekte is een ontsteking van de vliezen rond de hersenen en het ruggenmerg?", "Hersenvliesontsteking"],
+      [
+        "Welke ziekte is een ontsteking van de vliezen rond de hersenen en het ruggenmerg?",
+        "Hersenvliesontsteking",
+      ],
       ["Welke ziekte beschadigt de beschermende laag van de zenuwen?", "Multiple sclerose"],
       ["Welke hersenziekte veroorzaakt trillen, stijfheid en trage bewegingen?", "Ziekte van Parkinson"],
-      ["Welke aandoening veroorzaakt plotselinge herhaalde bewegingen of geluiden, tics genoemd?", "Syndroom van Gilles de la Tourette"],
+      [
+        "Welke aandoening veroorzaakt plotselinge herhaalde bewegingen of geluiden, tics genoemd?",
+        "Syndroom van Gilles de la Tourette",
+      ],
       ["Welke erfelijke ziekte vernietigt langzaam zenuwcellen in de hersenen?", "Ziekte van Huntington"],
     ],
     symptoms: [
@@ -254,10 +278,19 @@ export default {
       ["Oorschelp", "De oorschelp is het uitwendige oor; ze vangt geluid op en leidt het de gehoorgang in."],
       ["Gehoorgang", "De gehoorgang leidt geluid van het uitwendige oor naar het trommelvlies."],
       ["Trommelvlies", "Het trommelvlies is een dun vlies dat trilt als geluid het bereikt."],
-      ["Gehoorbeentjes", "De gehoorbeentjes zijn drie piepkleine botjes die de trillingen doorgeven aan het binnenoor."],
-      ["Slakkenhuis", "Het slakkenhuis is een spiraalvormige buis van het binnenoor die trillingen omzet in zenuwsignalen."],
+      [
+        "Gehoorbeentjes",
+        "De gehoorbeentjes zijn drie piepkleine botjes die de trillingen doorgeven aan het binnenoor.",
+      ],
+      [
+        "Slakkenhuis",
+        "Het slakkenhuis is een spiraalvormige buis van het binnenoor die trillingen omzet in zenuwsignalen.",
+      ],
       ["Gehoorzenuw", "De gehoorzenuw voert de signalen van het slakkenhuis naar de hersenen."],
-      ["Buis van Eustachius", "De buis van Eustachius verbindt het middenoor met de keel en regelt de luchtdruk."],
+      [
+        "Buis van Eustachius",
+        "De buis van Eustachius verbindt het middenoor met de keel en regelt de luchtdruk.",
+      ],
     ],
     knowledge: [
       "Welk deel van het oor vangt geluid van buiten op?",
@@ -272,7 +305,10 @@ export default {
       ["Welke ziekte is een ontsteking van het oor?", "Oorontsteking"],
       ["Hoe noem je het gedeeltelijk of helemaal verliezen van het gehoor?", "Doofheid"],
       ["Hoe noem je het horen van piepen of zoemen zonder geluid van buiten?", "Oorsuizen"],
-      ["Welke aandoening van het binnenoor veroorzaakt aanvallen van draaiduizeligheid en gehoorverlies?", "Ziekte van Ménière"],
+      [
+        "Welke aandoening van het binnenoor veroorzaakt aanvallen van draaiduizeligheid en gehoorverlies?",
+        "Ziekte van Ménière",
+      ],
     ],
     symptoms: [
       "oorpijn en vocht uit het oor",
@@ -284,14 +320,23 @@ export default {
   cat8: {
     diagram: [
       ["Aorta", "De aorta verlaat de linkerkamer en voert zuurstofrijk bloed naar het lichaam."],
-      ["Bovenste holle ader", "De bovenste holle ader brengt bloed uit het hoofd en de armen naar de rechterboezem."],
-      ["Onderste holle ader", "De onderste holle ader brengt bloed uit het onderlichaam naar de rechterboezem."],
+      [
+        "Bovenste holle ader",
+        "De bovenste holle ader brengt bloed uit het hoofd en de armen naar de rechterboezem.",
+      ],
+      [
+        "Onderste holle ader",
+        "De onderste holle ader brengt bloed uit het onderlichaam naar de rechterboezem.",
+      ],
       ["Rechterboezem", "De rechterboezem ontvangt zuurstofarm bloed uit het lichaam."],
       ["Linkerboezem", "De linkerboezem ontvangt zuurstofrijk bloed uit de longen."],
       ["Mitralisklep", "De mitralisklep laat bloed van de linkerboezem naar de linkerkamer stromen."],
       ["Rechterkamer", "De rechterkamer pompt het bloed naar de longen."],
       ["Linkerkamer", "De linkerkamer heeft de dikste wand en pompt het bloed naar het hele lichaam."],
-      ["Tricuspidalisklep", "De tricuspidalisklep laat bloed van de rechterboezem naar de rechterkamer stromen."],
+      [
+        "Tricuspidalisklep",
+        "De tricuspidalisklep laat bloed van de rechterboezem naar de rechterkamer stromen.",
+      ],
     ],
     knowledge: [
       "Welke slagader verlaat de linkerkamer?",
@@ -321,7 +366,10 @@ export default {
       ["Ooglens", "De lens breekt het licht en richt het op het netvlies."],
       ["Netvlies", "Het netvlies bekleedt de achterkant van het oog en zet licht om in zenuwsignalen."],
       ["Oogzenuw", "De oogzenuw voert de signalen van het netvlies naar de hersenen."],
-      ["Voorste oogkamer", "De voorste oogkamer tussen hoornvlies en regenboogvlies is gevuld met helder vocht."],
+      [
+        "Voorste oogkamer",
+        "De voorste oogkamer tussen hoornvlies en regenboogvlies is gevuld met helder vocht.",
+      ],
       ["Glasvochtruimte", "De ruimte achter de lens is gevuld met een helder glasachtig gel."],
     ],
     knowledge: [
@@ -354,7 +402,10 @@ export default {
       ["Celmembraan", "Het celmembraan omgeeft de cel en regelt wat erin en eruit gaat."],
       ["Ribosoom", "Ribosomen bouwen eiwitten."],
       ["Mitochondrion", "Het mitochondrion haalt energie uit voedsel voor de cel."],
-      ["Endoplasmatisch reticulum", "Het endoplasmatisch reticulum is een netwerk van membranen dat eiwitten en vetten maakt en vervoert."],
+      [
+        "Endoplasmatisch reticulum",
+        "Het endoplasmatisch reticulum is een netwerk van membranen dat eiwitten en vetten maakt en vervoert.",
+      ],
     ],
     knowledge: [
       "Welk deel van de cel bevat het DNA?",

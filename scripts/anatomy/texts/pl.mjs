@@ -3,13 +3,19 @@ export default {
   cat0: {
     diagram: [
       ["Wątroba", "Wątroba wytwarza żółć, magazynuje energię w postaci glikogenu i oczyszcza krew z toksyn."],
-      ["Jama ustna", "Trawienie zaczyna się w jamie ustnej, gdzie zęby żują pokarm, a ślina zaczyna rozkładać skrobię."],
+      [
+        "Jama ustna",
+        "Trawienie zaczyna się w jamie ustnej, gdzie zęby żują pokarm, a ślina zaczyna rozkładać skrobię.",
+      ],
       ["Przełyk", "Przełyk to mięśniowa rura, która przesuwa połknięty pokarm do żołądka."],
       ["Jelito grube", "Jelito grube wchłania wodę i sole oraz formuje kał."],
       ["Jelito cienkie", "Większość składników odżywczych przechodzi do krwi w jelicie cienkim."],
       ["Żołądek", "Żołądek miesza pokarm z kwasem i enzymami, które zaczynają trawić białka."],
       ["Gardło", "Gardło to wspólna droga powietrza do płuc i pokarmu do przełyku."],
-      ["Pęcherzyk żółciowy", "Pęcherzyk żółciowy przechowuje żółć z wątroby i uwalnia ją do jelita cienkiego."],
+      [
+        "Pęcherzyk żółciowy",
+        "Pęcherzyk żółciowy przechowuje żółć z wątroby i uwalnia ją do jelita cienkiego.",
+      ],
       ["Trzustka", "Trzustka wytwarza enzymy trawienne oraz hormony insulinę i glukagon."],
       ["Wyrostek robaczkowy", "Wyrostek robaczkowy to mały uchyłek na początku jelita grubego."],
     ],
@@ -35,7 +41,10 @@ export default {
       ["Jak nazywają się obrzęknięte żyły w końcowym odcinku odbytnicy i odbytu?", "Hemoroidy"],
       ["Jak nazywają się twarde złogi minerałów, które tworzą się w nerkach?", "Kamienie nerkowe"],
       ["Jaka choroba to bliznowacenie wątroby po długotrwałym uszkodzeniu?", "Marskość wątroby"],
-      ["Jaka przewlekła zapalna choroba jelit może dotknąć każdego odcinka przewodu pokarmowego?", "Choroba Leśniowskiego-Crohna"],
+      [
+        "Jaka przewlekła zapalna choroba jelit może dotknąć każdego odcinka przewodu pokarmowego?",
+        "Choroba Leśniowskiego-Crohna",
+      ],
     ],
     symptoms: [
       "Zażółcenie skóry i białek oczu",
@@ -100,7 +109,10 @@ export default {
       ["Biceps", "Biceps z przodu ramienia zgina łokieć."],
       ["Mięsień piersiowy", "Mięsień piersiowy przyciąga ramię do tułowia."],
       ["Mięsień czworoboczny", "Mięsień czworoboczny porusza łopatkami i podtrzymuje szyję."],
-      ["Mięsień skośny zewnętrzny brzucha", "Mięsień skośny zewnętrzny na boku brzucha skręca i zgina tułów."],
+      [
+        "Mięsień skośny zewnętrzny brzucha",
+        "Mięsień skośny zewnętrzny na boku brzucha skręca i zgina tułów.",
+      ],
       ["Mięsień piszczelowy przedni", "Mięsień piszczelowy przedni z przodu podudzia unosi stopę."],
     ],
     knowledge: [
@@ -177,7 +189,10 @@ export default {
       ["Jaka choroba to zapalenie błon otaczających mózg i rdzeń kręgowy?", "Zapalenie opon mózgowych"],
       ["Jaka choroba uszkadza osłonkę ochronną nerwów?", "Stwardnienie rozsiane"],
       ["Jaka choroba mózgu wywołuje drżenie, sztywność i spowolnienie ruchów?", "Choroba Parkinsona"],
-      ["Jakie zaburzenie wywołuje nagłe, powtarzające się ruchy lub dźwięki zwane tikami?", "Zespół Tourette'a"],
+      [
+        "Jakie zaburzenie wywołuje nagłe, powtarzające się ruchy lub dźwięki zwane tikami?",
+        "Zespół Tourette'a",
+      ],
       ["Jaka dziedziczna choroba powoli niszczy komórki nerwowe w mózgu?", "Choroba Huntingtona"],
     ],
     symptoms: [
@@ -251,13 +266,22 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Małżowina uszna", "Małżowina uszna to ucho zewnętrzne; zbiera dźwięk i kieruje go do przewodu słuchowego."],
+      [
+        "Małżowina uszna",
+        "Małżowina uszna to ucho zewnętrzne; zbiera dźwięk i kieruje go do przewodu słuchowego.",
+      ],
       ["Przewód słuchowy", "Przewód słuchowy prowadzi dźwięk od ucha zewnętrznego do błony bębenkowej."],
       ["Błona bębenkowa", "Błona bębenkowa to cienka błona, która drga, gdy dociera do niej dźwięk."],
-      ["Kosteczki słuchowe", "Kosteczki słuchowe to trzy malutkie kości, które przekazują drgania do ucha wewnętrznego."],
+      [
+        "Kosteczki słuchowe",
+        "Kosteczki słuchowe to trzy malutkie kości, które przekazują drgania do ucha wewnętrznego.",
+      ],
       ["Ślimak", "Ślimak to spiralny kanał ucha wewnętrznego, który zamienia drgania w sygnały nerwowe."],
       ["Nerw słuchowy", "Nerw słuchowy przenosi sygnały ze ślimaka do mózgu."],
-      ["Trąbka Eustachiusza", "Trąbka Eustachiusza łączy ucho środkowe z gardłem i wyrównuje ciśnienie powietrza."],
+      [
+        "Trąbka Eustachiusza",
+        "Trąbka Eustachiusza łączy ucho środkowe z gardłem i wyrównuje ciśnienie powietrza.",
+      ],
     ],
     knowledge: [
       "Która część ucha zbiera dźwięk z zewnątrz?",
@@ -272,7 +296,10 @@ export default {
       ["Jaka choroba, częsta u dzieci, wywołuje ból ucha i gorączkę?", "Zapalenie ucha"],
       ["Jak nazywa się częściowa lub całkowita utrata słuchu?", "Głuchota"],
       ["Jak nazywa się słyszenie dzwonienia lub szumu bez dźwięku z zewnątrz?", "Szumy uszne"],
-      ["Jakie schorzenie ucha wewnętrznego wywołuje napady zawrotów głowy i utratę słuchu?", "Choroba Ménière'a"],
+      [
+        "Jakie schorzenie ucha wewnętrznego wywołuje napady zawrotów głowy i utratę słuchu?",
+        "Choroba Ménière'a",
+      ],
     ],
     symptoms: [
       "ból ucha i wydzielina z ucha",
@@ -285,13 +312,19 @@ export default {
     diagram: [
       ["Aorta", "Aorta wychodzi z lewej komory i niesie do ciała krew bogatą w tlen."],
       ["Żyła główna górna", "Żyła główna górna doprowadza krew z głowy i ramion do prawego przedsionka."],
-      ["Żyła główna dolna", "Żyła główna dolna doprowadza krew z dolnej części ciała do prawego przedsionka."],
+      [
+        "Żyła główna dolna",
+        "Żyła główna dolna doprowadza krew z dolnej części ciała do prawego przedsionka.",
+      ],
       ["Prawy przedsionek", "Prawy przedsionek przyjmuje z ciała krew ubogą w tlen."],
       ["Lewy przedsionek", "Lewy przedsionek przyjmuje z płuc krew bogatą w tlen."],
       ["Zastawka mitralna", "Zastawka mitralna przepuszcza krew z lewego przedsionka do lewej komory."],
       ["Prawa komora", "Prawa komora pompuje krew do płuc."],
       ["Lewa komora", "Lewa komora ma najgrubszą ścianę i pompuje krew do całego ciała."],
-      ["Zastawka trójdzielna", "Zastawka trójdzielna przepuszcza krew z prawego przedsionka do prawej komory."],
+      [
+        "Zastawka trójdzielna",
+        "Zastawka trójdzielna przepuszcza krew z prawego przedsionka do prawej komory.",
+      ],
     ],
     knowledge: [
       "Która tętnica wychodzi z lewej komory?",
@@ -305,7 +338,10 @@ export default {
       "Ta zastawka ma trzy płatki i leży między prawym przedsionkiem a prawą komorą.",
     ],
     diseases: [
-      ["Jak nazywa się ból w klatce piersiowej z powodu zbyt małej ilości krwi w mięśniu serca?", "Dławica piersiowa"],
+      [
+        "Jak nazywa się ból w klatce piersiowej z powodu zbyt małej ilości krwi w mięśniu serca?",
+        "Dławica piersiowa",
+      ],
       ["Jak nazywa się wysokie ciśnienie krwi?", "Nadciśnienie"],
       ["Jak nazywa się po lekarsku atak serca?", "Zawał mięśnia sercowego"],
       ["Jaka choroba to serce zbyt słabe, by pompować dość krwi?", "Zastoinowa niewydolność serca"],
@@ -351,10 +387,16 @@ export default {
       ["Jądro komórkowe", "Jądro komórkowe zawiera DNA komórki i kieruje jej pracą."],
       ["Jąderko", "Jąderko wewnątrz jądra wytwarza części rybosomów."],
       ["Cytoplazma", "Cytoplazma to galaretowaty płyn, który wypełnia wnętrze komórki."],
-      ["Błona komórkowa", "Błona komórkowa otacza komórkę i kontroluje, co do niej wchodzi i z niej wychodzi."],
+      [
+        "Błona komórkowa",
+        "Błona komórkowa otacza komórkę i kontroluje, co do niej wchodzi i z niej wychodzi.",
+      ],
       ["Rybosom", "Rybosomy budują białka."],
       ["Mitochondrium", "Mitochondrium uwalnia dla komórki energię z pożywienia."],
-      ["Siateczka śródplazmatyczna", "Siateczka śródplazmatyczna to sieć błon, która wytwarza i przenosi białka i tłuszcze."],
+      [
+        "Siateczka śródplazmatyczna",
+        "Siateczka śródplazmatyczna to sieć błon, która wytwarza i przenosi białka i tłuszcze.",
+      ],
     ],
     knowledge: [
       "Która część komórki zawiera jej DNA?",

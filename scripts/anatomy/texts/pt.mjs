@@ -8,7 +8,10 @@ export default {
       ["Intestino grosso", "O intestino grosso absorve água e sais e forma as fezes."],
       ["Intestino delgado", "A maior parte dos nutrientes passa para o sangue no intestino delgado."],
       ["Estômago", "O estômago mistura o alimento com ácido e enzimas que começam a digerir as proteínas."],
-      ["Faringe", "A faringe é a garganta, caminho comum do ar para os pulmões e do alimento para o esôfago."],
+      [
+        "Faringe",
+        "A faringe é a garganta, caminho comum do ar para os pulmões e do alimento para o esôfago.",
+      ],
       ["Vesícula biliar", "A vesícula biliar guarda a bile do fígado e a libera no intestino delgado."],
       ["Pâncreas", "O pâncreas produz enzimas digestivas e os hormônios insulina e glucagon."],
       ["Apêndice", "O apêndice é uma pequena bolsa presa ao início do intestino grosso."],
@@ -35,7 +38,10 @@ export default {
       ["Como se chamam as veias inchadas na parte final do reto e do ânus?", "Hemorroidas"],
       ["Como se chamam os depósitos duros de minerais que se formam nos rins?", "Pedras nos rins"],
       ["Que doença é uma cicatrização do fígado depois de um dano prolongado?", "Cirrose"],
-      ["Que doença inflamatória intestinal crônica pode atingir qualquer parte do tubo digestivo?", "Doença de Crohn"],
+      [
+        "Que doença inflamatória intestinal crônica pode atingir qualquer parte do tubo digestivo?",
+        "Doença de Crohn",
+      ],
     ],
     symptoms: [
       "Pele e parte branca dos olhos amareladas",
@@ -161,9 +167,15 @@ export default {
       ["Cérebro", "O cérebro controla o pensamento, a memória, os sentimentos e o movimento."],
       ["Cerebelo", "O cerebelo coordena o movimento e o equilíbrio."],
       ["Medula espinhal", "A medula espinhal leva as mensagens entre o cérebro e o resto do corpo."],
-      ["Nervo ciático", "O nervo ciático é o nervo mais longo e grosso do corpo e desce pela parte de trás da perna."],
+      [
+        "Nervo ciático",
+        "O nervo ciático é o nervo mais longo e grosso do corpo e desce pela parte de trás da perna.",
+      ],
       ["Nervo tibial", "O nervo tibial sai do nervo ciático e chega à panturrilha e à sola do pé."],
-      ["Gânglio", "Um gânglio é um grupo de corpos de células nervosas fora do cérebro e da medula espinhal."],
+      [
+        "Gânglio",
+        "Um gânglio é um grupo de corpos de células nervosas fora do cérebro e da medula espinhal.",
+      ],
     ],
     knowledge: [
       "Que órgão controla o pensamento e a memória?",
@@ -255,9 +267,15 @@ export default {
       ["Canal auditivo", "O canal auditivo leva o som da orelha externa até o tímpano."],
       ["Tímpano", "O tímpano é uma membrana fina que vibra quando o som chega até ele."],
       ["Ossículos", "Os ossículos são três ossos minúsculos que passam as vibrações para a orelha interna."],
-      ["Cóclea", "A cóclea é um tubo em espiral da orelha interna que transforma as vibrações em sinais nervosos."],
+      [
+        "Cóclea",
+        "A cóclea é um tubo em espiral da orelha interna que transforma as vibrações em sinais nervosos.",
+      ],
       ["Nervo auditivo", "O nervo auditivo leva os sinais da cóclea ao cérebro."],
-      ["Trompa de Eustáquio", "A trompa de Eustáquio liga a orelha média à garganta e equilibra a pressão do ar."],
+      [
+        "Trompa de Eustáquio",
+        "A trompa de Eustáquio liga a orelha média à garganta e equilibra a pressão do ar.",
+      ],
     ],
     knowledge: [
       "Que parte da orelha capta o som de fora?",
@@ -284,14 +302,26 @@ export default {
   cat8: {
     diagram: [
       ["Aorta", "A aorta sai do ventrículo esquerdo e leva sangue rico em oxigênio para o corpo."],
-      ["Veia cava superior", "A veia cava superior traz o sangue da cabeça e dos braços para o átrio direito."],
-      ["Veia cava inferior", "A veia cava inferior traz o sangue da parte de baixo do corpo para o átrio direito."],
+      [
+        "Veia cava superior",
+        "A veia cava superior traz o sangue da cabeça e dos braços para o átrio direito.",
+      ],
+      [
+        "Veia cava inferior",
+        "A veia cava inferior traz o sangue da parte de baixo do corpo para o átrio direito.",
+      ],
       ["Átrio direito", "O átrio direito recebe o sangue pobre em oxigênio do corpo."],
       ["Átrio esquerdo", "O átrio esquerdo recebe o sangue rico em oxigênio dos pulmões."],
       ["Valva mitral", "A valva mitral deixa o sangue passar do átrio esquerdo para o ventrículo esquerdo."],
       ["Ventrículo direito", "O ventrículo direito bombeia o sangue para os pulmões."],
-      ["Ventrículo esquerdo", "O ventrículo esquerdo tem a parede mais grossa e bombeia o sangue para todo o corpo."],
-      ["Valva tricúspide", "A valva tricúspide deixa o sangue passar do átrio direito para o ventrículo direito."],
+      [
+        "Ventrículo esquerdo",
+        "O ventrículo esquerdo tem a parede mais grossa e bombeia o sangue para todo o corpo.",
+      ],
+      [
+        "Valva tricúspide",
+        "A valva tricúspide deixa o sangue passar do átrio direito para o ventrículo direito.",
+      ],
     ],
     knowledge: [
       "Que artéria sai do ventrículo esquerdo?",
@@ -308,7 +338,10 @@ export default {
       ["Como se chama a dor no peito causada por pouco sangue chegando ao músculo do coração?", "Angina"],
       ["Como se chama a pressão alta?", "Hipertensão"],
       ["Qual é o nome médico do ataque cardíaco?", "Infarto do miocárdio"],
-      ["Que doença é um coração fraco demais para bombear sangue suficiente?", "Insuficiência cardíaca congestiva"],
+      [
+        "Que doença é um coração fraco demais para bombear sangue suficiente?",
+        "Insuficiência cardíaca congestiva",
+      ],
       ["Como se chama o excesso de colesterol no sangue?", "Hipercolesterolemia"],
       ["Como se chama um batimento irregular do coração?", "Arritmia"],
     ],
@@ -354,7 +387,10 @@ export default {
       ["Membrana celular", "A membrana celular envolve a célula e controla o que entra e o que sai."],
       ["Ribossomo", "Os ribossomos fabricam proteínas."],
       ["Mitocôndria", "A mitocôndria libera para a célula a energia dos alimentos."],
-      ["Retículo endoplasmático", "O retículo endoplasmático é uma rede de membranas que fabrica e transporta proteínas e gorduras."],
+      [
+        "Retículo endoplasmático",
+        "O retículo endoplasmático é uma rede de membranas que fabrica e transporta proteínas e gorduras.",
+      ],
     ],
     knowledge: [
       "Que parte da célula guarda seu DNA?",

@@ -35,7 +35,10 @@ export default {
       ["Cum se numesc venele umflate din partea de jos a rectului și a anusului?", "Hemoroizi"],
       ["Cum se numesc depunerile tari de minerale care se formează în rinichi?", "Pietre la rinichi"],
       ["Ce boală este cicatrizarea ficatului după o afectare îndelungată?", "Ciroză"],
-      ["Ce boală inflamatorie cronică a intestinului poate afecta orice parte a tubului digestiv?", "Boala Crohn"],
+      [
+        "Ce boală inflamatorie cronică a intestinului poate afecta orice parte a tubului digestiv?",
+        "Boala Crohn",
+      ],
     ],
     symptoms: [
       "Îngălbenirea pielii și a albului ochilor",
@@ -161,9 +164,15 @@ export default {
       ["Creier", "Creierul conduce gândirea, memoria, sentimentele și mișcarea."],
       ["Cerebel", "Cerebelul coordonează mișcarea și echilibrul."],
       ["Măduva spinării", "Măduva spinării duce mesajele între creier și restul corpului."],
-      ["Nervul sciatic", "Nervul sciatic este cel mai lung și mai gros nerv al corpului și coboară pe spatele piciorului."],
+      [
+        "Nervul sciatic",
+        "Nervul sciatic este cel mai lung și mai gros nerv al corpului și coboară pe spatele piciorului.",
+      ],
       ["Nervul tibial", "Nervul tibial pornește din nervul sciatic și ajunge la gambă și la talpă."],
-      ["Ganglion", "Un ganglion este un grup de corpuri de celule nervoase în afara creierului și a măduvei."],
+      [
+        "Ganglion",
+        "Un ganglion este un grup de corpuri de celule nervoase în afara creierului și a măduvei.",
+      ],
     ],
     knowledge: [
       "Ce organ conduce gândirea și memoria?",
@@ -251,13 +260,22 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Pavilionul urechii", "Pavilionul este urechea externă; adună sunetul și îl conduce în canalul auditiv."],
+      [
+        "Pavilionul urechii",
+        "Pavilionul este urechea externă; adună sunetul și îl conduce în canalul auditiv.",
+      ],
       ["Canal auditiv", "Canalul auditiv duce sunetul de la urechea externă la timpan."],
       ["Timpan", "Timpanul este o membrană subțire care vibrează când ajunge sunetul la ea."],
       ["Oscioare", "Oscioarele sunt trei oase mititele care transmit vibrațiile urechii interne."],
-      ["Cohlee", "Cohleea este un tub în spirală al urechii interne care transformă vibrațiile în semnale nervoase."],
+      [
+        "Cohlee",
+        "Cohleea este un tub în spirală al urechii interne care transformă vibrațiile în semnale nervoase.",
+      ],
       ["Nervul auditiv", "Nervul auditiv duce semnalele din cohlee la creier."],
-      ["Trompa lui Eustachio", "Trompa lui Eustachio leagă urechea medie de gât și egalizează presiunea aerului."],
+      [
+        "Trompa lui Eustachio",
+        "Trompa lui Eustachio leagă urechea medie de gât și egalizează presiunea aerului.",
+      ],
     ],
     knowledge: [
       "Ce parte a urechii adună sunetul din afară?",
@@ -285,7 +303,10 @@ export default {
     diagram: [
       ["Aortă", "Aorta pleacă din ventriculul stâng și duce în corp sânge bogat în oxigen."],
       ["Vena cavă superioară", "Vena cavă superioară aduce sângele de la cap și brațe în atriul drept."],
-      ["Vena cavă inferioară", "Vena cavă inferioară aduce sângele din partea de jos a corpului în atriul drept."],
+      [
+        "Vena cavă inferioară",
+        "Vena cavă inferioară aduce sângele din partea de jos a corpului în atriul drept.",
+      ],
       ["Atriul drept", "Atriul drept primește din corp sânge sărac în oxigen."],
       ["Atriul stâng", "Atriul stâng primește din plămâni sânge bogat în oxigen."],
       ["Valva mitrală", "Valva mitrală lasă sângele să treacă din atriul stâng în ventriculul stâng."],
@@ -354,7 +375,10 @@ export default {
       ["Membrană celulară", "Membrana celulară înconjoară celula și controlează ce intră și ce iese."],
       ["Ribozom", "Ribozomii construiesc proteinele."],
       ["Mitocondrie", "Mitocondria eliberează pentru celulă energia din hrană."],
-      ["Reticul endoplasmatic", "Reticulul endoplasmatic este o rețea de membrane care produce și transportă proteine și grăsimi."],
+      [
+        "Reticul endoplasmatic",
+        "Reticulul endoplasmatic este o rețea de membrane care produce și transportă proteine și grăsimi.",
+      ],
     ],
     knowledge: [
       "Ce parte a celulei conține ADN-ul ei?",

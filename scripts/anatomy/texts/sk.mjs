@@ -35,7 +35,10 @@ export default {
       ["Ako sa nazývajú opuchnuté žily v konečníku a ritnom otvore?", "Hemoroidy"],
       ["Ako sa nazývajú tvrdé usadeniny minerálov, ktoré vznikajú v obličkách?", "Obličkové kamene"],
       ["Ktorá choroba je zjazvenie pečene po dlhom poškodzovaní?", "Cirhóza pečene"],
-      ["Ktoré chronické zápalové ochorenie čriev môže postihnúť ktorúkoľvek časť tráviacej trubice?", "Crohnova choroba"],
+      [
+        "Ktoré chronické zápalové ochorenie čriev môže postihnúť ktorúkoľvek časť tráviacej trubice?",
+        "Crohnova choroba",
+      ],
     ],
     symptoms: [
       "Zožltnutie kože a očných bielok",
@@ -254,7 +257,10 @@ export default {
       ["Ušnica", "Ušnica je vonkajšie ucho; zachytáva zvuk a vedie ho do zvukovodu."],
       ["Zvukovod", "Zvukovod vedie zvuk od vonkajšieho ucha k bubienku."],
       ["Bubienok", "Bubienok je tenká blana, ktorá sa rozochveje, keď na ňu dopadne zvuk."],
-      ["Sluchové kostičky", "Sluchové kostičky sú tri drobné kosti, ktoré odovzdávajú chvenie do vnútorného ucha."],
+      [
+        "Sluchové kostičky",
+        "Sluchové kostičky sú tri drobné kosti, ktoré odovzdávajú chvenie do vnútorného ucha.",
+      ],
       ["Slimák", "Slimák je špirálovitá trubica vnútorného ucha, ktorá mení chvenie na nervové signály."],
       ["Sluchový nerv", "Sluchový nerv vedie signály zo slimáka do mozgu."],
       ["Eustachova trubica", "Eustachova trubica spája stredné ucho s hltanom a vyrovnáva tlak vzduchu."],
@@ -351,10 +357,16 @@ export default {
       ["Jadro", "Jadro obsahuje DNA bunky a riadi jej činnosť."],
       ["Jadierko", "Jadierko vnútri jadra vyrába časti ribozómov."],
       ["Cytoplazma", "Cytoplazma je rôsolovitá tekutina, ktorá vypĺňa vnútro bunky."],
-      ["Bunková membrána", "Bunková membrána obaľuje bunku a riadi, čo do nej vstupuje a čo z nej vystupuje."],
+      [
+        "Bunková membrána",
+        "Bunková membrána obaľuje bunku a riadi, čo do nej vstupuje a čo z nej vystupuje.",
+      ],
       ["Ribozóm", "Ribozómy stavajú bielkoviny."],
       ["Mitochondria", "Mitochondria uvoľňuje pre bunku energiu z potravy."],
-      ["Endoplazmatické retikulum", "Endoplazmatické retikulum je sieť membrán, ktorá vyrába a prenáša bielkoviny a tuky."],
+      [
+        "Endoplazmatické retikulum",
+        "Endoplazmatické retikulum je sieť membrán, ktorá vyrába a prenáša bielkoviny a tuky.",
+      ],
     ],
     knowledge: [
       "Ktorá časť bunky obsahuje jej DNA?",

@@ -35,7 +35,10 @@ export default {
       ["Kako se imenujejo otekle žile v zadnjem delu danke in zadnjika?", "Hemoroidi"],
       ["Kako se imenujejo trde usedline mineralov, ki nastanejo v ledvicah?", "Ledvični kamni"],
       ["Katera bolezen je brazgotinjenje jeter po dolgotrajni okvari?", "Ciroza jeter"],
-      ["Katera kronična vnetna črevesna bolezen lahko prizadene katerikoli del prebavne cevi?", "Crohnova bolezen"],
+      [
+        "Katera kronična vnetna črevesna bolezen lahko prizadene katerikoli del prebavne cevi?",
+        "Crohnova bolezen",
+      ],
     ],
     symptoms: [
       "Rumena barva kože in beločnic",
@@ -100,7 +103,10 @@ export default {
       ["Biceps", "Biceps na sprednji strani nadlakti upogiba komolec."],
       ["Prsna mišica", "Prsna mišica pritegne roko k telesu."],
       ["Trapezasta mišica", "Trapezasta mišica premika lopatici in podpira vrat."],
-      ["Zunanja poševna trebušna mišica", "Zunanja poševna trebušna mišica na boku trebuha obrača in upogiba trup."],
+      [
+        "Zunanja poševna trebušna mišica",
+        "Zunanja poševna trebušna mišica na boku trebuha obrača in upogiba trup.",
+      ],
       ["Sprednja golenska mišica", "Sprednja golenska mišica na sprednji strani goleni dviga stopalo."],
     ],
     knowledge: [
@@ -161,7 +167,10 @@ export default {
       ["Možgani", "Možgani vodijo mišljenje, spomin, čustva in gibanje."],
       ["Mali možgani", "Mali možgani usklajujejo gibanje in ravnotežje."],
       ["Hrbtenjača", "Hrbtenjača prenaša sporočila med možgani in preostalim telesom."],
-      ["Ishiadični živec", "Ishiadični živec je najdaljši in najdebelejši živec telesa in poteka po zadnji strani noge."],
+      [
+        "Ishiadični živec",
+        "Ishiadični živec je najdaljši in najdebelejši živec telesa in poteka po zadnji strani noge.",
+      ],
       ["Golenični živec", "Golenični živec izhaja iz ishiadičnega živca in oživčuje meča in podplat."],
       ["Ganglij", "Ganglij je skupek teles živčnih celic zunaj možganov in hrbtenjače."],
     ],
@@ -351,10 +360,16 @@ export default {
       ["Jedro", "Jedro vsebuje DNK celice in vodi njeno delovanje."],
       ["Jedrce", "Jedrce v jedru izdeluje dele ribosomov."],
       ["Citoplazma", "Citoplazma je želatinasta tekočina, ki zapolnjuje notranjost celice."],
-      ["Celična membrana", "Celična membrana obdaja celico in uravnava, kaj vstopa vanjo in kaj iz nje izstopa."],
+      [
+        "Celična membrana",
+        "Celična membrana obdaja celico in uravnava, kaj vstopa vanjo in kaj iz nje izstopa.",
+      ],
       ["Ribosom", "Ribosomi gradijo beljakovine."],
       ["Mitohondrij", "Mitohondrij sprošča za celico energijo iz hrane."],
-      ["Endoplazemski retikulum", "Endoplazemski retikulum je mreža membran, ki izdeluje in prenaša beljakovine in maščobe."],
+      [
+        "Endoplazemski retikulum",
+        "Endoplazemski retikulum je mreža membran, ki izdeluje in prenaša beljakovine in maščobe.",
+      ],
     ],
     knowledge: [
       "Kateri del celice vsebuje njeno DNK?",

@@ -35,7 +35,10 @@ export default {
       ["Vad kallas svullna blodkärl längst ner i ändtarmen och anus?", "Hemorrojder"],
       ["Vad kallas hårda avlagringar av mineraler som bildas i njurarna?", "Njursten"],
       ["Vilken sjukdom är en ärrbildning i levern efter lång skada?", "Levercirros"],
-      ["Vilken långvarig inflammatorisk tarmsjukdom kan drabba alla delar av matsmältningskanalen?", "Crohns sjukdom"],
+      [
+        "Vilken långvarig inflammatorisk tarmsjukdom kan drabba alla delar av matsmältningskanalen?",
+        "Crohns sjukdom",
+      ],
     ],
     symptoms: [
       "Gulfärgning av huden och ögonvitorna",
@@ -161,7 +164,10 @@ export default {
       ["Hjärna", "Hjärnan styr tankar, minne, känslor och rörelser."],
       ["Lillhjärna", "Lillhjärnan samordnar rörelser och balans."],
       ["Ryggmärg", "Ryggmärgen för budskap mellan hjärnan och resten av kroppen."],
-      ["Ischiasnerv", "Ischiasnerven är kroppens längsta och tjockaste nerv och löper längs baksidan av benet."],
+      [
+        "Ischiasnerv",
+        "Ischiasnerven är kroppens längsta och tjockaste nerv och löper längs baksidan av benet.",
+      ],
       ["Skenbensnerv", "Skenbensnerven grenar sig från ischiasnerven och försörjer vaden och fotsulan."],
       ["Ganglion", "Ett ganglion är en samling nervcellskroppar utanför hjärnan och ryggmärgen."],
     ],
@@ -191,7 +197,10 @@ export default {
   cat5: {
     diagram: [
       ["Läppar", "Läpparna stänger munnen och hjälper oss att tala och äta."],
-      ["Tungspene", "Tungspenen hänger från mjuka gommen och hjälper till att stänga av näsan när vi sväljer."],
+      [
+        "Tungspene",
+        "Tungspenen hänger från mjuka gommen och hjälper till att stänga av näsan när vi sväljer.",
+      ],
       ["Kindtänder", "Kindtänderna längst bak i munnen maler maten."],
       ["Framtand", "Framtänderna längst fram i munnen skär maten."],
       ["Tunga", "Tungan känner smak, flyttar maten vid tuggning och formar ljud."],
@@ -291,7 +300,10 @@ export default {
       ["Mitralisklaff", "Mitralisklaffen släpper igenom blod från vänster förmak till vänster kammare."],
       ["Höger kammare", "Höger kammare pumpar blodet till lungorna."],
       ["Vänster kammare", "Vänster kammare har den tjockaste väggen och pumpar blodet ut i hela kroppen."],
-      ["Trikuspidalisklaff", "Trikuspidalisklaffen släpper igenom blod från höger förmak till höger kammare."],
+      [
+        "Trikuspidalisklaff",
+        "Trikuspidalisklaffen släpper igenom blod från höger förmak till höger kammare.",
+      ],
     ],
     knowledge: [
       "Vilken artär lämnar vänster kammare?",
@@ -321,7 +333,10 @@ export default {
       ["Lins", "Linsen bryter ljuset och samlar det på näthinnan."],
       ["Näthinna", "Näthinnan klär ögats baksida och gör om ljus till nervsignaler."],
       ["Synnerv", "Synnerven för signalerna från näthinnan till hjärnan."],
-      ["Främre ögonkammaren", "Främre ögonkammaren mellan hornhinnan och regnbågshinnan är fylld med klar vätska."],
+      [
+        "Främre ögonkammaren",
+        "Främre ögonkammaren mellan hornhinnan och regnbågshinnan är fylld med klar vätska.",
+      ],
       ["Glaskroppsrummet", "Rummet bakom linsen är fyllt med en klar gel, glaskroppen."],
     ],
     knowledge: [
@@ -354,7 +369,10 @@ export default {
       ["Cellmembran", "Cellmembranet omger cellen och styr vad som kommer in och ut."],
       ["Ribosom", "Ribosomer bygger proteiner."],
       ["Mitokondrie", "Mitokondrien frigör energi ur näringen åt cellen."],
-      ["Endoplasmatiskt nätverk", "Det endoplasmatiska nätverket är ett nät av membran som tillverkar och transporterar proteiner och fetter."],
+      [
+        "Endoplasmatiskt nätverk",
+        "Det endoplasmatiska nätverket är ett nät av membran som tillverkar och transporterar proteiner och fetter.",
+      ],
     ],
     knowledge: [
       "Vilken del av cellen innehåller dess DNA?",

@@ -3,10 +3,10 @@ import { Singletons } from "../../Lib/Singletons";
 import { NoElementError } from "../Question/NoElementError";
 import { QuestionCategory } from "../Question/QuestionCategory";
 import { QuestionDifficulty } from "../Question/QuestionDifficulty";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { CampaignLevel } from "./CampaignLevel";
 import { CampaignLevelService } from "./CampaignLevelService";
+import { TestRun } from "../../testing/TestRun";
 
 class FixtureCampaignLevelService extends CampaignLevelService<FixtureGameQuestionConfig> {
   readonly allLevels = [
@@ -29,7 +29,7 @@ describe("CampaignLevelService", () => {
   let config: FixtureGameQuestionConfig;
   let levels: FixtureCampaignLevelService;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
     levels = Singletons.of(FixtureCampaignLevelService);
   });
 

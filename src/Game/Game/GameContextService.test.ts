@@ -2,21 +2,21 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../MyApp";
 import type { MemoryPreferencesStore } from "../../Lib/Storage/MemoryPreferencesStore";
 import { Question } from "../Question/Question";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../testing/FixtureGame/FixtureGameLocalStorage";
 import { GameContextService } from "./GameContextService";
 import { QuestionInfoStatus } from "./QuestionInfoStatus";
+import { TestRun } from "../../testing/TestRun";
 
 const service = () => GameContextService.getInstance();
 const tenQuestions = Array.from({ length: 10 }, (_, i) => `question ${i}:answer ${i}`);
 
 describe("GameContextService", () => {
   let config: FixtureGameQuestionConfig;
-  let storage: FixtureLocalStorage;
+  let storage: FixtureGameLocalStorage;
   beforeEach(async () => {
-    config = await FixtureGame.start({ modules: { en: { cat0_diff1: tenQuestions } } });
-    storage = FixtureLocalStorage.getInstance();
+    config = (await TestRun.start({ bank: { en: { cat0_diff1: tenQuestions } } })).config;
+    storage = FixtureGameLocalStorage.getInstance();
   });
 
   describe("building a game in progress", () => {
@@ -61,7 +61,7 @@ describe("GameContextService", () => {
 
     it("starts the level even when a stored entry no longer decodes", () => {
       (MyApp.localStorage as MemoryPreferencesStore).setStringList(
-        "FixtureLocalStorage_cat0_diff1_finishedWonQ",
+        "FixtureGameLocalStorage_cat0_diff1_finishedWonQ",
         ["cat0_diff1_3", "cat12_diff1_4", "nonsense"],
       );
       expect(play()).toEqual([0, 1, 2, 4, 5, 6, 7, 8, 9]);

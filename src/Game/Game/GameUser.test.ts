@@ -3,12 +3,13 @@ import { MyApp } from "../../MyApp";
 import { RandomSource } from "../../Lib/Random/RandomSource";
 import { NoElementError } from "../Question/NoElementError";
 import { Question } from "../Question/Question";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { GameContextService } from "./GameContextService";
 import type { GameUser } from "./GameUser";
 import { QuestionInfo } from "./QuestionInfo";
 import { QuestionInfoStatus } from "./QuestionInfoStatus";
+import { TestRun } from "../../testing/TestRun";
+import { SeededRandom } from "../../testing/SeededRandom";
 
 const { open, won, lost } = QuestionInfoStatus;
 
@@ -36,7 +37,7 @@ describe("GameUser", () => {
   };
 
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 0, 1, 12, 0, 0));
   });
@@ -64,7 +65,7 @@ describe("GameUser", () => {
     });
 
     it("draws each open question of a pair equally often, and raises when none is open", () => {
-      RandomSource.use(FixtureGame.seededRandom(1));
+      RandomSource.use(SeededRandom.of(1));
       const user = gameOf(4, 0);
       user.setWonQuestion(user.questionInfos[0]);
       const counts = count(3000, () => user.getRandomQuestion(config.diff0, config.cat0).question.rawString);
@@ -75,7 +76,7 @@ describe("GameUser", () => {
   });
 
   describe("the next category", () => {
-    beforeEach(() => RandomSource.use(FixtureGame.seededRandom(42)));
+    beforeEach(() => RandomSource.use(SeededRandom.of(42)));
 
     it("is none when nothing is open, and the only open one even if it was just played", () => {
       const user = gameOf(2, 1);
@@ -209,6 +210,6 @@ describe("GameUser", () => {
     same.updateStatus(won);
     expect(info.equals(same)).toBe(false);
     expect(String(same)).toContain("_status: QuestionInfoStatus.won, pressedAnswers: {x}}");
-    expect(MyApp.appId.appKey).toBe("fixture");
+    expect(MyApp.appId.appKey).toBe("fixturegame");
   });
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { QuestionCategoryDifficultyWithPrefixCode as PrefixKey } from "../Question/QuestionCategoryDifficultyWithPrefixCode";
+import { TestRun } from "../../testing/TestRun";
 
 describe("GameQuestionConfig.getPrefixToBeDisplayedForQuestion", () => {
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
     config.prefixLabels.set(new PrefixKey(config.cat1, undefined, 0).key, "category 1");
     config.prefixLabels.set(new PrefixKey(config.cat1, config.diff2, 0).key, "category 1 at diff2");
     config.prefixLabels.set(new PrefixKey(undefined, config.diff1, 0).key, "difficulty 1");

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../MyApp";
 import { Language } from "../../Lib/Constants/Language";
-import { FixtureAllQuestions } from "../TestFixtures/FixtureAllQuestions";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import { FixtureGameAllQuestions } from "../../testing/FixtureGame/FixtureGameAllQuestions";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { CategoryDifficulty } from "./CategoryDifficulty";
 import { NoElementError } from "./NoElementError";
 import { AllQuestionsService, type QuestionBank } from "./AllQuestionsService";
 import { AppId } from "../Constants/AppId";
 import { AppIds } from "../Constants/AppIds";
+import { TestRun } from "../../testing/TestRun";
 
-const bank = () => MyApp.appId.gameConfig.allQuestionsService as FixtureAllQuestions;
+const bank = () => MyApp.appId.gameConfig.allQuestionsService as FixtureGameAllQuestions;
 const rawTexts = (key: string) =>
   bank()
     .allQuestions.get(key)
@@ -33,20 +33,20 @@ describe("AllQuestionsService", () => {
       const modules = Object.fromEntries(
         codes.map((code) => [code, { cat0_diff0: [code + " question:answer"] }]),
       );
-      await FixtureGame.start({ language, modules });
+      await TestRun.start({ language, bank: modules });
       expect(bank().fetched).toEqual([expected]);
       expect(rawTexts("cat0_diff0")).toEqual([expected + " question:answer"]);
     });
 
     it("declares the languages it holds, in the fixed order", async () => {
-      await FixtureGame.start({ modules: { ro: {}, de: {}, neutral: {}, en: {} } });
+      await TestRun.start({ bank: { ro: {}, de: {}, neutral: {}, en: {} } });
       expect(bank().languages).toEqual([Language.de, Language.en, Language.ro]);
     });
 
     it("adds the neutral lists to the run's language, its own list of a pair winning", async () => {
-      await FixtureGame.start({
+      await TestRun.start({
         language: Language.fr,
-        modules: {
+        bank: {
           fr: { cat0_diff0: ["fr:a"] },
           en: { cat0_diff1: ["en:a"] },
           neutral: { cat0_diff0: ["neutral:a"], cat3_diff0: ["Word"] },
@@ -90,22 +90,22 @@ describe("AllQuestionsService", () => {
     });
 
     it("serves a bank of neutral lists alone in every language", async () => {
-      await FixtureGame.start({
+      await TestRun.start({
         language: Language.ja,
-        modules: { neutral: { cat1_diff2: ["q::a##b::0"] } },
+        bank: { neutral: { cat1_diff2: ["q::a##b::0"] } },
       });
       expect(rawTexts("cat1_diff2")).toEqual(["q::a##b::0"]);
     });
 
     it("raises when a module's list names no category and difficulty of the game", async () => {
-      await FixtureGame.start({ modules: { en: { cat9_diff0: ["x"] } } });
+      await TestRun.start({ bank: { en: { cat9_diff0: ["x"] } } });
       expect(() => bank().allQuestions).toThrow(
         "Bank list cat9_diff0 names no category and difficulty of the game",
       );
     });
 
     it("finds the running game's own modules under AllContent by default", async () => {
-      await FixtureGame.start();
+      await TestRun.start({ bank: {} });
       class GameBank extends AllQuestionsService {}
       // Any game of the build will do: each bank's modules sit under its folder's AllContent.
       const [appKey] = AppIds.getInstance().appKeys;
@@ -116,13 +116,13 @@ describe("AllQuestionsService", () => {
     });
 
     it("refuses to be read before it is loaded", async () => {
-      await FixtureGame.start();
-      const unloaded = new FixtureAllQuestions();
+      await TestRun.start({ bank: {} });
+      const unloaded = new FixtureGameAllQuestions();
       expect(() => unloaded.allQuestions).toThrow("was read before it was loaded");
     });
 
     it("raises No element for a bank without any language", async () => {
-      await FixtureGame.start({ modules: {} });
+      await TestRun.start({ bank: {} });
       expect(() => bank().allQuestions).toThrow(NoElementError);
     });
   });
@@ -130,7 +130,7 @@ describe("AllQuestionsService", () => {
   describe("building lists", () => {
     let config: FixtureGameQuestionConfig;
     beforeEach(async () => {
-      config = await FixtureGame.start();
+      config = (await TestRun.start({ bank: {} })).config;
     });
 
     it("numbers the questions by position and removes every left-to-right mark", () => {
@@ -167,7 +167,7 @@ describe("AllQuestionsService", () => {
 
   describe("reading", () => {
     it("builds the bank once and returns the same map every time", async () => {
-      await FixtureGame.start({ modules: { en: { cat0_diff0: ["a:b"] } } });
+      await TestRun.start({ bank: { en: { cat0_diff0: ["a:b"] } } });
       const build = vi.spyOn(bank(), "getAllQuestionsWithLanguages");
       const first = bank().allQuestions;
       expect(bank().allQuestions).toBe(first);
@@ -175,7 +175,7 @@ describe("AllQuestionsService", () => {
     });
 
     it("chooses the current language, else English, else the first entry of the map", async () => {
-      await FixtureGame.start({ language: Language.hi });
+      await TestRun.start({ bank: {}, language: Language.hi });
       const make = (languages: Language[]) => {
         const map: QuestionBank = new Map();
         for (const language of languages) map.set(language, new Map([["cat0_diff0", []]]));
@@ -186,7 +186,7 @@ describe("AllQuestionsService", () => {
         [[Language.de, Language.en], Language.en],
         [[Language.ro, Language.de], Language.ro],
       ] as const) {
-        const service = new FixtureAllQuestions();
+        const service = new FixtureGameAllQuestions();
         const map = make([...languages]);
         vi.spyOn(service, "getAllQuestionsWithLanguages").mockReturnValue(map);
         expect(service.allQuestions).toBe(map.get(expected));
@@ -194,15 +194,15 @@ describe("AllQuestionsService", () => {
     });
 
     it("gives the current language from the 34", async () => {
-      await FixtureGame.start({ language: Language.sr });
+      await TestRun.start({ bank: {}, language: Language.sr });
       expect(bank().getLanguage()).toBe(Language.sr);
       MyApp.languageCode = "xx" as Language;
       expect(() => bank().getLanguage()).toThrow(NoElementError);
     });
 
     it("gathers the questions of a difficulty or of a category over every list", async () => {
-      await FixtureGame.start({
-        modules: { en: { cat0_diff0: ["a:1", "b:2"], cat0_diff1: ["c:3"], cat1_diff0: ["d::e##f::0"] } },
+      await TestRun.start({
+        bank: { en: { cat0_diff0: ["a:1", "b:2"], cat0_diff1: ["c:3"], cat1_diff0: ["d::e##f::0"] } },
       });
       const config = MyApp.appId.gameConfig.gameQuestionConfig as FixtureGameQuestionConfig;
       const texts = (questions: { rawString: string }[]) => questions.map((q) => q.rawString).sort();

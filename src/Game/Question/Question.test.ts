@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { Question } from "./Question";
 import { QuestionCategory } from "./QuestionCategory";
 import { QuestionCategoryDifficultyWithPrefixCode as PrefixKey } from "./QuestionCategoryDifficultyWithPrefixCode";
 import { QuestionDifficulty } from "./QuestionDifficulty";
+import { TestRun } from "../../testing/TestRun";
 
 describe("Question", () => {
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
   });
 
   it("shows its kind's texts capitalised, the explanation trimmed first", () => {

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { CategoryDifficulty } from "./CategoryDifficulty";
 import { QuestionCategory } from "./QuestionCategory";
 import { DependentAnswersCategoryQuestionService } from "./QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
 import { ImageClickCategoryQuestionService } from "./QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
 import { UniqueAnswersCategoryQuestionService } from "./QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService";
 import { QuestionDifficulty } from "./QuestionDifficulty";
+import { TestRun } from "../../testing/TestRun";
 
 describe("QuestionCategory and QuestionDifficulty", () => {
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
   });
 
   it("are equal by index alone, whatever their labels and services", () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MyApp } from "../../MyApp";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { TestRun } from "../../testing/TestRun";
 
 describe("QuestionCollectorService.getAllQuestions", () => {
   let config: FixtureGameQuestionConfig;
@@ -9,17 +9,19 @@ describe("QuestionCollectorService.getAllQuestions", () => {
   const texts = (questions: { rawString: string }[]) => questions.map((q) => q.rawString);
 
   beforeEach(async () => {
-    config = await FixtureGame.start({
-      modules: {
-        en: {
-          cat0_diff0: ["c0d0 a:x", "c0d0 b:x"],
-          cat0_diff1: ["c0d1:x"],
-          cat1_diff0: ["c1d0::x##y::0"],
-          cat1_diff1: ["c1d1::x##y::0"],
-          cat3_diff2: ["Word"],
+    config = (
+      await TestRun.start({
+        bank: {
+          en: {
+            cat0_diff0: ["c0d0 a:x", "c0d0 b:x"],
+            cat0_diff1: ["c0d1:x"],
+            cat1_diff0: ["c1d0::x##y::0"],
+            cat1_diff1: ["c1d1::x##y::0"],
+            cat3_diff2: ["Word"],
+          },
         },
-      },
-    });
+      })
+    ).config;
   });
 
   it("is category-major: every difficulty of the first category, then of the next", () => {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FormatError } from "../../Lib/Extensions/FormatError";
-import { FixtureGame } from "../TestFixtures/FixtureGame";
 import { NoElementError } from "./NoElementError";
 import { QuestionCategory } from "./QuestionCategory";
 import { QuestionDifficulty } from "./QuestionDifficulty";
 import { QuestionKey } from "./QuestionKey";
+import { TestRun } from "../../testing/TestRun";
 
 describe("QuestionKey", () => {
   beforeEach(async () => {
-    await FixtureGame.start();
+    await TestRun.start({ bank: {} });
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
-import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { Size } from "../Button/Size";
 import { FontConfig } from "../Font/FontConfig";
@@ -13,15 +11,14 @@ import { AnimateZoomInZoomOut } from "./AnimateZoomInZoomOut";
 import { AnimateZoomInZoomOutText } from "./AnimateZoomInZoomOutText";
 import { Cubic } from "./Cubic";
 import { RotationSpeed } from "./RotationSpeed";
+import { TestRun } from "../../testing/TestRun";
 
 let player: MyAudioPlayer;
 let play: ReturnType<typeof vi.spyOn>;
 let stop: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  setUpTestApp();
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
+beforeEach(async () => {
+  await TestRun.start();
   vi.useFakeTimers();
   player = MyAudioPlayer.getInstance();
   play = vi.spyOn(player, "playSuccess").mockResolvedValue();

@@ -2,10 +2,11 @@ import { expect, it } from "vitest";
 import { render } from "@testing-library/react";
 import { AssetsService } from "./AssetsService";
 import { ImageService } from "../Image/ImageService";
-import { setUpTestApp } from "../../testing/setUpTestApp";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
+import { TestRun } from "../../testing/TestRun";
 
-it("builds shared and game asset paths exactly", () => {
-  setUpTestApp({ appKey: "somegame" });
+it("builds shared and game asset paths exactly", async () => {
+  await TestRun.start({ appKey: "somegame", gameConfig: new FixtureGameConfig() });
   const assets = AssetsService.getInstance();
   expect(assets.getSpecificAssetPath("png", "background_texture")).toBe(
     "assets/implementations/somegame/background_texture.png",
@@ -20,8 +21,8 @@ it.each([
   [50, 50, { width: "50px", height: "auto" }],
   [50, undefined, { maxWidth: "50px", maxHeight: "100%" }],
   [50, 40, { maxWidth: "50px", maxHeight: "40px" }],
-])("an image in a %s x %s box is drawn with %j", (width, height, style) => {
-  setUpTestApp();
+])("an image in a %s x %s box is drawn with %j", async (width, height, style) => {
+  await TestRun.start();
   const { container } = render(
     ImageService.getInstance().getMainImage("btn_locked", "buttons", width, height),
   );

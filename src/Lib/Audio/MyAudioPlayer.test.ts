@@ -63,8 +63,8 @@ vi.mock("howler", () => ({
 
 import { MyAudioPlayer } from "./MyAudioPlayer";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
-import { setUpTestApp } from "../../testing/setUpTestApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
+import { TestRun } from "../../testing/TestRun";
 
 const files = () => howls.map((howl) => howl.options.src[0]);
 const soundsOf = (howl: FakeHowl) => [...howl.sounds.values()];
@@ -78,7 +78,7 @@ describe("MyAudioPlayer", () => {
   });
 
   it("loads each file once and keeps it; a new sound on a player stops the one it was playing", async () => {
-    setUpTestApp();
+    await TestRun.start();
     const player = MyAudioPlayer.getInstance();
     await player.playClick();
     await player.playFail();
@@ -91,7 +91,7 @@ describe("MyAudioPlayer", () => {
   });
 
   it("plays a looping effect at a speed on a player of its own, next to the default one", async () => {
-    setUpTestApp();
+    await TestRun.start();
     const player = MyAudioPlayer.getInstance();
     await player.playSuccess({ loop: true, audioPlayerId: "counter", playSpeed: 2 });
     await player.playSuccess();
@@ -106,7 +106,7 @@ describe("MyAudioPlayer", () => {
   });
 
   it("plays nothing with sound off, and the next effect once it is on again", async () => {
-    setUpTestApp();
+    await TestRun.start();
     const settings = SettingsLocalStorage.getInstance();
     settings.toggleSound();
     await MyAudioPlayer.getInstance().playFail();
@@ -117,9 +117,9 @@ describe("MyAudioPlayer", () => {
   });
 
   it("streams the game's music looping only when music is on, from the start at each request", async () => {
-    const gameConfig = new TestGameConfig();
+    const gameConfig = new FixtureGameConfig();
     gameConfig.music = true;
-    setUpTestApp({ appKey: "somegame", gameConfig });
+    await TestRun.start({ appKey: "somegame", gameConfig });
     const player = MyAudioPlayer.getInstance();
     await player.playBackgroundMusic();
     expect(howls[0].options).toMatchObject({
@@ -144,7 +144,7 @@ describe("MyAudioPlayer", () => {
   });
 
   it("stops a sound asked to stop while its file is still loading, so it never starts", async () => {
-    setUpTestApp();
+    await TestRun.start();
     const player = MyAudioPlayer.getInstance();
     fake.slowFiles = true;
     await player.playSuccess({ loop: true, audioPlayerId: "counter", playSpeed: 2 });
@@ -154,7 +154,7 @@ describe("MyAudioPlayer", () => {
   });
 
   it("stop does nothing on a player that plays nothing", async () => {
-    setUpTestApp();
+    await TestRun.start();
     const player = MyAudioPlayer.getInstance();
     await player.stopBackgroundMusic();
     await player.stop();
@@ -162,7 +162,7 @@ describe("MyAudioPlayer", () => {
   });
 
   it("creates the audio context when prepared, once, before any sound is asked for", async () => {
-    setUpTestApp();
+    await TestRun.start();
     const player = MyAudioPlayer.getInstance();
     expect(fake.contexts).toBe(0);
     player.prepare();

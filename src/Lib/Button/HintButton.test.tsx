@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render } from "@testing-library/react";
-import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { HintButton } from "./HintButton";
+import { TestRun } from "../../testing/TestRun";
 
-beforeEach(() => {
-  setUpTestApp();
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
+beforeEach(async () => {
+  await TestRun.start();
 });
 
 describe("HintButton", () => {

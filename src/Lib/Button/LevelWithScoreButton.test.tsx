@@ -1,17 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { render } from "@testing-library/react";
-import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { FontConfig } from "../Font/FontConfig";
 import { LevelWithScoreButton } from "./LevelWithScoreButton";
 import { Size } from "./Size";
+import { TestRun } from "../../testing/TestRun";
 
 const N = 360 / 19;
 
-beforeEach(() => {
-  setUpTestApp();
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
+beforeEach(async () => {
+  await TestRun.start();
 });
 
 function expectColor(css: string, [r, g, b, a]: number[]): void {
@@ -68,9 +65,9 @@ describe("LevelWithScoreButton", () => {
   it("asks for the game's own picture and lays the faint title texture behind", () => {
     const container = tile("Level", 1, 5);
     expect(container.querySelector("img")!.getAttribute("src")).toBe(
-      "assets/implementations/testgame/buttons/level.png",
+      "assets/implementations/fixturegame/buttons/level.png",
     );
-    expect(container.innerHTML).toContain("assets/implementations/testgame/title_background.png");
+    expect(container.innerHTML).toContain("assets/implementations/fixturegame/title_background.png");
     const outer = container.firstElementChild as HTMLElement;
     expect(outer.style.padding).toBe(`${(360 * 2) / 100}px ${360 / 100}px`);
   });

@@ -1,23 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { Contrast } from "../Constants/Contrast";
 import { Language } from "../Constants/Language";
 import type { StandardScreen } from "../Screen/StandardScreen";
 import { MyBackButton } from "./MyBackButton";
+import { TestRun } from "../../testing/TestRun";
 
-class DarkGame extends TestGameConfig {
+class DarkGame extends FixtureGameConfig {
   override get screenContrast(): Contrast {
     return Contrast.dark;
   }
-}
-
-function start(options: Parameters<typeof setUpTestApp>[0] = {}) {
-  setUpTestApp(options);
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
 }
 
 function press(container: HTMLElement): void {
@@ -28,7 +22,9 @@ function press(container: HTMLElement): void {
 }
 
 describe("MyBackButton", () => {
-  beforeEach(() => start());
+  beforeEach(async () => {
+    await TestRun.start();
+  });
 
   it("asks the manager state of the screen on show to go back from it, and ignores the answer", () => {
     const goBack = vi.fn(() => true);
@@ -47,8 +43,8 @@ describe("MyBackButton", () => {
     expect(container.querySelector("feColorMatrix")).toBeNull();
   });
 
-  it("is brightened by 100 units on a dark-contrast game", () => {
-    start({ gameConfig: new DarkGame() });
+  it("is brightened by 100 units on a dark-contrast game", async () => {
+    await TestRun.start({ gameConfig: new DarkGame() });
     const { container } = render(new MyBackButton().render());
     const values = container.querySelector("feColorMatrix")!.getAttribute("values")!.split(" ").map(Number);
     expect(values[4]).toBeCloseTo(100 / 255, 12);
@@ -59,8 +55,8 @@ describe("MyBackButton", () => {
     [Language.he, "rotate(-180deg)"],
     [Language.en, ""],
     [Language.fr, ""],
-  ])("in %s is turned: %s", (language, transform) => {
-    start({ language });
+  ])("in %s is turned: %s", async (language, transform) => {
+    await TestRun.start({ language });
     const { container } = render(new MyBackButton().render());
     expect((container.firstElementChild as HTMLElement).style.transform).toBe(transform);
   });

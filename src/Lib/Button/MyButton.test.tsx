@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { ColorUtil } from "../Color/ColorUtil";
 import { RadialGradient } from "../Color/RadialGradient";
 import { FontConfig } from "../Font/FontConfig";
 import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
+import { TestRun } from "../../testing/TestRun";
 
 const S = 360;
 const dimen = (x: number) => (S * x) / 100;
 
-beforeEach(() => {
-  setUpTestApp();
+beforeEach(async () => {
+  await TestRun.start();
   MyApp.screenWidth = S;
   MyApp.screenHeight = 640;
 });

@@ -3,13 +3,13 @@ import { MyApp } from "../../MyApp";
 import { Contrast } from "../Constants/Contrast";
 import { Language } from "../Constants/Language";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
-import { setUpTestApp } from "../../testing/setUpTestApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { FontConfig } from "./FontConfig";
+import { TestRun } from "../../testing/TestRun";
 
-class StyledGame extends TestGameConfig {
+class StyledGame extends FixtureGameConfig {
   contrast = Contrast.light;
-  family = "Pangolin";
+  family = "Roboto";
   override get screenContrast(): Contrast {
     return this.contrast;
   }
@@ -18,17 +18,16 @@ class StyledGame extends TestGameConfig {
   }
 }
 
-function startGame(language: Language = Language.en, width = 360, height = 640): StyledGame {
-  const gameConfig = new StyledGame();
-  setUpTestApp({ gameConfig, language });
+async function startGame(language: Language = Language.en, width = 360, height = 640): Promise<StyledGame> {
+  const { gameConfig } = await TestRun.start({ gameConfig: new StyledGame(), language });
   MyApp.screenWidth = width;
   MyApp.screenHeight = height;
   return gameConfig;
 }
 
 describe("font sizes", () => {
-  it("follow the short side of a portrait game 360 wide in English", () => {
-    startGame();
+  it("follow the short side of a portrait game 360 wide in English", async () => {
+    await startGame();
     expect(FontConfig.fontScale).toBe(19);
     expect(FontConfig.normalFontSize).toBeCloseTo(18.947368, 5);
     expect(FontConfig.bigFontSize).toBeCloseTo(28.421052, 5);
@@ -38,8 +37,8 @@ describe("font sizes", () => {
     expect(FontConfig.standardBorderWidth).toBeCloseTo(2.4, 10);
   });
 
-  it("use the height as the short side of a landscape game", () => {
-    const game = startGame(Language.en, 640, 360);
+  it("use the height as the short side of a landscape game", async () => {
+    const game = await startGame(Language.en, 640, 360);
     game.orientation = ScreenOrientation.landscape;
     expect(FontConfig.normalFontSize).toBeCloseTo(360 / 19, 10);
   });
@@ -48,15 +47,15 @@ describe("font sizes", () => {
     [[Language.ja, Language.ko], 23],
     [[Language.zh, Language.th, Language.el, Language.he, Language.hi, Language.ar], 22],
     [[Language.en, Language.de, Language.ru, Language.vi, Language.bg, Language.sr], 19],
-  ])("divide the short side by the language's scale: %j by %d", (languages, scale) => {
+  ])("divide the short side by the language's scale: %j by %d", async (languages, scale) => {
     for (const language of languages) {
-      startGame(language);
+      await startGame(language);
       expect(FontConfig.normalFontSize).toBeCloseTo(360 / scale, 10);
     }
   });
 
-  it("keep the scale of the first read, while the short side is read anew", () => {
-    startGame(Language.ja);
+  it("keep the scale of the first read, while the short side is read anew", async () => {
+    await startGame(Language.ja);
     expect(FontConfig.fontScale).toBe(23);
     MyApp.languageCode = Language.en;
     MyApp.screenWidth = 460;
@@ -66,8 +65,8 @@ describe("font sizes", () => {
 });
 
 describe("outline width", () => {
-  beforeEach(() => {
-    startGame();
+  beforeEach(async () => {
+    await startGame();
   });
 
   it.each([
@@ -95,28 +94,28 @@ describe("outline width", () => {
 });
 
 describe("FontConfig record", () => {
-  it("defaults to black, no outline, the normal size, the game's family and weight 500", () => {
-    startGame();
+  it("defaults to black, no outline, the normal size, the game's family and weight 500", async () => {
+    await startGame();
     const config = new FontConfig();
     expect(config).toMatchObject({
       fontColor: 0xff000000,
       borderColor: 0,
-      fontFamilyName: "Pangolin",
+      fontFamilyName: "Roboto",
       fontWeight: 500,
     });
     expect(config.fontSize).toBeCloseTo(360 / 19, 10);
   });
 
-  it("takes the game area of the moment it is built", () => {
-    startGame();
+  it("takes the game area of the moment it is built", async () => {
+    await startGame();
     const before = new FontConfig();
     MyApp.screenWidth = 720;
     expect(before.fontSize).toBeCloseTo(360 / 19, 10);
     expect(new FontConfig().fontSize).toBeCloseTo(720 / 19, 10);
   });
 
-  it("copies into an independent record, keeping a given outline width", () => {
-    startGame();
+  it("copies into an independent record, keeping a given outline width", async () => {
+    await startGame();
     const original = new FontConfig({
       fontColor: 0xffff0000,
       borderColor: 0xff00ff00,
@@ -132,22 +131,22 @@ describe("FontConfig record", () => {
       borderColor: 0xff00ff00,
       borderWidth: 3,
       fontWeight: 900,
-      fontFamilyName: "Pangolin",
+      fontFamilyName: "Roboto",
     });
   });
 
   it.each([
     [Contrast.light, 0xff000000],
     [Contrast.dark, 0xffffffff],
-  ])("on %s contrast the default text colour is %s", (contrast, color) => {
-    startGame().contrast = contrast;
+  ])("on %s contrast the default text colour is %s", async (contrast, color) => {
+    (await startGame()).contrast = contrast;
     expect(FontConfig.fontDefaultColorForContrast).toBe(color);
   });
 
-  it("reads right to left only in Arabic and Hebrew", () => {
+  it("reads right to left only in Arabic and Hebrew", async () => {
     const rtl = [Language.ar, Language.he];
     for (const language of Object.values(Language)) {
-      startGame(language);
+      await startGame(language);
       expect(FontConfig.isRtlLanguage).toBe(rtl.includes(language));
     }
   });

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { FontConfig } from "../Font/FontConfig";
 import { GameTitle } from "./GameTitle";
 import { GameTitleService } from "./GameTitleService";
+import { TestRun } from "../../testing/TestRun";
 
-beforeEach(() => {
-  setUpTestApp();
+beforeEach(async () => {
+  await TestRun.start();
   MyApp.screenWidth = 400;
   MyApp.screenHeight = 700;
 });

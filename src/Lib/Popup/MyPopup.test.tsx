@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { MyApp } from "../../MyApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
 import { MyPopup } from "./MyPopup";
 import { openPopups, showAndOpen, startWithPopupHost, tapCross } from "../../testing/popupTestKit";
 
-class DarkGame extends TestGameConfig {
+class DarkGame extends FixtureGameConfig {
   override get screenContrast(): Contrast {
     return Contrast.dark;
   }
@@ -61,7 +61,7 @@ describe("MyPopup", () => {
     [ScreenOrientation.portrait, 360],
     [ScreenOrientation.landscape, (640 * 70) / 100],
   ])("in a %s game is %d wide by default", async (orientation, width) => {
-    const gameConfig = new TestGameConfig();
+    const gameConfig = new FixtureGameConfig();
     gameConfig.orientation = orientation;
     await startWithPopupHost({ gameConfig });
     if (orientation === ScreenOrientation.landscape) [MyApp.screenWidth, MyApp.screenHeight] = [640, 360];
@@ -79,7 +79,7 @@ describe("MyPopup", () => {
   });
 
   it.each([
-    [new TestGameConfig(), "rgb(255, 255, 255)", "rgb(255, 255, 255)", 0.175],
+    [new FixtureGameConfig(), "rgb(255, 255, 255)", "rgb(255, 255, 255)", 0.175],
     [new DarkGame(), "rgb(33, 33, 33)", "rgb(0, 0, 0)", 0.05],
   ])(
     "takes its ground and the filter of its picture from the contrast",

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
@@ -19,7 +19,7 @@ import {
   tapText,
 } from "../../testing/popupTestKit";
 
-class DarkGame extends TestGameConfig {
+class DarkGame extends FixtureGameConfig {
   override get screenContrast(): Contrast {
     return Contrast.dark;
   }
@@ -81,14 +81,14 @@ describe("settings pop-up", () => {
   });
 
   it("shows only the sound row in a game without music, and no delete button without a reset", async () => {
-    await startWithPopupHost();
+    (await startWithPopupHost()).gameConfig.music = false;
     showAndOpen(new SettingsPopup());
     expect(screen.queryByTestId("music-row")).toBeNull();
     expect(screen.queryByText("Delete progress")).toBeNull();
   });
 
   it("stops and starts the music with its switch in a game with music", async () => {
-    const gameConfig = new TestGameConfig();
+    const gameConfig = new FixtureGameConfig();
     gameConfig.music = true;
     await startWithPopupHost({ gameConfig });
     const player = MyAudioPlayer.getInstance();
@@ -114,7 +114,7 @@ describe("settings pop-up", () => {
     [ScreenOrientation.portrait, "column"],
     [ScreenOrientation.landscape, "row"],
   ])("in a %s game lays the settings buttons in a %s", async (orientation, direction) => {
-    const gameConfig = new TestGameConfig();
+    const gameConfig = new FixtureGameConfig();
     gameConfig.orientation = orientation;
     await startWithPopupHost({ gameConfig });
     showAndOpen(new SettingsPopup(() => {}));

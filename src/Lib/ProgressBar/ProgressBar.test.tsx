@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
 import { mdiClose } from "@mdi/js";
-import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { ColorUtil } from "../Color/ColorUtil";
 import { HSLColor } from "../Color/HSLColor";
 import { ProgressBar, type ProgressBarArgs } from "./ProgressBar";
 import { StepProgressService } from "./StepProgressService";
+import { TestRun } from "../../testing/TestRun";
 
-beforeEach(() => {
-  setUpTestApp();
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
+beforeEach(async () => {
+  await TestRun.start();
   vi.useFakeTimers();
 });
 

@@ -9,8 +9,7 @@ import { GameContextService } from "../../Game/Game/GameContextService";
 import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
 import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
-import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { LinearGradient } from "../Color/LinearGradient";
 import { PopupHost } from "../Navigation/PopupHost";
 import { RandomSource } from "../Random/RandomSource";
@@ -22,6 +21,7 @@ import { GameScreenManager } from "./GameScreenManager";
 import { GameScreenManagerState, type GameScreenManagerProps } from "./GameScreenManagerState";
 import { StandardScreen } from "./StandardScreen";
 import { UniqueKey } from "./UniqueKey";
+import { TestRun } from "../../testing/TestRun";
 
 class TestLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
   readonly allLevels = [
@@ -101,14 +101,16 @@ describe("GameScreenManagerState", () => {
   const shown = () => slots().map((slot) => slot.textContent);
 
   beforeEach(async () => {
-    config = await FixtureGame.start({
-      modules: {
-        en: {
-          cat0_diff0: ["first:one:::One comes first.", "second:two"],
-          cat0_diff1: ["third:three:::Three comes last."],
+    config = (
+      await TestRun.start({
+        bank: {
+          en: {
+            cat0_diff0: ["first:one:::One comes first.", "second:two"],
+            cat0_diff1: ["third:three:::Three comes last."],
+          },
         },
-      },
-    });
+      })
+    ).config;
     MyApp.backgroundTexture = <img src="assets/texture.png" />;
     vi.useFakeTimers();
     start(1);

@@ -1,22 +1,22 @@
 import { Component } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Question } from "../../Game/Question/Question";
-import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../../Game/TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../testing/FixtureGame/FixtureGameLocalStorage";
 import { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
 import { ScreenState } from "./ScreenState";
+import { TestRun } from "../../testing/TestRun";
 
 class MenuState extends ScreenState(Component) {}
 
 describe("ScreenState", () => {
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
   });
 
   it("gives a main menu the reset action that clears the game's stored progress, and nothing else", () => {
-    const storage = FixtureLocalStorage.getInstance();
+    const storage = FixtureGameLocalStorage.getInstance();
     storage.setWonQuestion(new Question(2, config.diff1, config.cat0, "q:a"));
     storage.setRemainingHintsForCatDiff(config.cat0, config.diff1, 1);
     RateAppLocalStorage.getInstance().incrementAppLaunchedCount();

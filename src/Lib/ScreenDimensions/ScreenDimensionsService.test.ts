@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ScreenDimensionsService } from "./ScreenDimensionsService";
-import { setUpTestApp } from "../../testing/setUpTestApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
 import { MyApp } from "../../MyApp";
+import { TestRun } from "../../testing/TestRun";
 
 describe("game area", () => {
-  let config: TestGameConfig;
-  beforeEach(() => {
-    config = setUpTestApp().gameConfig;
+  let config: FixtureGameConfig;
+  beforeEach(async () => {
+    config = (await TestRun.start()).gameConfig;
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../MyApp";
 import { Question } from "../../Game/Question/Question";
-import { FixtureGame } from "../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../Game/TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../../Game/TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../testing/FixtureGame/FixtureGameLocalStorage";
 import type { MemoryPreferencesStore } from "./MemoryPreferencesStore";
 import { QuizGameLocalStorage } from "./QuizGameLocalStorage";
 import { SettingsLocalStorage } from "./SettingsLocalStorage";
+import { TestRun } from "../../testing/TestRun";
 
 class OtherGameLocalStorage extends QuizGameLocalStorage {
   static override readonly storageName = "OtherGameLocalStorage";
@@ -15,7 +15,7 @@ class OtherGameLocalStorage extends QuizGameLocalStorage {
 describe("QuizGameLocalStorage", () => {
   let config: FixtureGameQuestionConfig;
   let store: MemoryPreferencesStore;
-  let storage: FixtureLocalStorage;
+  let storage: FixtureGameLocalStorage;
   const texts = (keys: { toString(): string }[]) => keys.map(String);
   const question = (
     category: "cat0" | "cat1" | "cat2",
@@ -24,9 +24,9 @@ describe("QuizGameLocalStorage", () => {
   ) => new Question(index, config[difficulty], config[category], "q" + index + ":a");
 
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
     store = MyApp.localStorage as MemoryPreferencesStore;
-    storage = FixtureLocalStorage.getInstance();
+    storage = FixtureGameLocalStorage.getInstance();
   });
 
   describe("a fresh installation", () => {
@@ -40,7 +40,7 @@ describe("QuizGameLocalStorage", () => {
         expect(storage.getRemainingHintsForDiff(difficulty)).toBe(-1);
       }
       const settings = SettingsLocalStorage.getInstance();
-      expect([settings.isSoundOn(), settings.isMusicOn()]).toEqual([true, false]);
+      expect([settings.isSoundOn(), settings.isMusicOn()]).toEqual([true, true]);
     });
   });
 
@@ -49,25 +49,25 @@ describe("QuizGameLocalStorage", () => {
       [
         "won",
         () => storage.setWonQuestion(question("cat2", "diff0", 4)),
-        "FixtureLocalStorage_cat2_diff0_finishedWonQ",
+        "FixtureGameLocalStorage_cat2_diff0_finishedWonQ",
         '["cat2_diff0_4"]',
       ],
       [
         "lost",
         () => storage.setLostQuestion(question("cat1", "diff2", 0)),
-        "FixtureLocalStorage_cat1_diff2_finishedLostQ",
+        "FixtureGameLocalStorage_cat1_diff2_finishedLostQ",
         '["cat1_diff2_0"]',
       ],
       [
         "hints",
         () => storage.setRemainingHintsForCatDiff(config.cat1, config.diff1, 3),
-        "FixtureLocalStorage_cat1_diff1_RemainingHints",
+        "FixtureGameLocalStorage_cat1_diff1_RemainingHints",
         "3",
       ],
       [
         "hints per difficulty",
         () => storage.setRemainingHintsForDiff(config.diff2, 5),
-        "FixtureLocalStorage_cat0_diff2_RemainingHints",
+        "FixtureGameLocalStorage_cat0_diff2_RemainingHints",
         "5",
       ],
     ])("%s are written under the game's own storage name", (_what, write, key, value) => {
@@ -87,7 +87,7 @@ describe("QuizGameLocalStorage", () => {
     });
 
     it("refuses a subclass that would write under its parent's name", () => {
-      class Unnamed extends FixtureLocalStorage {}
+      class Unnamed extends FixtureGameLocalStorage {}
       expect(() => Unnamed.getInstance()).toThrow("declares no storageName of its own");
     });
   });
@@ -147,7 +147,7 @@ describe("QuizGameLocalStorage", () => {
     it.each([["garbage"], ["cat9_diff0_1"], ["cat0_diff9_1"], ["cat0_diff0"], ["cat0_diff0_x"], [""]])(
       "skips a stored entry %j that no longer decodes, and drops it at the next write",
       (bad) => {
-        store.setStringList("FixtureLocalStorage_cat0_diff0_finishedWonQ", [
+        store.setStringList("FixtureGameLocalStorage_cat0_diff0_finishedWonQ", [
           "cat0_diff0_1",
           bad,
           "cat0_diff0_2",
@@ -158,7 +158,7 @@ describe("QuizGameLocalStorage", () => {
         ]);
         expect(texts(storage.getWonQuestionsForDiff(config.diff0))).toHaveLength(2);
         storage.setWonQuestion(question("cat0", "diff0", 3));
-        expect(store.getStringList("FixtureLocalStorage_cat0_diff0_finishedWonQ")).toEqual([
+        expect(store.getStringList("FixtureGameLocalStorage_cat0_diff0_finishedWonQ")).toEqual([
           "cat0_diff0_1",
           "cat0_diff0_2",
           "cat0_diff0_3",
@@ -167,11 +167,11 @@ describe("QuizGameLocalStorage", () => {
     );
 
     it.each([
-      ["FixtureLocalStorage_cat0_diff0_finishedWonQ", "not json"],
-      ["FixtureLocalStorage_cat0_diff0_finishedWonQ", '"cat0_diff0_1"'],
-      ["FixtureLocalStorage_cat0_diff0_finishedWonQ", "[1, 2]"],
-      ["FixtureLocalStorage_cat0_diff0_RemainingHints", '"3"'],
-      ["FixtureLocalStorage_cat0_diff0_RemainingHints", "{"],
+      ["FixtureGameLocalStorage_cat0_diff0_finishedWonQ", "not json"],
+      ["FixtureGameLocalStorage_cat0_diff0_finishedWonQ", '"cat0_diff0_1"'],
+      ["FixtureGameLocalStorage_cat0_diff0_finishedWonQ", "[1, 2]"],
+      ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", '"3"'],
+      ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", "{"],
     ])("reads an unreadable stored value under %s (%j) as its default", (key, text) => {
       store.texts.set(key, text);
       expect(storage.getWonQuestionsForDiffAndCat(config.diff0, config.cat0)).toEqual([]);
@@ -235,13 +235,13 @@ describe("QuizGameLocalStorage", () => {
       storage.clearAll();
       for (const difficulty of config.difficulties) {
         for (const category of config.categories) {
-          const pair = `FixtureLocalStorage_${category.name}_${difficulty.name}`;
+          const pair = `FixtureGameLocalStorage_${category.name}_${difficulty.name}`;
           expect(store.texts.get(pair + "_RemainingHints")).toBe("-1");
           expect(store.texts.get(pair + "_finishedWonQ")).toBe("[]");
           expect(store.texts.get(pair + "_finishedLostQ")).toBe("[]");
         }
       }
-      expect([settings.isSoundOn(), settings.isMusicOn()]).toEqual([false, true]);
+      expect([settings.isSoundOn(), settings.isMusicOn()]).toEqual([false, false]);
       expect(OtherGameLocalStorage.getInstance().getRemainingHintsForDiff(config.diff0)).toBe(7);
     });
   });

@@ -1,29 +1,30 @@
 import { vi } from "vitest";
 import { describe, expect, it } from "vitest";
-import { setUpTestApp } from "../../testing/setUpTestApp";
-import { TestGameConfig } from "../../testing/TestGameConfig";
+import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { SettingsLocalStorage } from "./SettingsLocalStorage";
 import { RateAppLocalStorage } from "./RateAppLocalStorage";
 import { WebPreferencesStore } from "./WebPreferencesStore";
+import { TestRun } from "../../testing/TestRun";
 
 describe("settings and rating storage", () => {
-  it("reads the defaults of a fresh installation", () => {
-    setUpTestApp();
+  it("reads the defaults of a fresh installation of a game without music", async () => {
+    (await TestRun.start()).gameConfig.music = false;
     expect(SettingsLocalStorage.getInstance().isSoundOn()).toBe(true);
     expect(SettingsLocalStorage.getInstance().isMusicOn()).toBe(false);
     expect(RateAppLocalStorage.getInstance().appLaunchedCount).toBe(0);
     expect(RateAppLocalStorage.getInstance().isAlreadyRated).toBe(false);
   });
 
-  it("the music switch defaults to the game's own music", () => {
-    const gameConfig = new TestGameConfig();
+  it("the music switch defaults to the game's own music", async () => {
+    const gameConfig = new FixtureGameConfig();
     gameConfig.music = true;
-    setUpTestApp({ gameConfig });
+    await TestRun.start({ gameConfig });
     expect(SettingsLocalStorage.getInstance().isMusicOn()).toBe(true);
   });
 
-  it("toggles store values under the declaring class's keys", () => {
-    const { store } = setUpTestApp();
+  it("toggles store values under the declaring class's keys", async () => {
+    const { store, gameConfig } = await TestRun.start();
+    gameConfig.music = false;
     const settings = SettingsLocalStorage.getInstance();
     settings.toggleSound();
     settings.toggleMusic();

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render } from "@testing-library/react";
-import { MyApp } from "../../MyApp";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { Shadow } from "../Color/Shadow";
 import { FontConfig } from "../Font/FontConfig";
 import { Alignment } from "./Alignment";
 import { MyText } from "./MyText";
 import { MyTextService } from "./MyTextService";
 import { TextMeasurer } from "./TextMeasurer";
+import { TestRun } from "../../testing/TestRun";
 
 interface Measure {
   text: string;
@@ -32,10 +31,8 @@ function fakeLineCount(
   }, 0);
 }
 
-beforeEach(() => {
-  setUpTestApp();
-  MyApp.screenWidth = 360;
-  MyApp.screenHeight = 640;
+beforeEach(async () => {
+  await TestRun.start();
   measures = [];
   vi.spyOn(TextMeasurer.prototype, "lineCount").mockImplementation(fakeLineCount);
 });

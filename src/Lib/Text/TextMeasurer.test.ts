@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setUpTestApp } from "../../testing/setUpTestApp";
 import { TextMeasurer } from "./TextMeasurer";
+import { TestRun } from "../../testing/TestRun";
 
 let layouts: number;
 
-beforeEach(() => {
-  setUpTestApp();
+beforeEach(async () => {
+  await TestRun.start();
   layouts = 0;
   // A paragraph whose lines are as many as 100 pixels of width go into 300: three at 100, two at 150.
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {

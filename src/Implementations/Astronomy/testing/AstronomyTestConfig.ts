@@ -1,19 +1,16 @@
-import { MyApp } from "../../../MyApp";
 import { GameConfig, type ImageRepeat } from "../../../Game/GameType/GameConfig";
 import { Contrast } from "../../../Lib/Constants/Contrast";
 import { Language } from "../../../Lib/Constants/Language";
-import { RandomSource } from "../../../Lib/Random/RandomSource";
-import type { ScreenManagerControl } from "../../../Lib/Screen/ScreenManagerControl";
-import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
+import { NoScreensManager } from "../../../testing/NoScreensManager";
+import { TestRun } from "../../../testing/TestRun";
 import { AstronomyGameQuestionConfig } from "../Constants/AstronomyGameQuestionConfig";
 import { AstronomyAllQuestions } from "../Questions/AllContent/AstronomyAllQuestions";
 import { AstronomyQuestionCollectorService } from "../Questions/AllContent/AstronomyQuestionCollectorService";
 
 /** The astronomy quiz's services without its screens, started for unit tests of its rules. */
 export class AstronomyTestConfig extends GameConfig {
-  get gameScreenManager(): ScreenManagerControl {
-    throw new Error("The rule tests show no screen");
+  get gameScreenManager(): NoScreensManager {
+    return new NoScreensManager();
   }
 
   get allQuestionsService(): AstronomyAllQuestions {
@@ -45,14 +42,7 @@ export class AstronomyTestConfig extends GameConfig {
   }
 
   /** A started run in the language, on a fresh store, with its catalog and bank loaded. */
-  static async start(language = Language.en) {
-    RandomSource.reset();
-    const run = setUpTestApp({ appKey: "astronomy", gameConfig: new AstronomyTestConfig(), language });
-    await Promise.all([
-      AppLocalizations.delegate.preload(language),
-      run.gameConfig.allQuestionsService.load(language),
-    ]);
-    MyApp.appLocalizations = AppLocalizations.delegate.load(language);
-    return { ...run, config: run.gameConfig.gameQuestionConfig };
+  static start(language = Language.en): Promise<TestRun<AstronomyTestConfig>> {
+    return TestRun.start({ appKey: "astronomy", gameConfig: new AstronomyTestConfig(), language });
   }
 }

@@ -2,9 +2,10 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { MyAudioPlayer } from "../../../Lib/Audio/MyAudioPlayer";
-import { GeoQuizScreensTestRun } from "../testing/GeoQuizScreensTestRun";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
+import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import { GeoQuizGameLevelHeader, type GeoQuizGameLevelHeaderArgs } from "./GeoQuizGameLevelHeader";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 const base: GeoQuizGameLevelHeaderArgs = {
   animateMultiplierIncrease: false,
@@ -22,7 +23,7 @@ const base: GeoQuizGameLevelHeaderArgs = {
 describe("GeoQuizGameLevelHeader", () => {
   beforeEach(async () => {
     vi.useFakeTimers();
-    await GeoQuizTestConfig.start();
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" });
     MyApp.screenWidth = 360;
     MyApp.screenHeight = 640;
     vi.spyOn(MyAudioPlayer.prototype, "playSuccess").mockResolvedValue();
@@ -36,7 +37,7 @@ describe("GeoQuizGameLevelHeader", () => {
   function show(args: Partial<GeoQuizGameLevelHeaderArgs>) {
     render(new GeoQuizGameLevelHeader({ ...base, ...args }).render());
     for (let t = 0; t < 3000; t += 16) act(() => vi.advanceTimersByTime(16));
-    const seen = (selector: string) => GeoQuizScreensTestRun.visibleText(document.querySelector(selector));
+    const seen = (selector: string) => ScreensTestRun.visibleText(document.querySelector(selector));
     return {
       score: seen('[data-testid="score"]'),
       multiplier: seen('[data-testid="multiplier"]'),
@@ -73,8 +74,7 @@ describe("GeoQuizGameLevelHeader", () => {
     render(
       new GeoQuizGameLevelHeader({ ...base, allQuestionsAnswered: true, score: 100, multiplier: 4 }).render(),
     );
-    const score = () =>
-      Number(GeoQuizScreensTestRun.visibleText(document.querySelector('[data-testid="score"]')));
+    const score = () => Number(ScreensTestRun.visibleText(document.querySelector('[data-testid="score"]')));
     expect(score()).toBe(100);
     act(() => vi.advanceTimersByTime(40));
     expect(score()).toBeGreaterThan(100);

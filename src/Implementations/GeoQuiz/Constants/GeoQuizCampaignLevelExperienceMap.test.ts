@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizCampaignLevelExperienceMap } from "./GeoQuizCampaignLevelExperienceMap";
 import { GeoQuizCampaignLevelService } from "./GeoQuizCampaignLevelService";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 describe("GeoQuizCampaignLevelExperienceMap", () => {
   let levels: GeoQuizCampaignLevelService;
   beforeEach(async () => {
-    await GeoQuizTestConfig.start();
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" });
     levels = GeoQuizCampaignLevelService.getInstance();
   });
 

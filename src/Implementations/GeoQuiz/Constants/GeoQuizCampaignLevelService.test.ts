@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizCampaignLevelService } from "./GeoQuizCampaignLevelService";
 import type { GeoQuizGameQuestionConfig } from "./GeoQuizGameQuestionConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 describe("GeoQuizCampaignLevelService", () => {
   let config: GeoQuizGameQuestionConfig;
   let levels: GeoQuizCampaignLevelService;
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
     levels = GeoQuizCampaignLevelService.getInstance();
   });
 
@@ -38,8 +38,8 @@ describe("GeoQuizCampaignLevelService", () => {
     expect(levels.getCampaignLevelIndex(rebuilt)).toBe(3);
   });
 
-  it("refuses to run under another game's question configuration", () => {
-    setUpTestApp();
+  it("refuses to run under another game's question configuration", async () => {
+    await TestRun.start();
     expect(() => GeoQuizCampaignLevelService.getInstance()).toThrow(TypeError);
   });
 });

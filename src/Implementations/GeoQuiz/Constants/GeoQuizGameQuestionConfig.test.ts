@@ -6,13 +6,14 @@ import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/
 import { Language } from "../../../Lib/Constants/Language";
 import { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { GeoQuizOptionsCategoryQuestionService } from "../Questions/AnswerOptions/GeoQuizOptionsCategoryQuestionService";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizGameQuestionConfig } from "./GeoQuizGameQuestionConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 describe("GeoQuizGameQuestionConfig", () => {
   let config: GeoQuizGameQuestionConfig;
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
   });
 
   it("has ten categories in index order, landmarks and natural wonders on the engine's kind", () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Language } from "../../../Lib/Constants/Language";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizAllQuestions } from "./GeoQuizAllQuestions";
 import { GeoQuizBankValidator } from "./AllContent/GeoQuizBankValidator";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 const listSizes = Object.fromEntries(
   Object.entries({ ...GeoQuizBankValidator.neutralLists, ...GeoQuizBankValidator.languageLists }).map(
@@ -15,7 +15,7 @@ describe("GeoQuizAllQuestions", () => {
   it.each([Language.en, Language.fr])(
     "a run in %s holds its own lists and the shared ones, and no other language",
     async (language) => {
-      await GeoQuizTestConfig.start(language);
+      await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: language });
       const bank = GeoQuizAllQuestions.getInstance();
       const lists = bank.allQuestions;
       expect(Object.fromEntries([...lists].map(([key, list]) => [key, list.length]))).toEqual(listSizes);
@@ -25,13 +25,13 @@ describe("GeoQuizAllQuestions", () => {
   );
 
   it("words the regions in the run's language, with the same members", async () => {
-    await GeoQuizTestConfig.start(Language.fr);
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: Language.fr });
     const scandinavia = GeoQuizAllQuestions.getInstance().allQuestions.get("cat3_diff0")![0];
     expect([scandinavia.index, scandinavia.rawString]).toEqual([0, "Scandinavie:17,18,20"]);
   });
 
   it("keeps the last area rows as questions without reading their values", async () => {
-    await GeoQuizTestConfig.start();
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" });
     const area = GeoQuizAllQuestions.getInstance().allQuestions.get("cat1_diff0")!;
     expect(area.slice(193).map((q) => [q.index, q.rawString])).toEqual([
       [193, "11:2.02"],
@@ -39,8 +39,8 @@ describe("GeoQuizAllQuestions", () => {
     ]);
   });
 
-  it("refuses to name countries before the run's names are loaded", () => {
-    setUpTestApp({ appKey: "geoquiz", gameConfig: new GeoQuizTestConfig() });
-    expect(() => GeoQuizAllQuestions.getInstance().allCountries).toThrow("before they were loaded");
+  it("refuses to name countries before the run's names are loaded", async () => {
+    await TestRun.start({ appKey: "geoquiz" });
+    expect(() => new GeoQuizAllQuestions().allCountries).toThrow("before they were loaded");
   });
 });

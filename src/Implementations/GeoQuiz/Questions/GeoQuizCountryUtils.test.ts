@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { Language } from "../../../Lib/Constants/Language";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizAllQuestions } from "./GeoQuizAllQuestions";
 import { GeoQuizCountryUtils } from "./GeoQuizCountryUtils";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 const utils = () => GeoQuizCountryUtils.getInstance();
 
 describe("GeoQuizCountryUtils in English", () => {
   beforeEach(async () => {
-    await GeoQuizTestConfig.start();
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" });
   });
 
   it.each([
@@ -75,7 +76,7 @@ describe("GeoQuizCountryUtils in the run's language", () => {
     [Language.de, 0, "Deutschland", "Berlin"],
     [Language.fr, 86, "Chine", "Pékin"],
   ])("in %s country %i is %s with the capital %s", async (language, countryIndex, name, capital) => {
-    await GeoQuizTestConfig.start(language);
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: language });
     expect(utils().getCountryNameForIndex(countryIndex)).toBe(name);
     expect(utils().getCapitalNameForCountryIndex(countryIndex)).toBe(capital);
     expect(utils().getCountryIndexForName("Germany")).toBe(-1);

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestionConfig";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizCountryUtils } from "./GeoQuizCountryUtils";
 import { GeoQuizQuestionCollectorService } from "./GeoQuizQuestionCollectorService";
 import type { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import type { Question } from "../../../Game/Question/Question";
 import { Language } from "../../../Lib/Constants/Language";
 import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 const collector = () => GeoQuizQuestionCollectorService.getInstance();
 const countryNames = (questions: readonly Question[]) =>
@@ -17,7 +18,7 @@ const countryNames = (questions: readonly Question[]) =>
 describe("GeoQuizQuestionCollectorService: questions made from the country table", () => {
   let config: GeoQuizGameQuestionConfig;
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
   });
 
   const firstSeventeen = [
@@ -86,7 +87,7 @@ describe("GeoQuizQuestionCollectorService: questions made from the country table
 describe("GeoQuizQuestionCollectorService: the levels and the bank", () => {
   let config: GeoQuizGameQuestionConfig;
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
   });
   const perCategory = (level: CampaignLevel) =>
     level.categories.map(
@@ -246,7 +247,7 @@ describe("GeoQuizQuestionCollectorService: the levels and the bank", () => {
   });
 
   it("reads regions in the run's language and the statistics and neighbours from the shared lists", async () => {
-    ({ config } = await GeoQuizTestConfig.start(Language.fr));
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: Language.fr }));
     expect(collector().getAllQuestionsForCategoryAndDifficulty(config.cat3, config.diff1)[0].rawString).toBe(
       "Scandinavie:17,18,20",
     );

@@ -2,9 +2,28 @@ import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../../Lib/Constants/Language";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
-import { GeoQuizScreensTestRun } from "../testing/GeoQuizScreensTestRun";
+import { ScreensTestRun } from "../../../testing/ScreensTestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
+import type { GeoQuizGameScreenManagerState } from "../Service/GeoQuizGameScreenManagerState";
 import { GeoQuizMainMenuScreen } from "./GeoQuizMainMenuScreen";
 import { GeoQuizQuestionScreen } from "./GeoQuizQuestionScreen";
+
+/** The quiz's screens in the language, with the experience stored as a player's earlier games left it. */
+const start = (
+  language = Language.en,
+  stored: { experience?: number; experienceBeforeLeaving?: number } = {},
+) =>
+  ScreensTestRun.start<GeoQuizGameConfig>({
+    appKey: "geoquiz",
+    language,
+    prepare: () => {
+      const storage = GeoQuizLocalStorage.getInstance();
+      if (stored.experience !== undefined) storage.setExperience(stored.experience);
+      if (stored.experienceBeforeLeaving !== undefined) {
+        storage.setExperienceBeforeLeavingMainScreen(stored.experienceBeforeLeaving);
+      }
+    },
+  });
 
 describe("GeoQuizMainMenuScreen", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -13,9 +32,9 @@ describe("GeoQuizMainMenuScreen", () => {
     vi.useRealTimers();
   });
 
-  const levelButtons = (run: GeoQuizScreensTestRun) =>
+  const levelButtons = (run: ScreensTestRun<GeoQuizGameConfig>) =>
     run.buttons(run.visibleSlot().querySelector('[data-testid="level-buttons"]')!);
-  const openLevels = (run: GeoQuizScreensTestRun) =>
+  const openLevels = (run: ScreensTestRun<GeoQuizGameConfig>) =>
     levelButtons(run).map((button) => button.dataset.disabled !== "true");
   const barFill = () =>
     document.querySelector<HTMLElement>('[data-testid="player-info"] .progress-bar-fill')!.style.width;
@@ -29,7 +48,7 @@ describe("GeoQuizMainMenuScreen", () => {
   ])(
     "total %i, shown last %i: the counter ends at %j, open levels %j, bar %s",
     async (total, before, counter, open, fill) => {
-      const run = await GeoQuizScreensTestRun.start(Language.en, {
+      const run = await start(Language.en, {
         experience: total,
         experienceBeforeLeaving: before,
       });
@@ -37,7 +56,7 @@ describe("GeoQuizMainMenuScreen", () => {
       expect(run.text("xp-counter")).toBe(counter);
       expect(openLevels(run)).toEqual(open);
       expect(barFill()).toBe(fill);
-      expect(levelButtons(run).map((b) => GeoQuizScreensTestRun.visibleText(b))).toEqual([
+      expect(levelButtons(run).map((b) => ScreensTestRun.visibleText(b))).toEqual([
         "Level 1",
         "Level 2",
         "Level 3",
@@ -47,7 +66,7 @@ describe("GeoQuizMainMenuScreen", () => {
   );
 
   it("counts up from the value shown last time, and a rebuild mid-count carries on instead of restarting", async () => {
-    const run = await GeoQuizScreensTestRun.start(Language.en, {
+    const run = await start(Language.en, {
       experience: 1000,
       experienceBeforeLeaving: 0,
     });
@@ -56,7 +75,7 @@ describe("GeoQuizMainMenuScreen", () => {
     const midway = Number(run.text("xp-counter").split(" ")[0]);
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(1000);
-    act(() => run.state.forceUpdate());
+    act(() => run.state<GeoQuizGameScreenManagerState>().forceUpdate());
     expect(Number(run.text("xp-counter").split(" ")[0])).toBeGreaterThanOrEqual(midway);
     run.elapse(3000);
     expect(run.text("xp-counter")).toBe("1000 / 6000");
@@ -65,12 +84,12 @@ describe("GeoQuizMainMenuScreen", () => {
   it("reads the value shown last time once, and stores the total once after showing it, never while drawing", async () => {
     const get = vi.spyOn(GeoQuizLocalStorage.prototype, "getExperienceBeforeLeavingMainScreen");
     const set = vi.spyOn(GeoQuizLocalStorage.prototype, "setExperienceBeforeLeavingMainScreen");
-    const run = await GeoQuizScreensTestRun.start(Language.en, {
+    const run = await start(Language.en, {
       experience: 700,
       experienceBeforeLeaving: 100,
     });
     const menu = run.manager.currentScreen as GeoQuizMainMenuScreen;
-    for (let i = 0; i < 3; i++) act(() => run.state.forceUpdate());
+    for (let i = 0; i < 3; i++) act(() => run.state<GeoQuizGameScreenManagerState>().forceUpdate());
     run.elapse(3000);
     expect(menu.experienceBeforeLeaving).toBe(100);
     expect(get).toHaveBeenCalledTimes(1);
@@ -81,7 +100,7 @@ describe("GeoQuizMainMenuScreen", () => {
   });
 
   it("a tap on an open level stores the total and starts its game; a disabled level does nothing", async () => {
-    const run = await GeoQuizScreensTestRun.start(Language.en, {
+    const run = await start(Language.en, {
       experience: 500,
       experienceBeforeLeaving: 500,
     });
@@ -101,12 +120,12 @@ describe("GeoQuizMainMenuScreen", () => {
     [Language.hu, "1 szint"],
     [Language.en, "Level 1"],
   ])("in %s the first level reads %j", async (language, label) => {
-    const run = await GeoQuizScreensTestRun.start(language);
-    expect(GeoQuizScreensTestRun.visibleText(levelButtons(run)[0])).toBe(label);
+    const run = await start(language);
+    expect(ScreensTestRun.visibleText(levelButtons(run)[0])).toBe(label);
   });
 
   it("the settings' delete, once confirmed, clears the progress and shows a fresh menu", async () => {
-    const run = await GeoQuizScreensTestRun.start(Language.en, {
+    const run = await start(Language.en, {
       experience: 7000,
       experienceBeforeLeaving: 7000,
     });
@@ -115,7 +134,7 @@ describe("GeoQuizMainMenuScreen", () => {
     act(() => vi.advanceTimersByTime(1));
     const popupButton = (text: string) =>
       [...document.querySelectorAll<HTMLElement>(".my-popup .my-button")].find(
-        (b) => GeoQuizScreensTestRun.visibleText(b) === text,
+        (b) => ScreensTestRun.visibleText(b) === text,
       )!;
     run.tap(popupButton("Delete progress"));
     act(() => vi.advanceTimersByTime(1));
@@ -129,7 +148,7 @@ describe("GeoQuizMainMenuScreen", () => {
   });
 
   it("the back action closes the app only from the menu; from a question it shows a new menu", async () => {
-    const run = await GeoQuizScreensTestRun.start();
+    const run = await start();
     const menu = run.manager.currentScreen!;
     expect(run.manager.goBack()).toBe(true);
     expect(run.manager.currentScreen).toBe(menu);

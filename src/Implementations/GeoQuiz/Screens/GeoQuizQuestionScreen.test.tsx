@@ -10,17 +10,19 @@ import { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestionConfi
 import { GeoQuizGameContext } from "../Questions/GeoQuizGameContext";
 import { GeoQuizQuestionCollectorService } from "../Questions/GeoQuizQuestionCollectorService";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
-import { GeoQuizScreensTestRun } from "../testing/GeoQuizScreensTestRun";
+import { ScreensTestRun } from "../../../testing/ScreensTestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
+import type { GeoQuizGameScreenManagerState } from "../Service/GeoQuizGameScreenManagerState";
 import { GeoQuizMainMenuScreen } from "./GeoQuizMainMenuScreen";
 import { GeoQuizQuestionScreen } from "./GeoQuizQuestionScreen";
 
 const prefix = "assets/implementations/geoquiz/questions/images/";
 
 describe("GeoQuizQuestionScreen", () => {
-  let run: GeoQuizScreensTestRun;
+  let run: ScreensTestRun<GeoQuizGameConfig>;
   beforeEach(async () => {
     vi.useFakeTimers();
-    run = await GeoQuizScreensTestRun.start(Language.en);
+    run = await ScreensTestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: Language.en });
   });
   afterEach(() => {
     cleanup();
@@ -37,8 +39,13 @@ describe("GeoQuizQuestionScreen", () => {
   /** Shows a question screen of its own game for the question, as the manager would. */
   function show(question: Question, context = contextOf([question])): GeoQuizQuestionScreen {
     const info = context.gameUser.getQuestionInfo(question);
-    const screen = new GeoQuizQuestionScreen(run.state, context, UniqueKey.fresh(), info);
-    act(() => run.state.setCurrentScreenState(screen));
+    const screen = new GeoQuizQuestionScreen(
+      run.state<GeoQuizGameScreenManagerState>(),
+      context,
+      UniqueKey.fresh(),
+      info,
+    );
+    act(() => run.state<GeoQuizGameScreenManagerState>().setCurrentScreenState(screen));
     run.elapse(250);
     return screen;
   }
@@ -48,7 +55,7 @@ describe("GeoQuizQuestionScreen", () => {
     );
   const optionButtons = () => run.buttons(run.visibleSlot().querySelector('[data-testid="answer-options"]')!);
   const option = (answer: string) =>
-    optionButtons().find((button) => GeoQuizScreensTestRun.visibleText(button) === answer)!;
+    optionButtons().find((button) => ScreensTestRun.visibleText(button) === answer)!;
   const picture = () =>
     run.visibleSlot().querySelector<HTMLImageElement>('[data-testid="question-image"] img');
 
@@ -89,7 +96,7 @@ describe("GeoQuizQuestionScreen", () => {
     for (const question of questionsOf(2, 0).slice(0, 8)) {
       const screen = show(question);
       const answer = screen.quizQuestionManager.correctAnswersForQuestion[0];
-      act(() => run.state.forceUpdate());
+      act(() => run.state<GeoQuizGameScreenManagerState>().forceUpdate());
       expect(run.text("question-box")).toContain(question.questionToBeDisplayed);
       run.tap(option(answer));
       expect(screen.currentQuestionInfo.status).toBe(QuestionInfoStatus.won);
@@ -113,7 +120,7 @@ describe("GeoQuizQuestionScreen", () => {
     run.tap(option(wrong));
     const multiplier = () => run.visibleSlot().querySelector<HTMLElement>('[data-testid="multiplier"]')!;
     expect([run.text("multiplier"), multiplier().dataset.lost]).toEqual(["2X", "true"]);
-    act(() => run.state.forceUpdate());
+    act(() => run.state<GeoQuizGameScreenManagerState>().forceUpdate());
     expect([run.text("multiplier"), multiplier().dataset.lost]).toEqual(["2X", "false"]);
 
     context.multiplier = 0;
@@ -134,11 +141,11 @@ describe("GeoQuizQuestionScreen", () => {
     expect(greyed).toHaveLength(2);
     for (const button of greyed) {
       expect(
-        screen.quizQuestionManager.isAnswerCorrectInOptionsList(GeoQuizScreensTestRun.visibleText(button)),
+        screen.quizQuestionManager.isAnswerCorrectInOptionsList(ScreensTestRun.visibleText(button)),
       ).toBe(false);
     }
     expect(hint().dataset.disabled).toBe("true");
-    expect(GeoQuizScreensTestRun.visibleText(hint().querySelector(".hint-count"))).toBe("5");
+    expect(ScreensTestRun.visibleText(hint().querySelector(".hint-count"))).toBe("5");
     expect(GeoQuizLocalStorage.getInstance().getRemainingHintsForDiff(config().diff0)).toBe(5);
   });
 
@@ -158,7 +165,11 @@ describe("GeoQuizQuestionScreen", () => {
     ["one wrong press after the first win", 900, [1]],
     ["one wrong press before any win", 1000, [0]],
   ])("a level_0 game with %s adds %i experience and ends on the menu", (_name, gained, wrongAt: number[]) => {
-    act(() => run.state.showNewGameScreen(GeoQuizCampaignLevelService.getInstance().level_0));
+    act(() =>
+      run
+        .state<GeoQuizGameScreenManagerState>()
+        .showNewGameScreen(GeoQuizCampaignLevelService.getInstance().level_0),
+    );
     run.elapse(250);
     let presses = 0;
     while (run.manager.currentScreen instanceof GeoQuizQuestionScreen) {
@@ -174,7 +185,11 @@ describe("GeoQuizQuestionScreen", () => {
   });
 
   it("leaving during the pause after an answer shows the menu, and the pending step shows nothing", () => {
-    act(() => run.state.showNewGameScreen(GeoQuizCampaignLevelService.getInstance().level_0));
+    act(() =>
+      run
+        .state<GeoQuizGameScreenManagerState>()
+        .showNewGameScreen(GeoQuizCampaignLevelService.getInstance().level_0),
+    );
     run.elapse(250);
     const manager = (run.manager.currentScreen as GeoQuizQuestionScreen).quizQuestionManager;
     for (const press of manager.correctAnswersForQuestion) run.tap(option(press));

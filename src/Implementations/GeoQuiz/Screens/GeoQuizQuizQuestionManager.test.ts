@@ -9,8 +9,9 @@ import type { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestion
 import type { GeoQuizOptionsQuestionService } from "../Questions/AnswerOptions/GeoQuizOptionsQuestionService";
 import { GeoQuizGameContext } from "../Questions/GeoQuizGameContext";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizQuizQuestionManager } from "./GeoQuizQuizQuestionManager";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 describe("GeoQuizQuizQuestionManager", () => {
   let config: GeoQuizGameQuestionConfig;
@@ -21,7 +22,7 @@ describe("GeoQuizQuizQuestionManager", () => {
   const next = vi.fn();
 
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
     storage = GeoQuizLocalStorage.getInstance();
     levels = GeoQuizCampaignLevelService.getInstance();
     success = vi.spyOn(MyAudioPlayer.prototype, "playSuccess").mockResolvedValue();

@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { Question } from "../../../Game/Question/Question";
 import { QuestionKey } from "../../../Game/Question/QuestionKey";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
 import type { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestionConfig";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizGameContextService } from "./GeoQuizGameContextService";
 import { GeoQuizLocalStorage } from "./GeoQuizLocalStorage";
+import { SeededRandom } from "../../../testing/SeededRandom";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 // Bound, so the lint's hook rule does not take the source's `use` for React's.
 const fixRandom = RandomSource.use.bind(RandomSource);
@@ -26,7 +27,7 @@ describe("GeoQuizGameContextService", () => {
       .gameUser.questionInfos.map((info) => keyOf(info.question));
 
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
     storage = GeoQuizLocalStorage.getInstance();
     level = new CampaignLevel(config.diff0, [config.cat6, config.cat7, config.cat9], true);
   });
@@ -47,7 +48,7 @@ describe("GeoQuizGameContextService", () => {
     const games = new Set<string>();
     const categoriesPerGame = new Set<number>();
     for (let seed = 1; seed <= 30; seed++) {
-      fixRandom(FixtureGame.seededRandom(seed));
+      fixRandom(SeededRandom.of(seed));
       const keys = drawnKeys();
       games.add([...keys].sort().join());
       categoriesPerGame.add(new Set(keys.map((key) => key.split("_")[0])).size);
@@ -97,7 +98,7 @@ describe("GeoQuizGameContextService", () => {
 
 describe("GeoQuizGameContextService over the game's levels", () => {
   it.each([0, 1, 2, 3])("a game of level_%i holds ten of the level's questions", async (position) => {
-    await GeoQuizTestConfig.start();
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" });
     const level = GeoQuizCampaignLevelService.getInstance().allLevels[position];
     const context = GeoQuizGameContextService.getInstance().createGameContext(level);
     const infos = context.gameUser.questionInfos;

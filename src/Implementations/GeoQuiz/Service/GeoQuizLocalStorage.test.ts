@@ -2,15 +2,16 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Question } from "../../../Game/Question/Question";
 import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferencesStore";
 import type { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestionConfig";
-import { GeoQuizTestConfig } from "../testing/GeoQuizTestConfig";
 import { GeoQuizLocalStorage } from "./GeoQuizLocalStorage";
+import { TestRun } from "../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
 
 describe("GeoQuizLocalStorage", () => {
   let store: MemoryPreferencesStore;
   let config: GeoQuizGameQuestionConfig;
   let storage: GeoQuizLocalStorage;
   beforeEach(async () => {
-    ({ store, config } = await GeoQuizTestConfig.start());
+    ({ store, config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
     storage = GeoQuizLocalStorage.getInstance();
   });
 

@@ -2,16 +2,16 @@ import { describe, expect, it } from "vitest";
 import { Language } from "../../../Lib/Constants/Language";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import english from "../Questions/AllContent/hangman_en";
 import greek from "../Questions/AllContent/hangman_el";
 import { HangmanTestConfig } from "../testing/HangmanTestConfig";
 import { HangmanGameContextService } from "./HangmanGameContextService";
+import { SeededRandom } from "../../../testing/SeededRandom";
 
 describe("a new hangman game", () => {
   it("deals five different words of the level at random, a new draw each time, with six hints", async () => {
     const { config } = await HangmanTestConfig.start();
-    RandomSource.use(FixtureGame.seededRandom(7));
+    RandomSource.use(SeededRandom.of(7));
     const level = new CampaignLevel(config.diff2, [config.cat4], false);
     const games = [1, 2, 3].map(() => HangmanGameContextService.getInstance().createGameContext(level));
     for (const game of games) {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
 import { HistoryTestConfig } from "../testing/HistoryTestConfig";
 import { HistoryCampaignLevelService } from "./HistoryCampaignLevelService";
 import type { HistoryGameQuestionConfig } from "./HistoryGameQuestionConfig";
+import { TestRun } from "../../../testing/TestRun";
 
 describe("HistoryCampaignLevelService", () => {
   let config: HistoryGameQuestionConfig;
@@ -32,8 +32,8 @@ describe("HistoryCampaignLevelService", () => {
     expect(() => levels.campaignLevel(config.diff3, config.cat4)).toThrow("No element");
   });
 
-  it("refuses to run under another game's question configuration", () => {
-    setUpTestApp();
+  it("refuses to run under another game's question configuration", async () => {
+    await TestRun.start();
     expect(() => HistoryCampaignLevelService.getInstance()).toThrow(TypeError);
   });
 });

@@ -3,9 +3,9 @@ import { QuestionInfo } from "../../../Game/Game/QuestionInfo";
 import { Question } from "../../../Game/Question/Question";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { HistoryTimelineRows } from "./HistoryTimelineRows";
+import { SeededRandom } from "../../../testing/SeededRandom";
 
 const infos = (indexes: number[]) =>
   indexes.map(
@@ -31,7 +31,7 @@ describe("HistoryTimelineRows", () => {
   it.each(Array.from({ length: 30 }, (_, seed) => seed))(
     "shows exactly four different entries of a longer list, the asked one first (seed %i)",
     (seed) => {
-      RandomSource.use(FixtureGame.seededRandom(seed));
+      RandomSource.use(SeededRandom.of(seed));
       const list = infos([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
       const rows = HistoryTimelineRows.pick(list[7], list);
       expect(rows).toHaveLength(4);

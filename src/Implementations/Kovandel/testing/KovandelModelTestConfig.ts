@@ -1,18 +1,15 @@
-import { MyApp } from "../../../MyApp";
 import { GameConfig, type ImageRepeat } from "../../../Game/GameType/GameConfig";
 import { Language } from "../../../Lib/Constants/Language";
-import { RandomSource } from "../../../Lib/Random/RandomSource";
-import type { ScreenManagerControl } from "../../../Lib/Screen/ScreenManagerControl";
-import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
+import { NoScreensManager } from "../../../testing/NoScreensManager";
+import { TestRun } from "../../../testing/TestRun";
 import { KovandelGameQuestionConfig } from "../Constants/KovandelGameQuestionConfig";
 import { KovandelAllQuestions } from "../Questions/KovandelAllQuestions";
 import { KovandelQuestionCollectorService } from "../Questions/KovandelQuestionCollectorService";
 
 /** The counties game's bank, categories and collector, for the tests of its model; it shows no screens. */
 export class KovandelModelTestConfig extends GameConfig {
-  get gameScreenManager(): ScreenManagerControl {
-    throw new Error("The model's tests show no screens");
+  get gameScreenManager(): NoScreensManager {
+    return new NoScreensManager();
   }
 
   get allQuestionsService(): KovandelAllQuestions {
@@ -40,14 +37,7 @@ export class KovandelModelTestConfig extends GameConfig {
   }
 
   /** A started run in the interface language, on a fresh store, with its catalog and the bank loaded. */
-  static async start(language = Language.en) {
-    RandomSource.reset();
-    const run = setUpTestApp({ appKey: "kovandel", gameConfig: new KovandelModelTestConfig(), language });
-    await Promise.all([
-      AppLocalizations.delegate.preload(language),
-      run.gameConfig.allQuestionsService.load(language),
-    ]);
-    MyApp.appLocalizations = AppLocalizations.delegate.load(language);
-    return { ...run, config: run.gameConfig.gameQuestionConfig };
+  static start(language = Language.en): Promise<TestRun<KovandelModelTestConfig>> {
+    return TestRun.start({ appKey: "kovandel", gameConfig: new KovandelModelTestConfig(), language });
   }
 }

@@ -6,9 +6,8 @@ import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { CampaignLevelService } from "../../../Game/Game/CampaignLevelService";
 import { GameContextService } from "../../../Game/Game/GameContextService";
 import { Question } from "../../../Game/Question/Question";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../Game/TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../../../Game/TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { Language } from "../../Constants/Language";
 import { Singletons } from "../../Singletons";
@@ -16,6 +15,7 @@ import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { GameScreen } from "./GameScreen";
 import { HangmanGameScreen } from "./HangmanGameScreen";
 import { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
+import { TestRun } from "../../../testing/TestRun";
 
 class WordLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
   readonly allLevels = [
@@ -36,8 +36,13 @@ describe("HangmanGameScreen", () => {
   let config: FixtureGameQuestionConfig;
   const next = vi.fn();
 
-  const start = (language = Language.en, alphabet?: string) =>
-    FixtureGame.start({ language, alphabet }).then((c) => (config = c));
+  const start = async (language = Language.en, alphabet?: string) => {
+    const catalog =
+      alphabet === undefined
+        ? undefined
+        : { l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z: alphabet };
+    config = (await TestRun.start({ bank: {}, language, catalog })).config;
+  };
 
   /** A screen for the word, its manager made as the hosts make it. */
   function screenFor(word: string): WordScreen {
@@ -46,7 +51,7 @@ describe("HangmanGameScreen", () => {
     const info = context.gameUser.questionInfos[0];
     const screen = new WordScreen({} as GameScreenManagerState, context, [info]);
     screen.initHangmanGameScreen(
-      new HangmanQuizQuestionManager(context, info, FixtureLocalStorage.getInstance()),
+      new HangmanQuizQuestionManager(context, info, FixtureGameLocalStorage.getInstance()),
       MyApp.appLocalizations.l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z,
     );
     return screen;
@@ -152,7 +157,7 @@ describe("HangmanGameScreen", () => {
     screen.pressFirstAndLastLetter(next);
     screen.pressFirstAndLastLetter(next);
     expect(screen.quizQuestionManager.questionInfo.status).toBe("won");
-    expect(MyApp.localStorage.getStringList("FixtureLocalStorage_cat3_diff0_finishedWonQ")).toEqual([
+    expect(MyApp.localStorage.getStringList("FixtureGameLocalStorage_cat3_diff0_finishedWonQ")).toEqual([
       "cat3_diff0_0",
     ]);
     expect(MyAudioPlayer.prototype.playSuccess).toHaveBeenCalledTimes(1);

@@ -5,9 +5,8 @@ import { MyApp } from "../../../MyApp";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { CampaignLevelService } from "../../../Game/Game/CampaignLevelService";
 import { GameContextService } from "../../../Game/Game/GameContextService";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../Game/TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../../../Game/TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { Language } from "../../Constants/Language";
 import { Singletons } from "../../Singletons";
@@ -15,6 +14,7 @@ import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { GameScreen } from "./GameScreen";
 import { ImageClickScreen, type PictureSize } from "./ImageClickScreen";
 import { QuizQuestionManager } from "./QuizQuestionManager";
+import { TestRun } from "../../../testing/TestRun";
 
 class DiagramLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
   readonly allLevels = [
@@ -34,8 +34,8 @@ class DiagramScreen extends ImageClickScreen(GameScreen) {
 // A game area of 360 by 640: dimen(x) = w(x) = 3.6 x, h(x) = 6.4 x.
 describe("ImageClickScreen", () => {
   beforeEach(async () => {
-    await FixtureGame.start({
-      modules: {
+    await TestRun.start({
+      bank: {
         en: {
           cat2_diff0: ["Far:1,2,3:90,40", "Middle:0,2,3:50,60", "Near:0,1,3:10,30", "Twin:0,1,2:50,20,20"],
         },
@@ -54,7 +54,7 @@ describe("ImageClickScreen", () => {
     const info = context.gameUser.questionInfos[0];
     const screen = new DiagramScreen({} as GameScreenManagerState, context, [info]);
     screen.initImageClickScreen(
-      new QuizQuestionManager(context, info, FixtureLocalStorage.getInstance()),
+      new QuizQuestionManager(context, info, FixtureGameLocalStorage.getInstance()),
       raw,
       boxHeightPercent,
     );
@@ -153,7 +153,7 @@ describe("ImageClickScreen", () => {
     expect(() => screen.initImageClickScreen(screen.quizQuestionManager, { width: 1, height: 1 })).toThrow();
     screen.initImageToClick();
     const image = screen.imageToClick as ReactElement<{ src: string; style: { maxHeight: number } }>;
-    expect(image.props.src).toBe("assets/implementations/fixture/categories/2.png");
+    expect(image.props.src).toBe("assets/implementations/fixturegame/categories/2.png");
     expect(image.props.style.maxHeight).toBe(480);
   });
 
@@ -214,9 +214,9 @@ describe("ImageClickScreen", () => {
     });
 
     it("puts the button before the dot and line in Arabic", async () => {
-      await FixtureGame.start({
+      await TestRun.start({
         language: Language.ar,
-        modules: { en: { cat2_diff0: ["Far:1:90,40", "Near:0:10,30"] } },
+        bank: { en: { cat2_diff0: ["Far:1:90,40", "Near:0:10,30"] } },
       });
       show(screenFor({ width: 252, height: 580 }));
       const row = all("diagram-button")[0].parentElement!;

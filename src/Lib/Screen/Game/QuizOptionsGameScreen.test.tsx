@@ -8,9 +8,8 @@ import { Question } from "../../../Game/Question/Question";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { QuestionCategoryService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionCategoryService";
 import { QuestionService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionService";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../Game/TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../../../Game/TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyApp } from "../../../MyApp";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { PopupHost } from "../../Navigation/PopupHost";
@@ -20,6 +19,7 @@ import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { GameScreen } from "./GameScreen";
 import { QuizOptionsGameScreen, type QuestionImageAndOptionRowsSettings } from "./QuizOptionsGameScreen";
 import { QuizQuestionManager } from "./QuizQuestionManager";
+import { TestRun } from "../../../testing/TestRun";
 
 class OptionLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
   readonly allLevels = [
@@ -52,7 +52,7 @@ class TwoCapitals extends QuestionCategoryService {
 describe("QuizOptionsGameScreen", () => {
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start({ modules: { en: { cat0_diff0: ["singleLevelGame"] } } });
+    config = (await TestRun.start({ bank: { en: { cat0_diff0: ["singleLevelGame"] } } })).config;
     vi.spyOn(MyAudioPlayer.prototype, "playSuccess").mockResolvedValue();
     vi.spyOn(MyAudioPlayer.prototype, "playFail").mockResolvedValue();
   });
@@ -71,7 +71,7 @@ describe("QuizOptionsGameScreen", () => {
     const info = context.gameUser.questionInfos[0];
     const screen = new OptionsScreen({} as GameScreenManagerState, context, [info]);
     screen.initQuizOptionsScreen(
-      new QuizQuestionManager(context, info, FixtureLocalStorage.getInstance()),
+      new QuizQuestionManager(context, info, FixtureGameLocalStorage.getInstance()),
       picture ? <img alt="question" src="picture.png" /> : undefined,
       zoomable,
     );

@@ -2,15 +2,15 @@ import { cleanup, render, screen as view } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Question } from "../../../Game/Question/Question";
 import { QuestionCategoryDifficultyWithPrefixCode as PrefixKey } from "../../../Game/Question/QuestionCategoryDifficultyWithPrefixCode";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../Game/TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { QuizQuestionContainer } from "./QuizQuestionContainer";
+import { TestRun } from "../../../testing/TestRun";
 
 // A game area of 360 by 640 in English: the normal font size is 360 / 19, dimen(1) 3.6.
 describe("QuizQuestionContainer", () => {
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
     config.prefixLabels.set(new PrefixKey(config.cat0, undefined, 0).key, "guess the capital");
   });
   afterEach(cleanup);

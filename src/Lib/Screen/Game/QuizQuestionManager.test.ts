@@ -7,13 +7,14 @@ import { Question } from "../../../Game/Question/Question";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { QuestionCategoryService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionCategoryService";
 import { QuestionService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionService";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../Game/TestFixtures/FixtureGameQuestionConfig";
-import { FixtureLocalStorage } from "../../../Game/TestFixtures/FixtureLocalStorage";
+import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
+import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { RandomSource } from "../../Random/RandomSource";
 import { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
 import { QuizQuestionManager } from "./QuizQuestionManager";
+import { TestRun } from "../../../testing/TestRun";
+import { SeededRandom } from "../../../testing/SeededRandom";
 
 /** A unique-answers entry with `count` options, the first one right. */
 const optionsQuestion = (count: number, name = "q") =>
@@ -40,33 +41,35 @@ class TwoCapitalsCategory extends QuestionCategoryService {
 
 // Bound, so the lint's hook rule does not take the source's `use` for React's.
 const fixRandom = RandomSource.use.bind(RandomSource);
-const seedRandom = (seed: number) => fixRandom(FixtureGame.seededRandom(seed));
+const seedRandom = (seed: number) => fixRandom(SeededRandom.of(seed));
 
 describe("QuizQuestionManager", () => {
   let config: FixtureGameQuestionConfig;
-  let storage: FixtureLocalStorage;
+  let storage: FixtureGameLocalStorage;
   let success: ReturnType<typeof vi.spyOn>;
   let fail: ReturnType<typeof vi.spyOn>;
   const refresh = vi.fn();
   const next = vi.fn();
 
   beforeEach(async () => {
-    config = await FixtureGame.start({
-      modules: {
-        en: {
-          cat1_diff0: [4, 5, 6, 7, 8, 9, 2, 3].map((n) => optionsQuestion(n, `n${n}`)),
-          cat2_diff0: [
-            "Heart:1,2,3,4:50,50",
-            "Lung:0:30,60",
-            "Liver:0:70,20",
-            "Kidney:0:60,30",
-            "Brain:0:50,90",
-          ],
-          cat3_diff0: ["Ab", "Sky", "Hello"],
+    config = (
+      await TestRun.start({
+        bank: {
+          en: {
+            cat1_diff0: [4, 5, 6, 7, 8, 9, 2, 3].map((n) => optionsQuestion(n, `n${n}`)),
+            cat2_diff0: [
+              "Heart:1,2,3,4:50,50",
+              "Lung:0:30,60",
+              "Liver:0:70,20",
+              "Kidney:0:60,30",
+              "Brain:0:50,90",
+            ],
+            cat3_diff0: ["Ab", "Sky", "Hello"],
+          },
         },
-      },
-    });
-    storage = FixtureLocalStorage.getInstance();
+      })
+    ).config;
+    storage = FixtureGameLocalStorage.getInstance();
     success = vi.spyOn(MyAudioPlayer.prototype, "playSuccess").mockResolvedValue();
     fail = vi.spyOn(MyAudioPlayer.prototype, "playFail").mockResolvedValue();
     refresh.mockClear();
@@ -92,7 +95,7 @@ describe("QuizQuestionManager", () => {
     managerFor([question], (context, info) => new HangmanQuizQuestionManager(context, info, storage));
 
   const stored = (list: "Won" | "Lost", category = "cat1") =>
-    MyApp.localStorage.getStringList(`FixtureLocalStorage_${category}_diff0_finished${list}Q`) ?? [];
+    MyApp.localStorage.getStringList(`FixtureGameLocalStorage_${category}_diff0_finished${list}Q`) ?? [];
 
   describe("the end of a question", () => {
     it.each([

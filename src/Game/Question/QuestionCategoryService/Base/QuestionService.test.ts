@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Question } from "../../Question";
 import { QuestionCategoryDifficultyWithPrefixCode as PrefixKey } from "../../QuestionCategoryDifficultyWithPrefixCode";
-import { FixtureGame } from "../../../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { DependentAnswersCategoryQuestionService } from "../DependentAnswers/DependentAnswersCategoryQuestionService";
 import { DependentAnswersQuestionParser } from "../DependentAnswers/DependentAnswersQuestionParser";
 import { DependentAnswersQuestionService } from "../DependentAnswers/DependentAnswersQuestionService";
@@ -11,6 +10,7 @@ import { HangmanCategoryQuestionService } from "../Hangman/HangmanCategoryQuesti
 import { ImageClickCategoryQuestionService } from "../ImageClick/ImageClickCategoryQuestionService";
 import { UniqueAnswersCategoryQuestionService } from "../UniqueAnswers/UniqueAnswersCategoryQuestionService";
 import { QuestionService } from "./QuestionService";
+import { TestRun } from "../../../../testing/TestRun";
 
 /** A kind that keeps only the base rules. */
 class BaseRulesKind extends QuestionService {
@@ -29,7 +29,7 @@ describe("QuestionService base rules", () => {
   const kind = new BaseRulesKind();
   let config: FixtureGameQuestionConfig;
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
   });
 
   it.each([

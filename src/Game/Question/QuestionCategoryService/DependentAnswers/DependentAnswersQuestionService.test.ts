@@ -3,10 +3,11 @@ import { MyApp } from "../../../../MyApp";
 import { FormatError } from "../../../../Lib/Extensions/FormatError";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import { Question } from "../../Question";
-import { FixtureGame } from "../../../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { DependentAnswersCategoryQuestionService } from "./DependentAnswersCategoryQuestionService";
 import { DependentAnswersQuestionParser } from "./DependentAnswersQuestionParser";
+import { TestRun } from "../../../../testing/TestRun";
+import { SeededRandom } from "../../../../testing/SeededRandom";
 
 const places = [
   /* 0 */ "Battle of Waterloo:Belgium:2,3,5:0",
@@ -43,10 +44,12 @@ describe("dependent-answers kind", () => {
   const options = (question: Question) => [...service().getQuizAnswerOptions(question)];
 
   beforeEach(async () => {
-    config = await FixtureGame.start({
-      modules: { en: { cat0_diff0: places, cat0_diff1: planets, cat0_diff2: sameAnswers } },
-    });
-    RandomSource.use(FixtureGame.seededRandom(3));
+    config = (
+      await TestRun.start({
+        bank: { en: { cat0_diff0: places, cat0_diff1: planets, cat0_diff2: sameAnswers } },
+      })
+    ).config;
+    RandomSource.use(SeededRandom.of(3));
   });
 
   it.each([

@@ -3,10 +3,10 @@ import { MyApp } from "../../../../MyApp";
 import { GameContextService } from "../../../Game/GameContextService";
 import { QuestionInfoStatus } from "../../../Game/QuestionInfoStatus";
 import { Question } from "../../Question";
-import { FixtureGame } from "../../../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { HangmanCategoryQuestionService } from "./HangmanCategoryQuestionService";
 import { HangmanService } from "./HangmanService";
+import { TestRun } from "../../../../testing/TestRun";
 
 const alphabets = {
   en: "a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,t,u,v,w,x,y,z",
@@ -20,7 +20,12 @@ type Alphabet = keyof typeof alphabets;
 describe("hangman kind", () => {
   let config: FixtureGameQuestionConfig;
   const start = async (alphabet: Alphabet) => {
-    config = await FixtureGame.start({ alphabet: alphabets[alphabet] });
+    config = (
+      await TestRun.start({
+        bank: {},
+        catalog: { l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z: alphabets[alphabet] },
+      })
+    ).config;
   };
   const letters = () => HangmanService.getInstance();
   const service = () => HangmanCategoryQuestionService.getInstance().getQuestionService();

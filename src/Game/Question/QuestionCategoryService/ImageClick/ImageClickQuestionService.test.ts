@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MyApp } from "../../../../MyApp";
 import { FormatError } from "../../../../Lib/Extensions/FormatError";
 import { Question } from "../../Question";
-import { FixtureGame } from "../../../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { ImageClickCategoryQuestionService } from "./ImageClickCategoryQuestionService";
 import { ImageClickInfo } from "./ImageClickInfo";
+import { TestRun } from "../../../../testing/TestRun";
 
 const solarSystem = [
   "The Sun:1,2,3,4,5,6,7,8,9:7,96.2",
@@ -32,7 +32,7 @@ describe("image-click kind", () => {
     })[index];
 
   beforeEach(async () => {
-    config = await FixtureGame.start({ modules: { en: { cat2_diff0: solarSystem, cat2_diff1: organs } } });
+    config = (await TestRun.start({ bank: { en: { cat2_diff0: solarSystem, cat2_diff1: organs } } })).config;
     MyApp.screenWidth = 360;
   });
 

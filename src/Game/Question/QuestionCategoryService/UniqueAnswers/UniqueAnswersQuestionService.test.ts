@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FormatError } from "../../../../Lib/Extensions/FormatError";
 import { Question } from "../../Question";
-import { FixtureGame } from "../../../TestFixtures/FixtureGame";
-import type { FixtureGameQuestionConfig } from "../../../TestFixtures/FixtureGameQuestionConfig";
+import type { FixtureGameQuestionConfig } from "../../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { UniqueAnswersCategoryQuestionService } from "./UniqueAnswersCategoryQuestionService";
+import { TestRun } from "../../../../testing/TestRun";
 
 describe("unique-answers kind", () => {
   let config: FixtureGameQuestionConfig;
@@ -11,7 +11,7 @@ describe("unique-answers kind", () => {
   const question = (raw: string) => new Question(0, config.diff0, config.cat1, raw);
 
   beforeEach(async () => {
-    config = await FixtureGame.start();
+    config = (await TestRun.start({ bank: {} })).config;
   });
 
   it.each([

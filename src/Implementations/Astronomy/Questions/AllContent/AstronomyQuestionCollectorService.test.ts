@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CategoryDifficulty } from "../../../../Game/Question/CategoryDifficulty";
 import type { Question } from "../../../../Game/Question/Question";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
-import { FixtureGame } from "../../../../Game/TestFixtures/FixtureGame";
 import type { AstronomyGameQuestionConfig } from "../../Constants/AstronomyGameQuestionConfig";
 import { AstronomyPlanetProperties } from "../../Model/AstronomyPlanetProperties";
 import { AstronomyTestConfig } from "../../testing/AstronomyTestConfig";
 import { AstronomyQuestionCollectorService } from "./AstronomyQuestionCollectorService";
 import english from "./astronomy_en";
+import { SeededRandom } from "../../../../testing/SeededRandom";
 
 /** The English texts of the planet questions, by body id, for radius, gravity, distance, mass, period, temperature. */
 const expectedTexts: readonly (readonly (string | null)[])[] = [
@@ -60,7 +60,7 @@ describe("AstronomyQuestionCollectorService", () => {
   it("offers four distinct options with the correct one, never a repeat of its value, over many draws", () => {
     const positions = new Set<number>();
     for (let seed = 1; seed <= 150; seed++) {
-      fixRandom(FixtureGame.seededRandom(seed));
+      fixRandom(SeededRandom.of(seed));
       for (const index of [1, 2, 3, 4, 5, 6]) {
         for (const question of collector.getAllQuestions({ categories: [config.categories[index]] })) {
           const { options, correct } = read(question);
@@ -86,7 +86,7 @@ describe("AstronomyQuestionCollectorService", () => {
       "160.0 grams",
     ]);
     for (let seed = 1; seed <= 50; seed++) {
-      fixRandom(FixtureGame.seededRandom(seed));
+      fixRandom(SeededRandom.of(seed));
       const saturn = collector.getAllQuestions({ categories: [config.categories[2]] })[6];
       const { options } = read(saturn);
       expect(options.filter((option) => option === "900.0 grams")).toHaveLength(1);

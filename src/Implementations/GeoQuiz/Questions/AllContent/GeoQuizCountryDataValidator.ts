@@ -17,14 +17,14 @@ export class GeoQuizCountryDataValidator {
 
   /** Names are options of other questions: no "," between them, no direction mark, the language's letters. */
   static checkNames(language: Language, bank: BankContent): string[] {
-    const latinOnly = !LanguageScript.of(language).isLatin;
+    const nonLatin = !LanguageScript.of(language).isLatin;
     return Object.entries(bank).flatMap(([what, names]) =>
       names.flatMap((name, position) => {
         const at = `${what} position ${position}`;
         const problems: string[] = [];
         if (name.includes(",")) problems.push(`${at}: "${name}" holds a field separator`);
         if (name.includes("\u200E")) problems.push(`${at}: "${name}" holds a direction mark`);
-        if (latinOnly && /[A-Za-z]/.test(name))
+        if (nonLatin && /[A-Za-z]/.test(name))
           problems.push(`${at}: "${name}" is not written in the language's script`);
         return problems;
       }),

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameContextService } from "../../../../Game/Game/GameContextService";
 import { QuestionInfoStatus } from "../../../../Game/Game/QuestionInfoStatus";
 import { Question } from "../../../../Game/Question/Question";
-import { FixtureGame } from "../../../../Game/TestFixtures/FixtureGame";
 import { MyAudioPlayer } from "../../../../Lib/Audio/MyAudioPlayer";
 import { Language, allLanguages } from "../../../../Lib/Constants/Language";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
@@ -11,10 +10,12 @@ import { allCountryRanges } from "../../Constants/allCountryRanges";
 import { GeoQuizCampaignLevelService } from "../../Constants/GeoQuizCampaignLevelService";
 import type { GeoQuizGameQuestionConfig } from "../../Constants/GeoQuizGameQuestionConfig";
 import { GeoQuizLocalStorage } from "../../Service/GeoQuizLocalStorage";
-import { GeoQuizTestConfig } from "../../testing/GeoQuizTestConfig";
 import { GeoQuizCountryUtils } from "../GeoQuizCountryUtils";
 import { GeoQuizQuestionCollectorService } from "../GeoQuizQuestionCollectorService";
 import { GeoQuizOptionsQuestionService } from "./GeoQuizOptionsQuestionService";
+import { SeededRandom } from "../../../../testing/SeededRandom";
+import { TestRun } from "../../../../testing/TestRun";
+import type { GeoQuizGameConfig } from "../../GeoQuizGameConfig";
 
 // Bound, so the lint's hook rule does not take the source's `use` for React's.
 const fixRandom = RandomSource.use.bind(RandomSource);
@@ -58,7 +59,7 @@ describe("GeoQuizOptionsQuestionService", () => {
   };
 
   beforeEach(async () => {
-    ({ config } = await GeoQuizTestConfig.start());
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz" }));
     service = config.cat2
       .getQuestionCategoryService(config.diff0)
       .getQuestionService() as GeoQuizOptionsQuestionService;
@@ -78,7 +79,7 @@ describe("GeoQuizOptionsQuestionService", () => {
         expect(service.getQuestionToBeDisplayed(q)).toBe(text);
         expect(service.getPrefixCodeForQuestion(q)).toBe(0);
         for (const seed of seeds) {
-          fixRandom(FixtureGame.seededRandom(seed));
+          fixRandom(SeededRandom.of(seed));
           const { correct, options } = newScreen(q);
           expect(correct).toEqual([answer]);
           expect(options.size).toBe(4);
@@ -92,9 +93,9 @@ describe("GeoQuizOptionsQuestionService", () => {
       const q = question(6, 0, "0");
       const drawn = new Set<string>();
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const first = [...newScreen(q).options];
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         expect([...newScreen(q).options]).toEqual(first);
         first.forEach((name) => drawn.add(name));
       }
@@ -116,7 +117,7 @@ describe("GeoQuizOptionsQuestionService", () => {
       expect(service.getQuestionToBeDisplayed(q)).toBe("China");
       const drawn = new Set<string>();
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const { correct, options } = newScreen(q);
         expect(correct).toHaveLength(1);
         expect(CHINA_BEST_NINE).toContain(correct[0]);
@@ -138,7 +139,7 @@ describe("GeoQuizOptionsQuestionService", () => {
       expect(service.getQuestionToBeDisplayed(q)).toBe([...CHINA_BEST_NINE, "North Korea"].join(", "));
       expect(service.getPrefixCodeForQuestion(q)).toBe(2);
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const { correct, options } = newScreen(q);
         expect(correct).toEqual(["China"]);
         expect(options.size).toBe(4);
@@ -172,7 +173,7 @@ describe("GeoQuizOptionsQuestionService", () => {
       const q = question(3, 0, SCANDINAVIA);
       expect(service.getQuestionToBeDisplayed(q)).toBe("Scandinavia");
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const { correct, options } = newScreen(q);
         expect(["Sweden", "Denmark", "Norway"]).toContain(correct[0]);
         expect(options.size).toBe(4);
@@ -199,7 +200,7 @@ describe("GeoQuizOptionsQuestionService", () => {
         .map((i) => utils().getCountryNameForIndex(Number(i)));
       const q = question(4, 1, soviet);
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const { correct, options } = newScreen(q);
         expect(members).toContain(correct[0]);
         expect(["Tajikistan", "Estonia", "Kyrgyzstan", "Turkmenistan", "Moldova", "Latvia"]).not.toContain(
@@ -245,7 +246,7 @@ describe("GeoQuizOptionsQuestionService", () => {
       expect(service.getPrefixCodeForQuestion(q)).toBe(0);
       const drawn = new Set<string>();
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const { correct, options } = newScreen(q);
         expect(correct).toEqual([answer]);
         expect(options.size).toBe(4);
@@ -313,7 +314,7 @@ describe("GeoQuizOptionsQuestionService", () => {
       const q = question(2, 0, CHINA);
       const drawn = new Set<string>();
       for (const seed of seeds) {
-        fixRandom(FixtureGame.seededRandom(seed));
+        fixRandom(SeededRandom.of(seed));
         const { correct, options } = newScreen(q);
         for (let read = 0; read < 5; read++) {
           service.getQuestionToBeDisplayed(q);
@@ -353,7 +354,7 @@ describe("GeoQuizOptionsQuestionService", () => {
   });
 
   it("words every name in the run's language", async () => {
-    ({ config } = await GeoQuizTestConfig.start(Language.fr));
+    ({ config } = await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: Language.fr }));
     const q = question(6, 0, "86");
     expect(service.getQuestionToBeDisplayed(q)).toBe("Pékin");
     const { correct, options } = newScreen(q);
@@ -364,7 +365,7 @@ describe("GeoQuizOptionsQuestionService", () => {
 
 describe("every question of every level, in every language", () => {
   it.each(allLanguages)("%s: 89, 128, 160 and 258 questions, each playable", async (language) => {
-    await GeoQuizTestConfig.start(language);
+    await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language: language });
     const collector = GeoQuizQuestionCollectorService.getInstance();
     const utils = GeoQuizCountryUtils.getInstance();
     const totals: number[] = [];

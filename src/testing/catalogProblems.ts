@@ -1,3 +1,6 @@
+import type { Language } from "../Lib/Constants/Language";
+import { LanguageScript } from "./LanguageScript";
+
 /** What a language table must hold beyond a translation of the English texts. */
 
 export const placeholderKeys: readonly string[] = [
@@ -149,30 +152,13 @@ export const rawStringKeys: readonly string[] = [
   "l_what_is_the_average_temperature_of_this_planet",
 ];
 
-/** The script each table is written in; a table whose letters are mostly of another one is not translated. */
-const scripts: Readonly<Record<string, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  bg: /\p{Script=Cyrillic}/u,
-  el: /\p{Script=Greek}/u,
-  he: /\p{Script=Hebrew}/u,
-  hi: /\p{Script=Devanagari}/u,
-  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]/u,
-  ko: /\p{Script=Hangul}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  sr: /\p{Script=Cyrillic}/u,
-  th: /\p{Script=Thai}/u,
-  uk: /\p{Script=Cyrillic}/u,
-  zh: /\p{Script=Han}/u,
-};
-const latin = /\p{Script=Latin}/u;
-
 /** The share of a table's letters, outside the alphabet key, that are of its language's script. */
-export function shareInScript(code: string, texts: Readonly<Record<string, unknown>>): number {
-  const script = scripts[code] ?? latin;
-  const letters = Object.entries(texts)
-    .filter(([key, text]) => key !== alphabetKey && typeof text === "string")
-    .flatMap(([, text]) => (text as string).match(/\p{L}/gu) ?? []);
-  return letters.filter((letter) => script.test(letter)).length / Math.max(1, letters.length);
+export function shareInScript(code: Language, texts: Readonly<Record<string, unknown>>): number {
+  const text = Object.entries(texts)
+    .filter(([key, value]) => key !== alphabetKey && typeof value === "string")
+    .map(([, value]) => value as string)
+    .join(" ");
+  return LanguageScript.of(code).shareOfLetters(text);
 }
 
 /**

@@ -1,12 +1,15 @@
-import { GameQuestionConfig } from "../GameType/GameQuestionConfig";
-import { QuestionCategory } from "../Question/QuestionCategory";
-import { QuestionDifficulty } from "../Question/QuestionDifficulty";
-import { DependentAnswersCategoryQuestionService } from "../Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
-import { HangmanCategoryQuestionService } from "../Question/QuestionCategoryService/Hangman/HangmanCategoryQuestionService";
-import { ImageClickCategoryQuestionService } from "../Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
-import { UniqueAnswersCategoryQuestionService } from "../Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService";
+import { GameQuestionConfig } from "../../Game/GameType/GameQuestionConfig";
+import { QuestionCategory } from "../../Game/Question/QuestionCategory";
+import { DependentAnswersCategoryQuestionService } from "../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
+import { HangmanCategoryQuestionService } from "../../Game/Question/QuestionCategoryService/Hangman/HangmanCategoryQuestionService";
+import { ImageClickCategoryQuestionService } from "../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
+import { UniqueAnswersCategoryQuestionService } from "../../Game/Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService";
+import { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 
-/** A small game for the engine's tests: one category per engine kind, and two with per-difficulty kinds. */
+/**
+ * One category per engine kind and reusable layout: capitals (dependent answers), options (unique answers), a
+ * tall diagram, words, and a square diagram that only the second difficulty asks (a per-difficulty kind).
+ */
 export class FixtureGameQuestionConfig extends GameQuestionConfig {
   readonly diff0 = new QuestionDifficulty(0);
   readonly diff1 = new QuestionDifficulty(1);
@@ -28,13 +31,18 @@ export class FixtureGameQuestionConfig extends GameQuestionConfig {
     categoryLabel: "words",
     questionCategoryService: HangmanCategoryQuestionService.getInstance(),
   });
-  /** A kind for diff1 only. */
   readonly cat4 = new QuestionCategory(4, {
     questionCategoryServiceMap: new Map([[this.diff1, ImageClickCategoryQuestionService.getInstance()]]),
   });
 
   readonly categories = [this.cat0, this.cat1, this.cat2, this.cat3, this.cat4];
   readonly difficulties = [this.diff0, this.diff1, this.diff2];
+
+  /** Pixel sizes of the diagrams: a tall one (pointer lines) and a square one (buttons on the spots). */
+  readonly categoryDiagramImgDimen: ReadonlyMap<string, { width: number; height: number }> = new Map([
+    [this.cat2.name, { width: 252, height: 580 }],
+    [this.cat4.name, { width: 400, height: 400 }],
+  ]);
 
   /** Tests fill it; every read returns a new map, as games do. */
   readonly prefixLabels = new Map<string, string>();
