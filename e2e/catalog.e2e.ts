@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { GeoQuizPage } from "./geoquizPage";
+import { GeoQuizPage } from "./geoquiz/GeoQuizPage";
 import { Language } from "../src/Lib/Constants/Language";
 import { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { LanguageScript } from "../src/testing/LanguageScript";

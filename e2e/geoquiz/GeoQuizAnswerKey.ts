@@ -1,8 +1,8 @@
-import type { BankContent } from "../src/Game/Question/AllQuestionsService";
-import { Language } from "../src/Lib/Constants/Language";
-import type { AppLocalizations } from "../src/l10n/AppLocalizations";
-import { allCapitalIndexes } from "../src/Implementations/GeoQuiz/Constants/allCapitalIndexes";
-import neutral from "../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_neutral";
+import type { BankContent } from "../../src/Game/Question/AllQuestionsService";
+import { Language } from "../../src/Lib/Constants/Language";
+import type { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { allCapitalIndexes } from "../../src/Implementations/GeoQuiz/Constants/allCapitalIndexes";
+import neutral from "../../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_neutral";
 
 /** What a question screen shows, as a player reads it. */
 export interface ShownQuestion {
@@ -53,24 +53,24 @@ const names = (glob: Record<string, readonly string[]>) =>
   Object.fromEntries(Object.entries(glob).map(([path, list]) => [/_([a-z]+)\.ts$/.exec(path)![1], list]));
 const countryNames = names(
   import.meta.glob<readonly string[]>(
-    "../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_*.ts",
+    "../../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_*.ts",
     { eager: true, import: "default" },
   ),
 );
 const capitalNames = names(
   import.meta.glob<readonly string[]>(
-    "../src/Implementations/GeoQuiz/Questions/AllContent/Capitals/geoquiz_capitals_*.ts",
+    "../../src/Implementations/GeoQuiz/Questions/AllContent/Capitals/geoquiz_capitals_*.ts",
     { eager: true, import: "default" },
   ),
 );
 const banks = import.meta.glob<BankContent>(
-  "../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_*.ts",
+  "../../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_*.ts",
   {
     eager: true,
     import: "default",
   },
 );
-const catalogs = import.meta.glob<new () => AppLocalizations>("../src/l10n/app_localizations_*.ts", {
+const catalogs = import.meta.glob<new () => AppLocalizations>("../../src/l10n/app_localizations_*.ts", {
   eager: true,
   import: "default",
 });
@@ -94,7 +94,7 @@ export class GeoQuizAnswerKey {
   ) {}
 
   static load(language = Language.en): GeoQuizAnswerKey {
-    const catalog = new catalogs[`../src/l10n/app_localizations_${language}.ts`]();
+    const catalog = new catalogs[`../../src/l10n/app_localizations_${language}.ts`]();
     const prefixes = new Map(
       PREFIXES.map(({ key, category, reverse }) => [
         fold(capitalized(String(catalog[key]))),
@@ -104,7 +104,7 @@ export class GeoQuizAnswerKey {
     return new GeoQuizAnswerKey(
       countryNames[language],
       capitalNames[language],
-      banks[`../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_${language}.ts`],
+      banks[`../../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_${language}.ts`],
       prefixes,
     );
   }

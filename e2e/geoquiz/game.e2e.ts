@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser } from "./browser";
-import { GeoQuizAnswerKey } from "./geoquizAnswerKey";
-import { GeoQuizPage, storedValuesScript } from "./geoquizPage";
+import { appUrl, launchBrowser } from "../browser";
+import { GeoQuizAnswerKey } from "./GeoQuizAnswerKey";
+import { GeoQuizPage, storedValuesScript } from "./GeoQuizPage";
 
 let browser: Browser;
 let key: GeoQuizAnswerKey;

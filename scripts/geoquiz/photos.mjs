@@ -7,11 +7,11 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { Resvg } from "@resvg/resvg-js";
 import { mdiCameraOutline } from "@mdi/js";
 import sharp from "sharp";
-import { updateManifest } from "./manifest.mjs";
-import { gcomprisFile } from "./gcomprisResources.mjs";
+import { updateManifest } from "../manifest.mjs";
+import { gcomprisFile } from "../gcomprisResources.mjs";
 
 const root = "public/assets/implementations/geoquiz";
-const script = "scripts/generate-geoquiz-photos.mjs";
+const script = "scripts/geoquiz/photos.mjs";
 const maxWidth = 800;
 
 const monuments = ["explore_monuments.rcc", "gcompris/src/activities/explore_monuments/resource"];

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { GeoQuizPage } from "./geoquizPage";
+import { launchBrowser } from "../browser";
+import { GeoQuizPage } from "./GeoQuizPage";
 
 let browser: Browser;
 beforeAll(async () => {

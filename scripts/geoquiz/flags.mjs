@@ -3,8 +3,8 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import sharp from "sharp";
-import { countryList, regionCodes } from "./geoquizCountries.mjs";
-import { updateManifest } from "./manifest.mjs";
+import { countryList, regionCodes } from "./countryTable.mjs";
+import { updateManifest } from "../manifest.mjs";
 
 const require = createRequire(import.meta.url);
 const flagsFolder = require.resolve("flag-icons/package.json").replace(/package\.json$/, "flags/4x3/");
@@ -29,7 +29,7 @@ for (const index of countryList("allFlags")) {
     .toBuffer();
   await writeFile(`${folder}/${index}.jpg`, jpeg);
   entries[`implementations/geoquiz/questions/images/cat7/${index}.jpg`] = {
-    source: `flag-icons ${regionCodes[index].toLowerCase()}.svg, rendered by scripts/generate-geoquiz-flags.mjs`,
+    source: `flag-icons ${regionCodes[index].toLowerCase()}.svg, rendered by scripts/geoquiz/flags.mjs`,
     licence: "MIT (flag-icons)",
   };
 }

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "./browser";
+import { appUrl, openPage } from "../browser";
 
-import type { GeoQuizAnswerKey, ShownQuestion } from "./geoquizAnswerKey";
-import { SeededRandom } from "../src/testing/SeededRandom";
+import type { GeoQuizAnswerKey, ShownQuestion } from "./GeoQuizAnswerKey";
+import { SeededRandom } from "../../src/testing/SeededRandom";
 
 /** Stored values, under the game's part of the store, written before the app reads them. */
 export function storedValuesScript(values: Record<string, unknown>): string {

@@ -5,8 +5,8 @@ import { createRequire } from "node:module";
 import { Resvg } from "@resvg/resvg-js";
 import { geoGraticule10, geoNaturalEarth1, geoOrthographic, geoPath } from "d3-geo";
 import { feature } from "topojson-client";
-import { compactPng } from "./compactPng.mjs";
-import { updateManifest } from "./manifest.mjs";
+import { compactPng } from "../compactPng.mjs";
+import { updateManifest } from "../manifest.mjs";
 
 const require = createRequire(import.meta.url);
 const land = feature(
@@ -14,7 +14,7 @@ const land = feature(
   require("world-atlas/land-110m.json").objects.land,
 );
 const folder = "public/assets/implementations/geoquiz";
-const script = "scripts/generate-geoquiz-art.mjs";
+const script = "scripts/geoquiz/art.mjs";
 const licence = "own work; land shapes: Natural Earth (public domain) through world-atlas (ISC)";
 
 function backgroundTexture() {

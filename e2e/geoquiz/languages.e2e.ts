@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../src/Lib/Constants/Language";
-import { AppLocalizations } from "../src/l10n/AppLocalizations";
-import { launchBrowser } from "./browser";
-import { GeoQuizAnswerKey } from "./geoquizAnswerKey";
-import { GeoQuizPage, type QuestionView } from "./geoquizPage";
-import { LanguageScript } from "../src/testing/LanguageScript";
-import geoquizGame from "../src/Implementations/GeoQuiz/game";
+import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
+import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { launchBrowser } from "../browser";
+import { GeoQuizAnswerKey } from "./GeoQuizAnswerKey";
+import { GeoQuizPage, type QuestionView } from "./GeoQuizPage";
+import { LanguageScript } from "../../src/testing/LanguageScript";
+import geoquizGame from "../../src/Implementations/GeoQuiz/game";
 
 /** A text of the language: some letters of its script, and in a Latin one no letter of another. */
 function inScript(language: Language, text: string): boolean {

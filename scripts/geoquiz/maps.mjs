@@ -7,8 +7,8 @@ import { geoArea, geoAzimuthalEqualArea, geoCentroid, geoPath } from "d3-geo";
 import countries from "i18n-iso-countries";
 import sharp from "sharp";
 import { feature, mesh } from "topojson-client";
-import { countryList, regionCodes } from "./geoquizCountries.mjs";
-import { updateManifest } from "./manifest.mjs";
+import { countryList, regionCodes } from "./countryTable.mjs";
+import { updateManifest } from "../manifest.mjs";
 
 const require = createRequire(import.meta.url);
 const atlas = require("world-atlas/countries-50m.json");
@@ -88,7 +88,7 @@ for (const index of countryList("allMaps")) {
     .toBuffer();
   await writeFile(`${folder}/${index}.jpg`, jpeg);
   entries[`implementations/geoquiz/questions/images/cat9/${index}.jpg`] = {
-    source: "world-atlas countries-50m (Natural Earth), drawn by scripts/generate-geoquiz-maps.mjs",
+    source: "world-atlas countries-50m (Natural Earth), drawn by scripts/geoquiz/maps.mjs",
     licence: "public domain (Natural Earth); world-atlas ISC",
   };
 }
