@@ -37,14 +37,14 @@ export interface TestRunSetup<T extends GameConfig> {
  * source and an empty in-memory store: the game selected, its catalog and bank loaded, the game area set.
  */
 export class TestRun<T extends GameConfig = FixtureGameConfig> {
+  /** The game's question configuration. */
+  readonly config: T["gameQuestionConfig"];
+
   private constructor(
     readonly store: MemoryPreferencesStore,
     readonly gameConfig: T,
-  ) {}
-
-  /** The game's question configuration. */
-  get config(): T["gameQuestionConfig"] {
-    return this.gameConfig.gameQuestionConfig;
+  ) {
+    this.config = gameConfig.gameQuestionConfig;
   }
 
   static async start<T extends GameConfig = FixtureGameConfig>(
