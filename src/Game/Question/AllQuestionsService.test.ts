@@ -64,8 +64,8 @@ describe("AllQuestionsService", () => {
         en: { cat0_diff0: ["en:a"], cat1_diff0: ["en:b"] },
         de: { cat0_diff0: ["de:a"] },
       };
-      await FixtureGame.start({ language: Language.fr, modules });
-      class EnglishToo extends FixtureAllQuestions {
+      await TestRun.start({ language: Language.fr, bank: modules });
+      class EnglishToo extends FixtureGameAllQuestions {
         protected override get languagesReadInEveryRun(): readonly Language[] {
           return [Language.en, Language.ro];
         }

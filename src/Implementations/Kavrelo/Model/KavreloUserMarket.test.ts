@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { KavreloLocation } from "../Constants/KavreloLocation";
 import { KavreloResourceType } from "../Constants/KavreloResourceType";
 import { KavreloTestConfig } from "../testing/KavreloTestConfig";
 import { KavreloUserMarket } from "./KavreloUserMarket";
+import { SeededRandom } from "../../../testing/SeededRandom";
 
 const fixRandom = RandomSource.use.bind(RandomSource);
 
@@ -27,7 +27,7 @@ const DOWN = [HIGH, HIGH, HIGH];
 
 /** Many days of markets in each city with nothing held, on one seed. */
 function drawDays(days: number, held: readonly KavreloResourceType[] = []) {
-  fixRandom(FixtureGame.seededRandom(2024));
+  fixRandom(SeededRandom.of(2024));
   const markets: { city: KavreloLocation; offers: KavreloUserMarket["availableResources"] }[] = [];
   const market = new KavreloUserMarket();
   for (const city of KavreloLocation.locations) {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import { Language } from "../../../Lib/Constants/Language";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { KavreloContextService } from "../Service/KavreloContextService";
 import { KavreloLocalStorage } from "../Service/KavreloLocalStorage";
 import { KavreloTestConfig } from "../testing/KavreloTestConfig";
 import type { KavreloGameContext } from "./KavreloGameContext";
+import { SeededRandom } from "../../../testing/SeededRandom";
 
 const SAVED = "KavreloLocalStorage_saveGameFieldName";
 const storage = () => KavreloLocalStorage.getInstance();
@@ -46,7 +46,7 @@ const savedFixture =
 describe("the game in progress and its saved form", () => {
   it("starts a new game in New York with 5000, nothing held, day 0, no reputation and a drawn market", async () => {
     await KavreloTestConfig.start();
-    RandomSource.use(FixtureGame.seededRandom(5));
+    RandomSource.use(SeededRandom.of(5));
     const context = KavreloContextService.getInstance().createGameContext();
     expect(state(context)).toMatchObject({ day: 0, reputation: 0, budget: 5000, held: [], city: "New York" });
     expect(context.market.availableResources.length).toBeGreaterThanOrEqual(4);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferencesStore";
 import { KavreloLocation } from "../Constants/KavreloLocation";
@@ -8,6 +7,7 @@ import { KavreloResourceMarket } from "../Model/KavreloResourceMarket";
 import { KavreloTestConfig, type KavreloTestGame } from "../testing/KavreloTestConfig";
 import { KavreloLocationMoveService } from "./KavreloLocationMoveService";
 import { KavreloTotalDaysService } from "./KavreloTotalDaysService";
+import { SeededRandom } from "../../../testing/SeededRandom";
 
 const fixRandom = RandomSource.use.bind(RandomSource);
 
@@ -18,7 +18,7 @@ const [newYork, rio, , sydney, berlin] = KavreloLocation.locations;
 
 async function start(setup: KavreloTestGame, open: readonly KavreloLocation[] = []) {
   const run = await KavreloTestConfig.start();
-  fixRandom(FixtureGame.seededRandom(11));
+  fixRandom(SeededRandom.of(11));
   for (const city of open) run.store.setBool(OPEN + city.index, true);
   const context = KavreloTestConfig.game(setup);
   return { ...run, context, service: new KavreloLocationMoveService(context) };

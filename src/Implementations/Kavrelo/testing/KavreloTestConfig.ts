@@ -1,11 +1,8 @@
 import { MyApp } from "../../../MyApp";
 import { GameConfig, type ImageRepeat } from "../../../Game/GameType/GameConfig";
 import { Language } from "../../../Lib/Constants/Language";
-import { RandomSource } from "../../../Lib/Random/RandomSource";
-import type { ScreenManagerControl } from "../../../Lib/Screen/ScreenManagerControl";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
 import { KavreloGameQuestionConfig } from "../Constants/KavreloGameQuestionConfig";
 import { KavreloLocation } from "../Constants/KavreloLocation";
 import { KavreloResourceType } from "../Constants/KavreloResourceType";
@@ -17,6 +14,8 @@ import { KavreloGameContext } from "../Questions/KavreloGameContext";
 import { KavreloContextService } from "../Service/KavreloContextService";
 import { KavreloAllQuestions } from "../Questions/KavreloAllQuestions";
 import { KavreloQuestionCollectorService } from "../Questions/KavreloQuestionCollectorService";
+import { NoScreensManager } from "../../../testing/NoScreensManager";
+import { TestRun } from "../../../testing/TestRun";
 
 /** A game in a given state: goods by index with [price, amount] held and [price] offered. */
 export interface KavreloTestGame {
@@ -29,8 +28,8 @@ export interface KavreloTestGame {
 
 /** The trading game's tables, bank and services, started for the unit tests of its rules; it shows no screen. */
 export class KavreloTestConfig extends GameConfig {
-  get gameScreenManager(): ScreenManagerControl {
-    throw new Error("The rule tests show no screen");
+  get gameScreenManager(): NoScreensManager {
+    return new NoScreensManager();
   }
 
   get allQuestionsService(): KavreloAllQuestions {
@@ -62,11 +61,7 @@ export class KavreloTestConfig extends GameConfig {
    * counts how often the game asked its manager for the main menu.
    */
   static async start(language = Language.en) {
-    RandomSource.reset();
-    await AppLocalizations.delegate.preload(language);
-    MyApp.appLocalizations = AppLocalizations.delegate.load(language);
-    const run = setUpTestApp({ appKey: "kavrelo", gameConfig: new KavreloTestConfig(), language });
-    await run.gameConfig.allQuestionsService.load(language);
+    const run = await TestRun.start({ appKey: "kavrelo", gameConfig: new KavreloTestConfig(), language });
     const manager = { mainMenuShown: 0 };
     const screen = { gameScreenManagerState: { showMainScreen: () => manager.mainMenuShown++ } };
     MyApp.gameScreenManager = {
