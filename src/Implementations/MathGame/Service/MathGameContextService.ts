@@ -3,12 +3,9 @@ import type { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { GameContextService } from "../../../Game/Game/GameContextService";
 import { Singletons } from "../../../Lib/Singletons";
 import { MathGameContext } from "../Questions/MathGameContext";
-import { MathGameLocalStorage } from "./MathGameLocalStorage";
 
 /** Starts a level: fifteen newly generated statements, no hints, a score of 0. */
 export class MathGameContextService {
-  readonly mathGameLocalStorage = MathGameLocalStorage.getInstance();
-
   static getInstance(): MathGameContextService {
     return Singletons.of(MathGameContextService);
   }
