@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
+import { SeededRandom } from "../../../testing/SeededRandom";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { KidLearnCaterpillar } from "./KidLearnCaterpillar";
 
@@ -89,7 +89,7 @@ describe("KidLearnCaterpillar", () => {
   it("lifts or lowers each slot by 0 to 9 hundredths, one margin always 0, fixed for its life", () => {
     const seen = { above: new Set<number>(), below: new Set<number>() };
     for (let seed = 1; seed <= 200; seed++) {
-      fixRandom(FixtureGame.seededRandom(seed));
+      fixRandom(SeededRandom.of(seed));
       const caterpillar = new KidLearnCaterpillar(numbers);
       expect(caterpillar.slotShifts).toHaveLength(5);
       for (const { first, second } of caterpillar.slotShifts) {
@@ -105,7 +105,7 @@ describe("KidLearnCaterpillar", () => {
   });
 
   it("draws other shifts on the next visit", () => {
-    fixRandom(FixtureGame.seededRandom(4));
+    fixRandom(SeededRandom.of(4));
     const shifts = () =>
       new KidLearnCaterpillar(numbers).slotShifts.map(({ first, second }) => first - second);
     expect(shifts()).not.toEqual(shifts());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
+import { SeededRandom } from "../../../testing/SeededRandom";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { MathGameStatement } from "./MathGameStatement";
 
@@ -9,7 +9,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 /** Every false result the rule can give for the true one, over many seeded draws. */
 function falseResults(trueResult: number): number[] {
-  fixRandom(FixtureGame.seededRandom(trueResult + 1));
+  fixRandom(SeededRandom.of(trueResult + 1));
   const seen = new Set<number>();
   for (let draw = 0; draw < 2000; draw++) seen.add(MathGameStatement.falseResult(trueResult));
   return [...seen].sort((a, b) => a - b);
@@ -47,7 +47,7 @@ describe("MathGameStatement", () => {
   });
 
   it("shows the true result about half the time", () => {
-    fixRandom(FixtureGame.seededRandom(9));
+    fixRandom(SeededRandom.of(9));
     const shownTrue = range(1, 1000).filter(() => new MathGameStatement("7 + 3=10").isShownResultTrue).length;
     expect(shownTrue).toBeGreaterThan(440);
     expect(shownTrue).toBeLessThan(560);

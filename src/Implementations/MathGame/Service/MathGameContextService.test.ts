@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FixtureGame } from "../../../Game/TestFixtures/FixtureGame";
+import { SeededRandom } from "../../../testing/SeededRandom";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { MathGameCampaignLevelService } from "../Constants/MathGameCampaignLevelService";
 import { MathGameTestConfig } from "../testing/MathGameTestConfig";
@@ -20,7 +20,7 @@ describe("MathGameContextService", () => {
     "starts level %i with fifteen new open statements of its difficulty, no hints and a score of 0",
     async (index) => {
       await MathGameTestConfig.start();
-      fixRandom(FixtureGame.seededRandom(index + 1));
+      fixRandom(SeededRandom.of(index + 1));
       const level = MathGameCampaignLevelService.getInstance().allLevels[index];
       const first = MathGameContextService.getInstance().createGameContext(level);
       const again = MathGameContextService.getInstance().createGameContext(level);

@@ -1,18 +1,15 @@
-import { MyApp } from "../../../MyApp";
 import { GameConfig, type ImageRepeat } from "../../../Game/GameType/GameConfig";
 import { Language } from "../../../Lib/Constants/Language";
-import { RandomSource } from "../../../Lib/Random/RandomSource";
-import type { ScreenManagerControl } from "../../../Lib/Screen/ScreenManagerControl";
-import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { setUpTestApp } from "../../../testing/setUpTestApp";
+import { NoScreensManager } from "../../../testing/NoScreensManager";
+import { TestRun } from "../../../testing/TestRun";
 import { MathGameQuestionConfig } from "../Constants/MathGameQuestionConfig";
 import { MathGameAllQuestions } from "../Questions/AllContent/MathGameAllQuestions";
 import { MathGameQuestionCollectorService } from "../Questions/AllContent/MathGameQuestionCollectorService";
 
 /** The arithmetic game's levels, generator and storage, started for the unit tests of its rules; it shows no screen. */
 export class MathGameTestConfig extends GameConfig {
-  get gameScreenManager(): ScreenManagerControl {
-    throw new Error("The rule tests show no screen");
+  get gameScreenManager(): NoScreensManager {
+    return new NoScreensManager();
   }
 
   get allQuestionsService(): MathGameAllQuestions {
@@ -40,11 +37,7 @@ export class MathGameTestConfig extends GameConfig {
   }
 
   /** A started run in the language, on a fresh store, with its catalog loaded. */
-  static async start(language = Language.en) {
-    RandomSource.reset();
-    await AppLocalizations.delegate.preload(language);
-    MyApp.appLocalizations = AppLocalizations.delegate.load(language);
-    const run = setUpTestApp({ appKey: "mathgame", gameConfig: new MathGameTestConfig(), language });
-    return { ...run, config: run.gameConfig.gameQuestionConfig };
+  static start(language = Language.en): Promise<TestRun<MathGameTestConfig>> {
+    return TestRun.start({ appKey: "mathgame", gameConfig: new MathGameTestConfig(), language });
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
-import { FixtureGame } from "../../../../Game/TestFixtures/FixtureGame";
+import { SeededRandom } from "../../../../testing/SeededRandom";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import type { MathGameQuestionConfig } from "../../Constants/MathGameQuestionConfig";
 import { MathGameTestConfig } from "../../testing/MathGameTestConfig";
@@ -74,7 +74,7 @@ describe("MathGameQuestionCollectorService", () => {
   });
 
   const generate = (difficultyIndex: number, seed: number) => {
-    fixRandom(FixtureGame.seededRandom(seed));
+    fixRandom(SeededRandom.of(seed));
     return collector.getAllQuestions({
       categories: [config.cat0],
       difficulties: [config.difficulties[difficultyIndex]],
@@ -129,7 +129,7 @@ describe("MathGameQuestionCollectorService", () => {
   });
 
   it("generates every level in order when no difficulty is named, none of the 135 texts twice", () => {
-    fixRandom(FixtureGame.seededRandom(3));
+    fixRandom(SeededRandom.of(3));
     const questions = collector.getAllQuestions({ categories: [config.cat0] });
     expect(questions.map((q) => q.difficulty.index)).toEqual(
       [...Array(9).keys()].flatMap((d) => Array<number>(15).fill(d)),
