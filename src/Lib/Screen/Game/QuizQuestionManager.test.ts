@@ -97,6 +97,30 @@ describe("QuizQuestionManager", () => {
   const stored = (list: "Won" | "Lost", category = "cat1") =>
     MyApp.localStorage.getStringList(`FixtureGameLocalStorage_${category}_diff0_finished${list}Q`) ?? [];
 
+  it("judges a press once: the kind settles the question once and each option once, however often it is read", () => {
+    const question = bankQuestion("cat1_diff0", 2);
+    const manager = plain(question);
+    const kind = question.questionService;
+    const settled = vi.spyOn(kind, "isGameFinishedSuccessful");
+    const failed = vi.spyOn(kind, "isGameFinishedFailed");
+    const judged = vi.spyOn(kind, "isAnswerCorrectInOptionsList");
+    const wrong = [...manager.possibleAnswers].find(
+      (answer) => !manager.correctAnswersForQuestion.includes(answer),
+    )!;
+    manager.onClickAnswerOptionBtn(wrong, refresh, next);
+    // As the screen reads it on each redraw: the outcome, and every option's colour.
+    for (let redraw = 0; redraw < 3; redraw++) {
+      expect([
+        manager.isGameFinished(),
+        manager.isGameFinishedSuccessful(),
+        manager.isGameFinishedFailed(),
+      ]).toEqual([true, false, true]);
+      for (const option of manager.possibleAnswers) manager.isAnswerCorrectInOptionsList(option);
+    }
+    expect([settled.mock.calls.length, failed.mock.calls.length]).toEqual([1, 1]);
+    expect(judged.mock.calls.map(([, answer]) => answer).sort()).toEqual([...manager.possibleAnswers].sort());
+  });
+
   describe("the end of a question", () => {
     it.each([
       [4, 0, 1100],

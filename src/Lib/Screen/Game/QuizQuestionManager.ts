@@ -1,5 +1,6 @@
 import type { GameContext } from "../../../Game/Game/GameContext";
 import type { QuestionInfo } from "../../../Game/Game/QuestionInfo";
+import { QuestionInfoStatus } from "../../../Game/Game/QuestionInfoStatus";
 import type { QuestionService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionService";
 import { ImageClickQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickQuestionService";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
@@ -27,6 +28,8 @@ export class QuizQuestionManager<
   /** The options in the random order the buttons keep while the question is shown. */
   readonly possibleAnswers: ReadonlySet<string>;
   private _resultRecorded = false;
+  /** By answer as given. */
+  private readonly judgements = new Map<string, boolean>();
 
   constructor(
     readonly gameContext: TGameContext,
@@ -89,29 +92,27 @@ export class QuizQuestionManager<
     this._applyHint(refreshSetState, goToNextScreen);
   }
 
+  /** The question's status as its last press settled it (`GameUser.addAnswerToQuestionInfo`). */
   isGameFinished(): boolean {
-    return this.questionService.isGameFinished(
-      this.correctAnswersForQuestion,
-      this.questionInfo.pressedAnswers,
-    );
+    return !this.questionInfo.isQuestionOpen;
   }
 
   isGameFinishedSuccessful(): boolean {
-    return this.questionService.isGameFinishedSuccessful(
-      this.correctAnswersForQuestion,
-      this.questionInfo.pressedAnswers,
-    );
+    return this.questionInfo.status === QuestionInfoStatus.won;
   }
 
   isGameFinishedFailed(): boolean {
-    return this.questionService.isGameFinishedFailed(
-      this.correctAnswersForQuestion,
-      this.questionInfo.pressedAnswers,
-    );
+    return this.questionInfo.status === QuestionInfoStatus.lost;
   }
 
+  /** Each answer is judged by the question's kind once; every later look at it reads that judgement. */
   isAnswerCorrectInOptionsList(answer: string): boolean {
-    return this.questionService.isAnswerCorrectInOptionsList(this.correctAnswersForQuestion, answer);
+    let correct = this.judgements.get(answer);
+    if (correct === undefined) {
+      correct = this.questionService.isAnswerCorrectInOptionsList(this.correctAnswersForQuestion, answer);
+      this.judgements.set(answer, correct);
+    }
+    return correct;
   }
 
   /** Lower-cased pressed answers that are correct. */
