@@ -1,5 +1,6 @@
-import { Component, type Key, type ReactElement, type ReactNode } from "react";
+import { type Key, type ReactElement, type ReactNode } from "react";
 import { AnimationController } from "./AnimationController";
+import { AnimationState } from "./AnimationState";
 
 /** Fades a picture out once over the duration; it stays fully transparent. */
 export class AnimateFadeInFadeOut {
@@ -18,24 +19,17 @@ interface Props {
   readonly control: AnimateFadeInFadeOut;
 }
 
-class MyAnimatedWidgetState extends Component<Props> {
-  _controller: AnimationController | undefined;
-
-  override componentDidMount(): void {
+class MyAnimatedWidgetState extends AnimationState<Props> {
+  protected override createController(): AnimationController {
     const controller = new AnimationController(this.props.control.durationMs);
     controller.addListener(() => this.forceUpdate());
-    this._controller = controller;
     controller.forward();
-  }
-
-  override componentWillUnmount(): void {
-    this._controller?.dispose();
-    this._controller = undefined;
+    return controller;
   }
 
   override render(): ReactNode {
     const { picture, durationMs } = this.props.control;
-    const opacity = 1 - (this._controller?.eased ?? 0);
+    const opacity = 1 - (this.controller?.eased ?? 0);
     return (
       <div
         className="animate-fade"

@@ -1,8 +1,9 @@
-import { Component, type Key, type ReactElement, type ReactNode } from "react";
+import { type Key, type ReactElement, type ReactNode } from "react";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { FontConfig } from "../Font/FontConfig";
 import { MyText } from "../Text/MyText";
 import { AnimationController } from "./AnimationController";
+import { AnimationState } from "./AnimationState";
 
 const stepMs = 20;
 
@@ -45,9 +46,7 @@ interface Props {
   readonly control: AnimateIncreaseNumberText;
 }
 
-class MyAnimatedWidgetState extends Component<Props> {
-  controller: AnimationController | undefined;
-
+class MyAnimatedWidgetState extends AnimationState<Props> {
   override componentDidMount(): void {
     const control = this.props.control;
     if (control.counting) {
@@ -57,28 +56,25 @@ class MyAnimatedWidgetState extends Component<Props> {
         playSpeed: 2.0,
       });
     }
-    this.afterBuild();
+    super.componentDidMount();
   }
 
   override componentDidUpdate(): void {
-    this.afterBuild();
+    this.startAnimation();
   }
 
   override componentWillUnmount(): void {
     const control = this.props.control;
     void control.audioPlayer.stop(control.audioPlayerId);
-    this.controller?.dispose();
-    this.controller = undefined;
+    super.componentWillUnmount();
   }
 
   /** Every build starts a new 20 ms clock while counting, or stops the sound once the count is over. */
-  private afterBuild(): void {
+  protected override createController(): AnimationController | undefined {
     const control = this.props.control;
-    this.controller?.dispose();
-    this.controller = undefined;
     if (!control.counting) {
       void control.audioPlayer.stop(control.audioPlayerId);
-      return;
+      return undefined;
     }
     const controller = new AnimationController(stepMs);
     controller.addStatusListener((status) => {
@@ -89,8 +85,8 @@ class MyAnimatedWidgetState extends Component<Props> {
       );
       this.forceUpdate();
     });
-    this.controller = controller;
     controller.forward();
+    return controller;
   }
 
   override render(): ReactNode {

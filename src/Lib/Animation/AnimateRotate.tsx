@@ -1,6 +1,7 @@
-import { Component, type Key, type ReactElement, type ReactNode } from "react";
+import { type Key, type ReactElement, type ReactNode } from "react";
 import { AnimationController } from "./AnimationController";
 import { RotationSpeed } from "./RotationSpeed";
+import { AnimationState } from "./AnimationState";
 
 const baseSeconds = 250;
 const turns = 100;
@@ -33,10 +34,8 @@ interface Props {
   readonly control: AnimateRotate;
 }
 
-class MyAnimatedWidgetState extends Component<Props> {
-  controller: AnimationController | undefined;
-
-  override componentDidMount(): void {
+class MyAnimatedWidgetState extends AnimationState<Props> {
+  protected override createController(): AnimationController {
     const controller = new AnimationController(
       AnimateRotate._getDurationForSpeed(this.props.control.rotationSpeed),
     );
@@ -45,13 +44,8 @@ class MyAnimatedWidgetState extends Component<Props> {
       if (status === "completed") controller.reverse();
       else if (status === "dismissed") controller.forward();
     });
-    this.controller = controller;
     controller.forward();
-  }
-
-  override componentWillUnmount(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    return controller;
   }
 
   override render(): ReactNode {

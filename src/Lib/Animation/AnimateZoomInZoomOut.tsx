@@ -1,6 +1,7 @@
-import { Component, createRef, type CSSProperties, type Key, type ReactElement, type ReactNode } from "react";
+import { createRef, type CSSProperties, type Key, type ReactElement, type ReactNode } from "react";
 import type { Size } from "../Button/Size";
 import { AnimationController } from "./AnimationController";
+import { AnimationState } from "./AnimationState";
 
 /** Shrinks its content by 1 / zoomAmount of its size and grows it back, again and again or once. */
 export class AnimateZoomInZoomOut {
@@ -22,27 +23,20 @@ interface Props {
   readonly control: AnimateZoomInZoomOut;
 }
 
-class MyAnimatedWidgetState extends Component<Props> {
-  controller: AnimationController | undefined;
+class MyAnimatedWidgetState extends AnimationState<Props> {
   private readonly box = createRef<HTMLDivElement>();
   private readonly scaled = createRef<HTMLDivElement>();
 
-  override componentDidMount(): void {
-    const control = this.props.control;
-    const controller = new AnimationController(control.durationMs);
+  protected override createController(): AnimationController {
+    const controller = new AnimationController(this.props.control.durationMs);
     // Each tick sets the two sizes on the page itself: the content does not change, so nothing is rebuilt.
     controller.addListener(() => this.applyTo(this.box.current, this.scaled.current));
     controller.addStatusListener((status) => {
       if (status === "completed") controller.reverse();
       else if (status === "dismissed" && !this.props.control.stopAnimation) controller.forward();
     });
-    this.controller = controller;
     controller.forward();
-  }
-
-  override componentWillUnmount(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
+    return controller;
   }
 
   /** The box at the clock's eased value, and the content's scale into it. */

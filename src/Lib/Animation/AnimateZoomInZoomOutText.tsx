@@ -1,7 +1,8 @@
-import { Component, type Key, type ReactElement, type ReactNode } from "react";
+import { type Key, type ReactElement, type ReactNode } from "react";
 import { FontConfig } from "../Font/FontConfig";
 import { MyText } from "../Text/MyText";
 import { AnimationController } from "./AnimationController";
+import { AnimationState } from "./AnimationState";
 
 function lerpColor(from: number, to: number, t: number): number {
   const channel = (shift: number) => {
@@ -31,32 +32,20 @@ interface Props {
   readonly control: AnimateZoomInZoomOutText;
 }
 
-class MyAnimatedWidgetState extends Component<Props> {
-  controller: AnimationController | undefined;
-
-  override componentDidMount(): void {
-    this.startAnimation();
-  }
-
+class MyAnimatedWidgetState extends AnimationState<Props> {
   /** A rebuild by the owner hands over a new control: the swell plays again. */
   override componentDidUpdate(previous: Props): void {
     if (previous.control !== this.props.control) this.startAnimation();
   }
 
-  override componentWillUnmount(): void {
-    this.controller?.dispose();
-    this.controller = undefined;
-  }
-
-  startAnimation(): void {
-    this.controller?.dispose();
+  protected override createController(): AnimationController {
     const controller = new AnimationController(this.props.control.durationMs);
     controller.addListener(() => this.forceUpdate());
     controller.addStatusListener((status) => {
       if (status === "completed") controller.reverse();
     });
-    this.controller = controller;
     controller.forward();
+    return controller;
   }
 
   override render(): ReactNode {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StrictMode, type ReactElement } from "react";
 import { act, cleanup, render } from "@testing-library/react";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { Size } from "../Button/Size";
@@ -225,4 +226,27 @@ describe("AnimateZoomInZoomOutText", () => {
     advance(516);
     expect(sizeAndColor(container)[0]).toBeCloseTo(16, 5);
   });
+});
+
+describe("every animated control", () => {
+  const word = () => new MyText("Go", { fontConfig: new FontConfig({ fontSize: 20 }) });
+  it.each<[string, () => { render(): ReactElement }]>([
+    ["the count-up", () => new AnimateIncreaseNumberText("Count", 100, 0, word())],
+    ["the swell", () => new AnimateZoomInZoomOut(<i />, Size.square(100), 5, 500)],
+    ["the text swell", () => new AnimateZoomInZoomOutText(word(), 1.4, 500, 0xffff0000)],
+    ["the rotation", () => new AnimateRotate(<i />, RotationSpeed.slow)],
+    ["the fade", () => new AnimateFadeInFadeOut(<i />, 800)],
+  ])(
+    "%s runs its clock while mounted, twice in StrictMode, and asks for no frame once unmounted",
+    (_name, make) => {
+      const frames = vi.spyOn(window, "requestAnimationFrame");
+      const { unmount } = render(<StrictMode>{make().render()}</StrictMode>);
+      advance(100);
+      expect(frames).toHaveBeenCalled();
+      unmount();
+      frames.mockClear();
+      advance(3000);
+      expect(frames).not.toHaveBeenCalled();
+    },
+  );
 });
