@@ -1,21 +1,11 @@
-import { Singletons } from "../../../../Lib/Singletons";
 import type { Question } from "../../Question";
-import { QuestionService } from "../Base/QuestionService";
+import { ParsedQuestionService } from "../Base/ParsedQuestionService";
 import type { DependentAnswersQuestionParser } from "./DependentAnswersQuestionParser";
 
 /** One correct answer; its wrong options come from other entries of the same list. */
-export class DependentAnswersQuestionService extends QuestionService {
-  private _questionParser: DependentAnswersQuestionParser | undefined;
-
+export class DependentAnswersQuestionService extends ParsedQuestionService<DependentAnswersQuestionParser> {
   static getInstance(questionParser: DependentAnswersQuestionParser): DependentAnswersQuestionService {
-    const service = Singletons.of(DependentAnswersQuestionService);
-    service._questionParser = questionParser;
-    return service;
-  }
-
-  get questionParser(): DependentAnswersQuestionParser {
-    if (this._questionParser === undefined) throw new Error("questionParser has not been set");
-    return this._questionParser;
+    return ParsedQuestionService.singletonWith(DependentAnswersQuestionService, questionParser);
   }
 
   override getQuestionToBeDisplayed(question: Question): string {

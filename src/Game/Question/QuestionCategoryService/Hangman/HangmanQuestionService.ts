@@ -1,25 +1,16 @@
-import { Singletons } from "../../../../Lib/Singletons";
 import type { Question } from "../../Question";
-import { QuestionService } from "../Base/QuestionService";
+import { ParsedQuestionService } from "../Base/ParsedQuestionService";
 import type { HangmanQuestionParser } from "./HangmanQuestionParser";
 import { HangmanService } from "./HangmanService";
 
 const WRONG_LETTERS_TO_LOSE = 6;
 
 /** Letter guessing: every letter of the word found wins, six wrong letters lose. */
-export class HangmanQuestionService extends QuestionService {
+export class HangmanQuestionService extends ParsedQuestionService<HangmanQuestionParser> {
   readonly hangmanService = HangmanService.getInstance();
-  private _questionParser: HangmanQuestionParser | undefined;
 
   static getInstance(questionParser: HangmanQuestionParser): HangmanQuestionService {
-    const service = Singletons.of(HangmanQuestionService);
-    service._questionParser = questionParser;
-    return service;
-  }
-
-  get questionParser(): HangmanQuestionParser {
-    if (this._questionParser === undefined) throw new Error("questionParser has not been set");
-    return this._questionParser;
+    return ParsedQuestionService.singletonWith(HangmanQuestionService, questionParser);
   }
 
   /** The word, as the bank keeps it. */

@@ -1,22 +1,12 @@
-import { Singletons } from "../../../../Lib/Singletons";
 import type { Question } from "../../Question";
-import { QuestionService } from "../Base/QuestionService";
+import { ParsedQuestionService } from "../Base/ParsedQuestionService";
 import type { ImageClickInfo } from "./ImageClickInfo";
 import type { ImageClickQuestionParser } from "./ImageClickQuestionParser";
 
 /** Find a named spot on a diagram; one press decides the question. */
-export class ImageClickQuestionService extends QuestionService {
-  private _questionParser: ImageClickQuestionParser | undefined;
-
+export class ImageClickQuestionService extends ParsedQuestionService<ImageClickQuestionParser> {
   static getInstance(questionParser: ImageClickQuestionParser): ImageClickQuestionService {
-    const service = Singletons.of(ImageClickQuestionService);
-    service._questionParser = questionParser;
-    return service;
-  }
-
-  get questionParser(): ImageClickQuestionParser {
-    if (this._questionParser === undefined) throw new Error("questionParser has not been set");
-    return this._questionParser;
+    return ParsedQuestionService.singletonWith(ImageClickQuestionService, questionParser);
   }
 
   /** The term as written, not trimmed. */

@@ -1,22 +1,12 @@
 import { StringExtension } from "../../../../Lib/Extensions/StringExtension";
-import { Singletons } from "../../../../Lib/Singletons";
 import type { Question } from "../../Question";
-import { QuestionService } from "../Base/QuestionService";
+import { ParsedQuestionService } from "../Base/ParsedQuestionService";
 import type { UniqueAnswersQuestionParser } from "./UniqueAnswersQuestionParser";
 
 /** The plain multiple-choice question: the entry lists its options and names the right one. */
-export class UniqueAnswersQuestionService extends QuestionService {
-  private _questionParser: UniqueAnswersQuestionParser | undefined;
-
+export class UniqueAnswersQuestionService extends ParsedQuestionService<UniqueAnswersQuestionParser> {
   static getInstance(questionParser: UniqueAnswersQuestionParser): UniqueAnswersQuestionService {
-    const service = Singletons.of(UniqueAnswersQuestionService);
-    service._questionParser = questionParser;
-    return service;
-  }
-
-  get questionParser(): UniqueAnswersQuestionParser {
-    if (this._questionParser === undefined) throw new Error("questionParser has not been set");
-    return this._questionParser;
+    return ParsedQuestionService.singletonWith(UniqueAnswersQuestionService, questionParser);
   }
 
   override getQuestionToBeDisplayed(question: Question): string {

@@ -1,22 +1,12 @@
-import { Singletons } from "../../../../Lib/Singletons";
 import type { Question } from "../../../../Game/Question/Question";
 import type { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
-import { QuestionService } from "../../../../Game/Question/QuestionCategoryService/Base/QuestionService";
+import { ParsedQuestionService } from "../../../../Game/Question/QuestionCategoryService/Base/ParsedQuestionService";
 import type { AstronomyTimelineQuestionParser } from "./AstronomyTimelineQuestionParser";
 
 /** When did this event occur: the event's own time and the times of other events of its list. */
-export class AstronomyTimelineQuestionService extends QuestionService {
-  private _questionParser: AstronomyTimelineQuestionParser | undefined;
-
+export class AstronomyTimelineQuestionService extends ParsedQuestionService<AstronomyTimelineQuestionParser> {
   static getInstance(questionParser: AstronomyTimelineQuestionParser): AstronomyTimelineQuestionService {
-    const service = Singletons.of(AstronomyTimelineQuestionService);
-    service._questionParser = questionParser;
-    return service;
-  }
-
-  get questionParser(): AstronomyTimelineQuestionParser {
-    if (this._questionParser === undefined) throw new Error("questionParser has not been set");
-    return this._questionParser;
+    return ParsedQuestionService.singletonWith(AstronomyTimelineQuestionService, questionParser);
   }
 
   override getQuestionToBeDisplayed(question: Question): string {

@@ -1,7 +1,6 @@
 import type { Question } from "../../../../Game/Question/Question";
-import { QuestionService } from "../../../../Game/Question/QuestionCategoryService/Base/QuestionService";
+import { ParsedQuestionService } from "../../../../Game/Question/QuestionCategoryService/Base/ParsedQuestionService";
 import { QuestionKey } from "../../../../Game/Question/QuestionKey";
-import { Singletons } from "../../../../Lib/Singletons";
 import { GeoQuizCountryUtils } from "../GeoQuizCountryUtils";
 import type { GeoQuizOptionsQuestionParser } from "./GeoQuizOptionsQuestionParser";
 
@@ -11,20 +10,12 @@ const WRONG_OPTIONS = 3;
  * The country options kind. Where a correct answer is drawn at random, the draw is kept per question so
  * the options, the prefix and the judging of every press agree; a new screen for the question clears it.
  */
-export class GeoQuizOptionsQuestionService extends QuestionService {
-  private _questionParser: GeoQuizOptionsQuestionParser | undefined;
+export class GeoQuizOptionsQuestionService extends ParsedQuestionService<GeoQuizOptionsQuestionParser> {
   /** Keyed by the question key's text. */
   private readonly _cachedCorrectAnswers = new Map<string, readonly string[]>();
 
   static getInstance(questionParser: GeoQuizOptionsQuestionParser): GeoQuizOptionsQuestionService {
-    const service = Singletons.of(GeoQuizOptionsQuestionService);
-    service._questionParser = questionParser;
-    return service;
-  }
-
-  get questionParser(): GeoQuizOptionsQuestionParser {
-    if (this._questionParser === undefined) throw new Error("questionParser has not been set");
-    return this._questionParser;
+    return ParsedQuestionService.singletonWith(GeoQuizOptionsQuestionService, questionParser);
   }
 
   private get countryUtils(): GeoQuizCountryUtils {
