@@ -6,6 +6,7 @@ import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MdiIcon } from "./MdiIcon";
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
+import { Palette } from "../Color/Palette";
 
 /** A transparent floating button with a grey icon; a tap shows its pop-up. */
 export class FloatingButton {
@@ -33,7 +34,7 @@ export class FloatingButton {
           {new MyButton({
             size,
             buttonSkinConfig: new ButtonSkinConfig({
-              icon: new MdiIcon(this.icon, size.width, 0xff757575).render(),
+              icon: new MdiIcon(this.icon, size.width, Palette.grey600).render(),
             }),
             fontConfig: new FontConfig(),
             onClick: () => MyPopup.showPopup(this.popup),

@@ -7,6 +7,7 @@ import { MyText } from "../Text/MyText";
 import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
+import { Palette } from "../Color/Palette";
 
 /** The hint button with the number of hints left; it pulses while a hint can be taken. */
 export class HintButton {
@@ -50,8 +51,8 @@ class HintButtonState extends Component<Props> {
     const count = new MyText(String(Math.max(hint.availableHints, 0)), {
       fontConfig: new FontConfig({
         fontSize: FontConfig.normalFontSize,
-        fontColor: 0xffb2ff59,
-        borderColor: 0xff000000,
+        fontColor: Palette.lightGreenAccent,
+        borderColor: Palette.black,
         borderWidth: FontConfig.standardBorderWidth * 1.2,
       }),
     });

@@ -7,10 +7,7 @@ import { MyText } from "../Text/MyText";
 import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MyButton } from "./MyButton";
 import type { Size } from "./Size";
-
-const lightBlue = 0xff40c4ff;
-const lightGreen = 0xffb2ff59;
-const grey = 0xffbdbdbd;
+import { Palette } from "../Color/Palette";
 
 export interface LevelWithScoreButtonArgs {
   btnFontConfig?: FontConfig;
@@ -55,10 +52,10 @@ export class LevelWithScoreButton {
       fontWeight: 900,
       fontSize: complete ? normal * 1.1 : started ? normal : normal * 0.9,
       fontColor: complete
-        ? lightGreen
+        ? Palette.lightGreenAccent
         : started
-          ? ColorUtil.withOpacity(lightBlue, 0.9)
-          : ColorUtil.withOpacity(grey, 0.3),
+          ? ColorUtil.withOpacity(Palette.lightBlueAccent, 0.9)
+          : ColorUtil.withOpacity(Palette.grey400, 0.3),
     });
     return (
       <div
@@ -69,7 +66,9 @@ export class LevelWithScoreButton {
           display: "flex",
           justifyContent: "center",
           borderRadius: dimensions.dimen(100) / 20,
-          background: ColorUtil.toCss(ColorUtil.withOpacity(lightBlue, complete || started ? 0.2 : 0.1)),
+          background: ColorUtil.toCss(
+            ColorUtil.withOpacity(Palette.lightBlueAccent, complete || started ? 0.2 : 0.1),
+          ),
         }}
       >
         {new MyText(`${this.achievedScore}/${this.totalScore}`, {
@@ -88,7 +87,7 @@ export class LevelWithScoreButton {
     const fontConfig =
       this.btnFontConfig ??
       new FontConfig({
-        fontColor: 0xff000000,
+        fontColor: Palette.black,
         fontSize: FontConfig.normalFontSize * (label.length >= 24 && hasBlank ? 0.9 : 1),
       });
     return new MyButton({

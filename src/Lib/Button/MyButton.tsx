@@ -16,6 +16,7 @@ import { MyText } from "../Text/MyText";
 import { ButtonSize } from "./ButtonSize";
 import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { Size } from "./Size";
+import { Palette } from "../Color/Palette";
 
 export interface MyButtonArgs {
   key?: Key;
@@ -38,8 +39,6 @@ export interface MyButtonArgs {
   width?: number;
 }
 
-const disabledGrey = 0xffbdbdbd;
-const defaultBackground = 0xff40c4ff;
 /** A finger that moves farther than this from where it went down is no longer a tap. */
 const touchSlop = 18;
 
@@ -88,7 +87,7 @@ export class MyButton {
     this.touchable = !this.disabled && (args.touchable ?? true);
     let skin =
       args.buttonSkinConfig ??
-      new ButtonSkinConfig({ backgroundColor: args.backgroundColor ?? defaultBackground });
+      new ButtonSkinConfig({ backgroundColor: args.backgroundColor ?? Palette.lightBlueAccent });
     if (this.disabled) {
       skin =
         args.disabledButtonSkinConfig ??
@@ -103,7 +102,7 @@ export class MyButton {
     disabledBackgroundColor?: number,
   ): ButtonSkinConfig {
     const hasPicture = skin.image !== undefined;
-    const background = disabledBackgroundColor ?? (hasPicture ? undefined : disabledGrey);
+    const background = disabledBackgroundColor ?? (hasPicture ? undefined : Palette.grey400);
     const borderColor =
       skin.borderColor === ColorUtil.transparent
         ? ColorUtil.transparent
@@ -136,7 +135,7 @@ export class MyButton {
             padding: shortSide() / 100,
             borderRadius: shortSide() / 40,
             background: ColorUtil.toCss(
-              ColorUtil.withOpacity(0xffffffff, skin.labelContainerWithImageOpacity),
+              ColorUtil.withOpacity(Palette.white, skin.labelContainerWithImageOpacity),
             ),
           }}
         >
@@ -232,7 +231,7 @@ class MyButtonState extends Component<Props> {
     const skin = button.buttonSkinConfig;
     const pressed = button.pressed;
     const S = shortSide();
-    const base = MyApp.appId.gameConfig.screenContrast === Contrast.light ? 0xff9e9e9e : 0xff000000;
+    const base = MyApp.appId.gameConfig.screenContrast === Contrast.light ? Palette.grey : Palette.black;
     if (skin.backgroundGradient !== undefined) {
       const color =
         (pressed ? skin.buttonPressedShadowColor : skin.buttonUnpressedShadowColor) ??

@@ -6,6 +6,7 @@ import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MdiIcon } from "./MdiIcon";
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
+import { Palette } from "../Color/Palette";
 
 /** The grey gear that opens the settings, handing on the action that deletes the game's progress. */
 export class SettingsButton {
@@ -19,7 +20,9 @@ export class SettingsButton {
     return new MyButton({
       key: this.key,
       size: Size.square(this.side),
-      buttonSkinConfig: new ButtonSkinConfig({ icon: new MdiIcon(mdiCog, this.side, 0xff757575).render() }),
+      buttonSkinConfig: new ButtonSkinConfig({
+        icon: new MdiIcon(mdiCog, this.side, Palette.grey600).render(),
+      }),
       onClick: () => MyPopup.showPopup(new SettingsPopup(this.resetContent)),
     }).render();
   }

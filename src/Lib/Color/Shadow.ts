@@ -1,9 +1,10 @@
 import { ColorUtil } from "./ColorUtil";
+import { Palette } from "./Palette";
 
 /** A shadow under letters: colour, offset and blur radius in logical units. */
 export class Shadow {
   constructor(
-    readonly color: number = 0xff000000,
+    readonly color: number = Palette.black,
     readonly offsetX: number = 0,
     readonly offsetY: number = 0,
     readonly blurRadius: number = 0,

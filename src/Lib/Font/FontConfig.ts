@@ -4,6 +4,7 @@ import { Language } from "../Constants/Language";
 import { ColorUtil } from "../Color/ColorUtil";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { Singletons } from "../Singletons";
+import { Palette } from "../Color/Palette";
 
 /** Holds the divisor of the run, fixed at its first read; tests start again from none. */
 class FontScale {
@@ -44,7 +45,7 @@ export class FontConfig {
     borderWidth,
     fontWeight,
   }: FontConfigArgs = {}) {
-    this.fontColor = fontColor ?? 0xff000000;
+    this.fontColor = fontColor ?? Palette.black;
     this.borderColor = borderColor ?? ColorUtil.transparent;
     this.fontSize = fontSize ?? FontConfig.normalFontSize;
     this.fontFamilyName = fontFamilyName ?? MyApp.appId.gameConfig.defaultFontFamilyName;
@@ -124,6 +125,6 @@ export class FontConfig {
   }
 
   static get fontDefaultColorForContrast(): number {
-    return MyApp.appId.gameConfig.screenContrast === Contrast.light ? 0xff000000 : 0xffffffff;
+    return MyApp.appId.gameConfig.screenContrast === Contrast.light ? Palette.black : Palette.white;
   }
 }

@@ -5,6 +5,7 @@ import { FontConfig } from "../Font/FontConfig";
 import { MyText } from "../Text/MyText";
 import { MyPopup } from "./MyPopup";
 import { NextQuestionWithExplanationService } from "./NextQuestionWithExplanationService";
+import { Palette } from "../Color/Palette";
 
 /** The correct answers and the explanation of a finished question, and one button that goes on. */
 export class ExplanationPopup {
@@ -48,7 +49,10 @@ class ExplanationPopupState extends MyPopup(Component<Props>) {
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         {this.margin}
         {new MyText(popup.correctAnswers, {
-          fontConfig: new FontConfig({ fontSize: normal * 1.15, fontColor: light ? 0xff424242 : 0xffe0e0e0 }),
+          fontConfig: new FontConfig({
+            fontSize: normal * 1.15,
+            fontColor: light ? Palette.grey800 : Palette.grey300,
+          }),
         }).render()}
         {this.margin}
         {new MyText(popup.explanation, {

@@ -12,6 +12,7 @@ import { MyButton } from "../Button/MyButton";
 import { Size } from "../Button/Size";
 import { ButtonSkinConfig } from "../Button/ButtonSkinConfig";
 import { SimplePopup } from "./SimplePopup";
+import { Palette } from "../Color/Palette";
 
 /** Anything shown as a pop-up: a control whose view is its state component. */
 export interface PopupControl {
@@ -123,7 +124,7 @@ export function MyPopup<TBase extends Constructor<Component>>(Base: TBase) {
               maxHeight: "100%",
               overflowY: "auto",
               borderRadius: dimensions.dimen(100) / 20,
-              background: ColorUtil.toCss(light ? 0xffffffff : 0xff212121),
+              background: ColorUtil.toCss(light ? Palette.white : Palette.grey900),
             }}
           >
             <div
@@ -173,8 +174,8 @@ export function MyPopup<TBase extends Constructor<Component>>(Base: TBase) {
      */
     private backgroundLayer(light: boolean): ReactElement {
       const filter = light
-        ? ColorUtil.withOpacity(0xffffffff, 0.175)
-        : ColorUtil.withOpacity(0xff000000, 0.05);
+        ? ColorUtil.withOpacity(Palette.white, 0.175)
+        : ColorUtil.withOpacity(Palette.black, 0.05);
       const style: CSSProperties = {
         position: "absolute",
         inset: 0,
@@ -193,7 +194,7 @@ export function MyPopup<TBase extends Constructor<Component>>(Base: TBase) {
       const side = this.screenDimensionsService.dimen(9);
       return new MyButton({
         size: Size.square(side),
-        buttonSkinConfig: new ButtonSkinConfig({ icon: new MdiIcon(mdiClose, side, 0xfff44336).render() }),
+        buttonSkinConfig: new ButtonSkinConfig({ icon: new MdiIcon(mdiClose, side, Palette.red).render() }),
         onClick: () => this._executeOnCloseBtnClick(onCloseBtnClick),
       }).render();
     }

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { MyButton } from "../Button/MyButton";
 import { Singletons } from "../Singletons";
+import { Palette } from "../Color/Palette";
 
 export class NextQuestionWithExplanationService {
   static getInstance(): NextQuestionWithExplanationService {
@@ -11,7 +12,7 @@ export class NextQuestionWithExplanationService {
   createNextQuestionBtn(goOn: () => void, popup: { closePopup(): void }, label: string): ReactElement {
     return new MyButton({
       text: label,
-      backgroundColor: 0xffb2ff59,
+      backgroundColor: Palette.lightGreenAccent,
       onClick: () => {
         popup.closePopup();
         goOn();

@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { ColorUtil } from "../Color/ColorUtil";
 import { FontConfig } from "../Font/FontConfig";
+import { Palette } from "../Color/Palette";
 
 // The iOS switch: a 51 by 31 track, a 28 thumb; green when on.
 const trackWidth = 51;
 const trackHeight = 31;
 const thumbSide = 28;
-const onColor = 0xff34c759;
 const offColor = 0x28787880;
 
 /** An on/off switch drawn in the iOS style, scaled to the given width; mirrored right to left. A tap flips it. */
@@ -34,7 +34,7 @@ export class OnOffSwitch {
           width: this.width,
           height: trackHeight * scale,
           borderRadius: (trackHeight / 2) * scale,
-          background: ColorUtil.toCss(this.value ? onColor : offColor),
+          background: ColorUtil.toCss(this.value ? Palette.switchGreen : offColor),
           transition: "background 200ms ease",
           cursor: "pointer",
         }}

@@ -6,6 +6,7 @@ import type { InternetService } from "../Internet/InternetService";
 import type { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
 import { MyText } from "../Text/MyText";
 import { MyPopup } from "./MyPopup";
+import { Palette } from "../Color/Palette";
 
 /** The prompt to rate the app in the store. */
 export class RateAppPopup {
@@ -48,13 +49,13 @@ class RateAppPopupState extends MyPopup(Component<Props>) {
         {this.margin}
         {new MyButton({
           text: texts.l_rate_now_the_app,
-          backgroundColor: 0xffb2ff59,
+          backgroundColor: Palette.lightGreenAccent,
           onClick: () => this.rateNow(),
         }).render()}
         {this.margin}
         {new MyButton({
           text: texts.l_rate_later,
-          backgroundColor: 0xffe0e0e0,
+          backgroundColor: Palette.grey300,
           onClick: () => this.closePopup(),
         }).render()}
       </div>,

@@ -4,6 +4,7 @@ import { MyButton } from "../Button/MyButton";
 import { FontConfig } from "../Font/FontConfig";
 import { MyText } from "../Text/MyText";
 import { MyPopup } from "./MyPopup";
+import { Palette } from "../Color/Palette";
 
 /** Asks before the game's progress is deleted. */
 export class ResetContentPopup {
@@ -43,13 +44,13 @@ class ResetContentPopupState extends MyPopup(Component<Props>) {
         {this.margin}
         {new MyButton({
           text: texts.l_yes,
-          backgroundColor: 0xffff5252,
+          backgroundColor: Palette.redAccent,
           onClick: () => this.confirm(),
         }).render()}
         {this.margin}
         {new MyButton({
           text: texts.l_no,
-          backgroundColor: 0xff64b5f6,
+          backgroundColor: Palette.blue300,
           onClick: () => this.closePopup(),
         }).render()}
       </div>,

@@ -8,6 +8,7 @@ import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
 import { MyPopup } from "./MyPopup";
 import { OnOffSwitch } from "./OnOffSwitch";
 import { ResetContentPopup } from "./ResetContentPopup";
+import { Palette } from "../Color/Palette";
 
 /** A flip closes the pop-up after this long, so the player sees the switch move. */
 const closeAfterFlipMs = 300;
@@ -144,7 +145,7 @@ class SettingsPopupState extends MyPopup(Component<Props>) {
     return new MyButton({
       key: "delete-progress",
       text: MyApp.appLocalizations.l_delete_progress,
-      backgroundColor: 0xffef9a9a,
+      backgroundColor: Palette.red200,
       onClick: () => {
         this.closePopup();
         MyPopup.showPopup(new ResetContentPopup(resetContent));

@@ -8,14 +8,8 @@ import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { ProgressBar } from "../../../Lib/ProgressBar/ProgressBar";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../../../Lib/Text/MyText";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const yellow = 0xffffeb3b;
-const black = 0xff000000;
-const white = 0xffffffff;
-const red = 0xfff44336;
-const green900 = 0xff1b5e20;
-const lightGreenAccent200 = 0xffb2ff59;
-const purpleAccent100 = 0xffea80fc;
 const questionsPerGame = 10;
 
 export interface GeoQuizGameLevelHeaderArgs {
@@ -78,7 +72,7 @@ export class GeoQuizGameLevelHeader {
       width: this.dimen(65),
       height: this.dimen(16) / 1.5,
       animate: this.animateProgress,
-      fillColor: ColorUtil.withOpacity(purpleAccent100, 0.4),
+      fillColor: ColorUtil.withOpacity(Palette.purpleAccent100, 0.4),
     });
     return (
       <div data-testid="level-header" style={{ display: "grid", width: "100%" }}>
@@ -122,7 +116,11 @@ export class GeoQuizGameLevelHeader {
   createScoreContainer(): ReactElement {
     const finalScore = this.allQuestionsAnswered ? this.score * this.multiplier : this.score;
     const text = new MyText(String(finalScore), {
-      fontConfig: new FontConfig({ fontColor: yellow, borderColor: black, fontSize: FontConfig.bigFontSize }),
+      fontConfig: new FontConfig({
+        fontColor: Palette.yellow,
+        borderColor: Palette.black,
+        fontSize: FontConfig.bigFontSize,
+      }),
       maxLines: 1,
     });
     return (
@@ -140,17 +138,17 @@ export class GeoQuizGameLevelHeader {
     const text = new MyText(label, {
       fontConfig: new FontConfig({
         fontSize: FontConfig.normalFontSize * 1.1,
-        borderColor: green900,
+        borderColor: Palette.green900,
         borderWidth: this.dimen(100) / 150,
-        fontColor: this.multiplier === 0 ? white : lightGreenAccent200,
+        fontColor: this.multiplier === 0 ? Palette.white : Palette.lightGreenAccent,
       }),
       width: this.dimen(20),
       maxLines: 1,
     });
     const shown = this.animateMultiplierIncrease
-      ? this._createAnimateZoomInZoomOutText(lightGreenAccent200, text)
+      ? this._createAnimateZoomInZoomOutText(Palette.lightGreenAccent, text)
       : this.multiplierLost
-        ? this._createAnimateZoomInZoomOutText(red, text)
+        ? this._createAnimateZoomInZoomOutText(Palette.red, text)
         : text.render();
     return (
       <div data-testid="multiplier" data-lost={this.multiplierLost} style={{ display: "flex" }}>

@@ -27,12 +27,9 @@ import {
 import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
 import type { GeoQuizGameScreenManagerState } from "../Service/GeoQuizGameScreenManagerState";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const white = 0xffffffff;
-const black = 0xff000000;
-const lightGreen = 0xffb2ff59;
-const darkGreen = 0xff1b5e20;
-const titleGradient = [0xffe1f5fe, 0xff81d4fa];
+const titleGradient = [Palette.lightBlue50, Palette.lightBlue200];
 
 interface ExperienceDisplay {
   readonly width: number;
@@ -63,10 +60,10 @@ export class GeoQuizMainMenuScreen extends StandardScreen<GeoQuizGameScreenManag
     super(gameScreenManagerState, key);
     const levels = this.campaignLevelService;
     this._campaignLevelBackgrColor = new Map([
-      [levels.level_0, new Pair(0xff66bb6a, 0xffb2ff59)],
-      [levels.level_1, new Pair(0xff03a9f4, 0xff40c4ff)],
-      [levels.level_2, new Pair(0xffba68c8, 0xffd500f9)],
-      [levels.level_3, new Pair(0xffff5252, 0xffff1744)],
+      [levels.level_0, new Pair(Palette.green400, Palette.lightGreenAccent)],
+      [levels.level_1, new Pair(Palette.lightBlue, Palette.lightBlueAccent)],
+      [levels.level_2, new Pair(Palette.purple300, Palette.purpleAccent400)],
+      [levels.level_3, new Pair(Palette.redAccent, Palette.redAccent400)],
     ]);
     this._mostRecentUnlockedCampaignLevel = this.experienceMap.getMostRecentUnlockedCampaignLevel();
     this._previousUnlockedCampaignLevel = this.experienceMap.getPreviousUnlockedCampaignLevel();
@@ -115,8 +112,8 @@ export class GeoQuizMainMenuScreen extends StandardScreen<GeoQuizGameScreenManag
     const counterFont = () =>
       new FontConfig({
         fontSize: FontConfig.normalFontSize * 0.9,
-        fontColor: white,
-        borderColor: black,
+        fontColor: Palette.white,
+        borderColor: Palette.black,
         borderWidth: (dimen(100) * 1.1) / 150,
       });
     const display: ExperienceDisplay = {
@@ -188,8 +185,8 @@ class GeoQuizMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
       new FontConfig({
         fontSize: FontConfig.normalFontSize * size,
         fontWeight: 400,
-        fontColor: lightGreen,
-        borderColor: darkGreen,
+        fontColor: Palette.lightGreenAccent,
+        borderColor: Palette.green900,
         borderWidth: S * 0.02,
       }),
       MyApp.appTitle,
@@ -219,8 +216,8 @@ class GeoQuizMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
     const xp = new MyText("XP", {
       fontConfig: new FontConfig({
         fontSize: FontConfig.normalFontSize,
-        fontColor: lightGreen,
-        borderColor: black,
+        fontColor: Palette.lightGreenAccent,
+        borderColor: Palette.black,
         borderWidth: (S * 1.1) / 150,
       }),
       width: this.dimen(10),
@@ -279,8 +276,8 @@ class GeoQuizMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
       buttonAllPadding: this.dimen(2),
       backgroundColor: control.colorsOf(level).first,
       fontConfig: new FontConfig({
-        fontColor: white,
-        borderColor: black,
+        fontColor: Palette.white,
+        borderColor: Palette.black,
         fontSize: FontConfig.normalFontSize * 1.3,
       }),
       disabled: !control.isLevelOpen(level),

@@ -18,12 +18,7 @@ import type { GeoQuizGameContext } from "../Questions/GeoQuizGameContext";
 import type { GeoQuizGameScreenManagerState } from "../Service/GeoQuizGameScreenManagerState";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
 import { GeoQuizQuizQuestionManager } from "./GeoQuizQuizQuestionManager";
-
-const blue100 = 0xffbbdefb;
-const blue700 = 0xff1976d2;
-const lightBlue100 = 0xffb3e5fc;
-const lightBlue600 = 0xff039be5;
-const purple100 = 0xffe1bee7;
+import { Palette } from "../../../Lib/Color/Palette";
 
 /**
  * One geography question on the multiple-choice layout, under the level header. The screen is made outside
@@ -128,10 +123,10 @@ class GeoQuizQuestionScreenState extends ScreenState(Component<Props>) {
 
   private questionBoxDecoration(): CSSProperties {
     const dimen = (x: number) => this.screenDimensionsService.dimen(x);
-    const top = ColorUtil.toCss(ColorUtil.colorDarken(blue100, -0.1));
+    const top = ColorUtil.toCss(ColorUtil.colorDarken(Palette.blue100, -0.1));
     return {
-      background: `linear-gradient(to bottom, ${top}, ${ColorUtil.toCss(blue100)})`,
-      border: `${dimen(0.3)}px solid ${ColorUtil.toCss(blue700)}`,
+      background: `linear-gradient(to bottom, ${top}, ${ColorUtil.toCss(Palette.blue100)})`,
+      border: `${dimen(0.3)}px solid ${ColorUtil.toCss(Palette.blue700)}`,
       borderRadius: dimen(1),
     };
   }
@@ -159,10 +154,12 @@ class GeoQuizQuestionScreenState extends ScreenState(Component<Props>) {
           this.setStateCallback,
           screen.processNextGameScreenCallBack(),
           {
-            multipleCorrectAnswersButtonSkinConfig: new ButtonSkinConfig({ backgroundColor: purple100 }),
+            multipleCorrectAnswersButtonSkinConfig: new ButtonSkinConfig({
+              backgroundColor: Palette.purple100,
+            }),
             buttonSkinConfig: new ButtonSkinConfig({
               backgroundGradient: new RadialGradient(
-                [ColorUtil.colorDarken(lightBlue100, 0.05), lightBlue600],
+                [ColorUtil.colorDarken(Palette.lightBlue100, 0.05), Palette.lightBlue600],
                 4,
               ),
             }),

@@ -16,18 +16,11 @@ import { MyText } from "../../Text/MyText";
 import type { GameScreen } from "./GameScreen";
 import type { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
 import type { GoToNextScreen, RefreshSetState } from "./QuizQuestionManager";
+import { Palette } from "../../Color/Palette";
 
 const lettersPerRow = 6;
-const green = 0xff4caf50;
-const lightGreen = 0xffb2ff59;
-const lightOrange = 0xffffe0b2;
-const deepOrange = 0xffff6e40;
-const missedRed = 0xffe53935;
-const triesGrey = 0xff9e9e9e;
-const triesRed = 0xfff44336;
 const wrongLettersToLose = 6;
-const black = 0xff000000;
-const keyBackground = ColorUtil.withOpacity(0xffffffff, 0.15);
+const keyBackground = ColorUtil.withOpacity(Palette.white, 0.15);
 
 /** A letter's face: no shadow but, for an open letter, a green one while pressed. */
 function letterSkin(
@@ -159,12 +152,12 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
           text: lowerCased,
           textFirstCharUppercase: false,
           fontConfig: new FontConfig({ fontWeight: 700, fontSize: FontConfig.normalFontSize * 1.3 }),
-          buttonSkinConfig: letterSkin(keyBackground, ColorUtil.transparent, green),
+          buttonSkinConfig: letterSkin(keyBackground, ColorUtil.transparent, Palette.green),
           disabled: pressed.has(lowerCased) || finished,
           disabledButtonSkinConfig: correct.has(lowerCased)
-            ? letterSkin(lightGreen, green)
+            ? letterSkin(Palette.lightGreenAccent, Palette.green)
             : wrong.has(lowerCased)
-              ? letterSkin(lightOrange, deepOrange)
+              ? letterSkin(Palette.orange100, Palette.deepOrangeAccent)
               : letterSkin(keyBackground, ColorUtil.transparent),
           onClick: () => manager.onClickAnswerOptionBtn(letter, refreshSetState, goToNextScreen),
         }).render();
@@ -205,7 +198,7 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
                   textAllPadding: this.screenDimensionsService.dimen(0.5),
                   fontConfig: new FontConfig({
                     fontSize,
-                    fontColor: this._isMissedCharacter(character) ? missedRed : black,
+                    fontColor: this._isMissedCharacter(character) ? Palette.red600 : Palette.black,
                   }),
                 }).render(),
               )}
@@ -228,9 +221,9 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
     /** Six crosses, as many red as wrong letters were pressed: the row fills when the word is lost. */
     createTriesImageRow(): ReactElement {
       return StepProgressService.getInstance().createStepProgress(
-        triesGrey,
+        Palette.grey,
         this.quizQuestionManager.wrongPressedAnswer().size,
-        triesRed,
+        Palette.red,
         mdiClose,
         this.screenDimensionsService.dimen(10),
         wrongLettersToLose,

@@ -11,6 +11,7 @@ import type { ImageClickQuestionService } from "../../../Game/Question/QuestionC
 import type { Constructor } from "../../Localization/LabelMixin";
 import type { GameScreen } from "./GameScreen";
 import type { GoToNextScreen, QuizQuestionManager, RefreshSetState } from "./QuizQuestionManager";
+import { Palette } from "../../Color/Palette";
 
 export interface PictureSize {
   readonly width: number;
@@ -24,11 +25,6 @@ export interface OptionPosition {
 }
 
 const defaultBoxHeightPercent = 75;
-const lightGreenAccent = 0xffb2ff59;
-const red = 0xfff44336;
-const red200 = 0xffef9a9a;
-const grey = 0xff9e9e9e;
-const black = 0xff000000;
 
 /**
  * The labelled-diagram layout: a picture with one pulsing "?" per option at its spot, or at the end of a short
@@ -280,8 +276,8 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
             width: "100%",
             height: "100%",
             borderRadius: (this.screenDimensionsService.dimen(100) / 20) * 4,
-            background: ColorUtil.toCss(lightGreenAccent),
-            border: `${this._borderWidth()}px solid ${ColorUtil.toCss(red)}`,
+            background: ColorUtil.toCss(Palette.lightGreenAccent),
+            border: `${this._borderWidth()}px solid ${ColorUtil.toCss(Palette.red)}`,
           }}
         />
       );
@@ -297,8 +293,8 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
               boxSizing: "border-box",
               width: option.pointerLength,
               height: dimensions.h(1),
-              background: ColorUtil.toCss(lightGreenAccent),
-              border: `${this._borderWidth()}px solid ${ColorUtil.toCss(red)}`,
+              background: ColorUtil.toCss(Palette.lightGreenAccent),
+              border: `${this._borderWidth()}px solid ${ColorUtil.toCss(Palette.red)}`,
               borderRadius: dimensions.dimen(100) / 20,
             }}
           />
@@ -322,15 +318,15 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
         text: "?",
         fontConfig: new FontConfig({
           fontWeight: 800,
-          borderColor: black,
-          fontColor: locked ? grey : lightGreenAccent,
+          borderColor: Palette.black,
+          fontColor: locked ? Palette.grey : Palette.lightGreenAccent,
         }),
         buttonSkinConfig:
           this._answerBtnSkin ??
           new ButtonSkinConfig({
             borderRadius: (this.screenDimensionsService.dimen(100) / 20) * 4,
-            borderColor: red,
-            backgroundColor: lightGreenAccent,
+            borderColor: Palette.red,
+            backgroundColor: Palette.lightGreenAccent,
           }),
         disabled: locked,
         onClick: () => manager.onClickAnswerOptionBtn(option.label, refreshSetState, goToNextScreen),
@@ -358,12 +354,20 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
       return (
         <div
           data-testid="diagram-label"
-          style={{ width, background: ColorUtil.toCss(correct ? lightGreenAccent : red200), opacity: 0.9 }}
+          style={{
+            width,
+            background: ColorUtil.toCss(correct ? Palette.lightGreenAccent : Palette.red200),
+            opacity: 0.9,
+          }}
         >
           {new MyText(option.label, {
             width,
             maxLines: 3,
-            fontConfig: new FontConfig({ fontColor: 0xffffffff, fontWeight: 800, borderColor: black }),
+            fontConfig: new FontConfig({
+              fontColor: Palette.white,
+              fontWeight: 800,
+              borderColor: Palette.black,
+            }),
           }).render()}
         </div>
       );

@@ -12,6 +12,7 @@ import { AfterFirstScreen } from "../../Loading/AfterFirstScreen";
 import { MyPopup } from "../../Popup/MyPopup";
 import { MyText } from "../../Text/MyText";
 import type { GoToNextScreen, QuizQuestionManager, RefreshSetState } from "./QuizQuestionManager";
+import { Palette } from "../../Color/Palette";
 
 // The zoom is fetched once the first screen is shown, or when a zoomable picture is, if that comes first;
 // meanwhile the picture stands as it will.
@@ -29,11 +30,6 @@ const zoomContentStyle: CSSProperties = {
   justifyContent: "center",
 };
 
-const red = 0xfff44336;
-const green = 0xff4caf50;
-const grey400 = 0xffbdbdbd;
-const blue700 = 0xff1976d2;
-const lightBlueAccent = 0xff40c4ff;
 /** Rows of a scrolling grid in view; it scrolls when half the options are more than these. */
 const rowsInView = 4;
 
@@ -163,8 +159,8 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
     ): number | undefined {
       if (!this._isAnswerBtnDisabled(answer)) return disabledBackgroundColor;
       const lowerCased = answer.toLowerCase();
-      if (this.quizQuestionManager.wrongPressedAnswer().has(lowerCased)) return red;
-      if (this.quizQuestionManager.isAnswerCorrectInOptionsList(lowerCased)) return green;
+      if (this.quizQuestionManager.wrongPressedAnswer().has(lowerCased)) return Palette.red;
+      if (this.quizQuestionManager.isAnswerCorrectInOptionsList(lowerCased)) return Palette.green;
       return disabledBackgroundColor;
     }
 
@@ -227,11 +223,16 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
       const locked = this._isAnswerBtnDisabled(answer);
       const color = this._getAnswerBtnDisabledColor(options.disabledBackgroundColor, answer);
       let font = options.fontConfig;
-      if (locked && color !== green && color !== red && options.disabledButtonFontConfig !== undefined) {
+      if (
+        locked &&
+        color !== Palette.green &&
+        color !== Palette.red &&
+        options.disabledButtonFontConfig !== undefined
+      ) {
         font = options.disabledButtonFontConfig;
       } else if (this._isAnswerDisabledByHint(answer)) {
         font = options.fontConfig === undefined ? undefined : FontConfig.copy(options.fontConfig);
-        if (font !== undefined) font.fontColor = grey400;
+        if (font !== undefined) font.fontColor = Palette.grey400;
       }
       const content =
         options.customContent ??
@@ -254,7 +255,7 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
     }
 
     _defaultButtonSkinConfig(): ButtonSkinConfig {
-      return new ButtonSkinConfig({ backgroundColor: lightBlueAccent });
+      return new ButtonSkinConfig({ backgroundColor: Palette.lightBlueAccent });
     }
 
     /** Four rows in view, with a scroll bar whose thumb always shows. */
@@ -323,7 +324,7 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
             width: "100%",
             height: "100%",
             background: "white",
-            border: `${dimen(0.3)}px solid ${ColorUtil.toCss(blue700)}`,
+            border: `${dimen(0.3)}px solid ${ColorUtil.toCss(Palette.blue700)}`,
             borderRadius: (dimen(100) / 20) * 0.1,
             position: "relative",
             overflow: "hidden",

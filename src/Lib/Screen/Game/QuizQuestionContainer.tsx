@@ -5,11 +5,7 @@ import { FontConfig } from "../../Font/FontConfig";
 import { ScreenDimensionsService } from "../../ScreenDimensions/ScreenDimensionsService";
 import { Singletons } from "../../Singletons";
 import { MyText } from "../../Text/MyText";
-
-const grey900 = 0xff212121;
-const grey700 = 0xff616161;
-const green100 = 0xffc8e6c9;
-const green200 = 0xffa5d6a7;
+import { Palette } from "../../Color/Palette";
 
 export interface QuestionTextContainerOptions {
   marginBetweenPrefixAndQuestion?: number;
@@ -39,14 +35,14 @@ export class QuizQuestionContainer {
     const dimen = (x: number) => this.screenDimensionsService.dimen(x);
     const prefix = question?.questionPrefixToBeDisplayed ?? "";
     const text = question?.questionToBeDisplayed ?? "";
-    const questionColor = options.questionColor ?? grey900;
+    const questionColor = options.questionColor ?? Palette.grey900;
     const shortSide = dimen(100);
     const decoration: CSSProperties | undefined =
       text === ""
         ? undefined
         : (options.questionContainerDecoration ?? {
-            background: ColorUtil.toCss(ColorUtil.withOpacity(green100, 150 / 255)),
-            border: `${dimen(1)}px solid ${ColorUtil.toCss(green200)}`,
+            background: ColorUtil.toCss(ColorUtil.withOpacity(Palette.green100, 150 / 255)),
+            border: `${dimen(1)}px solid ${ColorUtil.toCss(Palette.green200)}`,
             borderRadius: shortSide / 20,
           });
     const line = (content: string, fontConfig: FontConfig, maxLines: number, bottom: number) => (
@@ -74,7 +70,7 @@ export class QuizQuestionContainer {
             : line(
                 prefix,
                 new FontConfig({
-                  fontColor: text === "" ? questionColor : (options.prefixColor ?? grey700),
+                  fontColor: text === "" ? questionColor : (options.prefixColor ?? Palette.grey700),
                   fontSize: FontConfig.normalFontSize,
                 }),
                 prefixMaxLines,
