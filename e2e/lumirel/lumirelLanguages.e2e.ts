@@ -36,6 +36,8 @@ const rows = [
 
 /** Everything drawn stays inside the game box, and every text inside the button or box that holds it. */
 async function overflows(page: Page): Promise<string[]> {
+  // Texts are fitted once their faces have loaded.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(() => {
     const problems: string[] = [];
     const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
@@ -92,6 +94,7 @@ describe("artworks quiz in every language", () => {
           rows.map(([key, total]) => [capitalized(catalog[key]), total]),
         );
         expect(menu.every((row) => inScript(language, row.label))).toBe(true);
+        await quiz.elapse(2000);
         expect(await overflows(page)).toEqual([]);
         await quiz.screenshot(`test-results/lumirel-${language}-menu.png`);
 
