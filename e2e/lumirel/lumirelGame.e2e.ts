@@ -17,9 +17,10 @@ afterAll(async () => {
 });
 
 describe("artworks quiz in the browser", () => {
-  it("opens on the five rows in their order, each with its total and nothing won", async () => {
-    const quiz = await LumirelPage.open(browser);
+  it("opens on the host's title and the five rows in their order, each with its total and nothing won", async () => {
+    const quiz = await LumirelPage.open(browser, { appTitle: "Museum Night" });
     try {
+      expect(await quiz.title()).toBe("Museum Night");
       expect(await quiz.menu()).toEqual([
         { label: "What is the name of this painting?", score: "0/17", scoreColour: yellow400 },
         {
@@ -64,16 +65,22 @@ describe("artworks quiz in the browser", () => {
       expect(positions.slice(1).sort((a, b) => a - b)).toEqual([...Array(14).keys()]);
       expect(positions.filter((position) => position === first.position)).toHaveLength(2);
       expect(shown.at(-1)!.score).toBe("13/14");
-      const won = (await quiz.stored(storageKey(4, "finishedWonQ"))) as string[];
-      expect([...won].sort()).toEqual([...Array(14).keys()].map((i) => `cat4_diff0_${i}`).sort());
       const countries = {
         label: "What is the country of origin for this painting?",
         score: "14/14",
         scoreColour: greenAccent700,
       };
       expect((await quiz.menu())[4]).toEqual(countries);
+      const stored = {
+        [storageKey(4, "RemainingHints")]: 5,
+        [storageKey(4, "finishedWonQ")]: positions.slice(1).map((position) => `cat4_diff0_${position}`),
+        [storageKey(4, "finishedLostQ")]: [`cat4_diff0_${first.position}`],
+        RateAppLocalStorage_AppLaunchedCount: 1,
+      };
+      expect(await quiz.storedValues()).toEqual(stored);
       await quiz.page.reload();
       expect((await quiz.menu())[4]).toEqual(countries);
+      expect(await quiz.storedValues()).toEqual({ ...stored, RateAppLocalStorage_AppLaunchedCount: 2 });
       expect(quiz.consoleErrors).toEqual([]);
     } finally {
       await quiz.close();

@@ -3,27 +3,19 @@ import type { Browser, Page } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { launchBrowser } from "../browser";
+import { LanguageScript } from "../../src/testing/LanguageScript";
+import lumirelGame from "../../src/Implementations/Lumirel/game";
 import { answerOf } from "./lumirelAnswerKey";
 import { LumirelPage } from "./lumirelPage";
 
-/** The letters each language's texts are written in, where they are not Latin ones. */
-const scripts: Partial<Record<Language, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  he: /\p{Script=Hebrew}/u,
-  hi: /\p{Script=Devanagari}/u,
-  th: /\p{Script=Thai}/u,
-  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
-  zh: /\p{Script=Han}/u,
-  ko: /\p{Script=Hangul}/u,
-  el: /\p{Script=Greek}/u,
-  bg: /\p{Script=Cyrillic}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  sr: /\p{Script=Cyrillic}/u,
-  uk: /\p{Script=Cyrillic}/u,
-};
-const latin = /^[\p{Script=Latin}\p{Script=Common}\p{Mark}\s]*$/u;
-const inScript = (language: Language, text: string) =>
-  scripts[language]?.test(text) ?? (latin.test(text) && /\p{L}/u.test(text));
+/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
+function inScript(language: Language, text: string): boolean {
+  const script = LanguageScript.of(language);
+  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
+}
+
+/** Modules a run loads that belong to one language, as "<module>_<language>". */
+const perLanguage = /\/(app_localizations|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
 
 /** The menu's rows, top to bottom: the label key of the row's category and its total. */
 const rows = [
@@ -64,6 +56,18 @@ async function overflows(page: Page): Promise<string[]> {
   });
 }
 
+/** The languages whose question screens are kept as pictures to look at. */
+const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
+
+/** Each category and the question it asks. */
+const labels = [
+  [0, "l_what_is_the_name_of_this_painting"],
+  [1, "l_what_artistic_movement_does_this_painting_belong_to"],
+  [2, "l_what_is_the_name_of_this_painter"],
+  [3, "l_who_painted_this_masterpiece"],
+  [4, "l_what_is_the_country_of_origin_for_this_painting"],
+] as const;
+
 let browser: Browser;
 const catalogs = new Map<Language, AppLocalizations>();
 beforeAll(async () => {
@@ -79,33 +83,53 @@ afterAll(async () => {
 
 describe("artworks quiz in every language", () => {
   it.concurrent.each(allLanguages)(
-    "%s: the main menu and a question, in the language's script and direction, nothing spilling out",
+    "%s: the main menu and a question of each category, in the language's script and direction, nothing spilling out",
     async (language) => {
       const catalog = catalogs.get(language)!;
-      const quiz = await LumirelPage.open(browser, { languageCode: language, initScripts: [] });
+      const fetched: string[] = [];
+      const quiz = await LumirelPage.open(browser, {
+        languageCode: language,
+        beforeNavigation: (page) =>
+          page.on("request", (request) => {
+            const match = perLanguage.exec(new URL(request.url()).pathname);
+            if (match !== null) fetched.push(match[1] + "_" + match[2]);
+          }),
+      });
       const { page } = quiz;
       try {
-        expect(await page.evaluate(() => document.documentElement.dir)).toBe(
-          isRightToLeft(language) ? "rtl" : "ltr",
-        );
+        expect(
+          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+        // The page gives no title, so the game's own in the run's language stands in for the host's.
+        expect(await quiz.title()).toBe(lumirelGame.getTitle(language));
         const menu = await quiz.menu();
         const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
         expect(menu.map((row) => [row.label, row.score])).toEqual(
           rows.map(([key, total]) => [capitalized(catalog[key]), total]),
         );
         expect(menu.every((row) => inScript(language, row.label))).toBe(true);
+        const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
+        const gameBox = (await page.getByTestId("game-box").boundingBox())!;
+        expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
         await quiz.elapse(2000);
         expect(await overflows(page)).toEqual([]);
         await quiz.screenshot(`test-results/lumirel-${language}-menu.png`);
 
-        await quiz.startLevel(0);
-        await quiz.elapse(700);
-        const shown = await quiz.question();
-        expect(shown.question).toBe(capitalized(catalog.l_what_is_the_name_of_this_painting));
-        expect(shown.options).toContain(answerOf(language, 0, shown.position));
-        expect(shown.options.every((option) => inScript(language, option))).toBe(true);
-        expect(await overflows(page)).toEqual([]);
-        await quiz.screenshot(`test-results/lumirel-${language}-question.png`);
+        for (const [category, key] of labels) {
+          await quiz.startLevel(category);
+          await quiz.elapse(700);
+          const shown = await quiz.question();
+          expect(shown.question).toBe(capitalized(catalog[key]));
+          expect(shown.options).toContain(answerOf(language, category, shown.position));
+          expect(shown.options.every((option) => inScript(language, option))).toBe(true);
+          expect(await overflows(page)).toEqual([]);
+          if (reviewed.includes(language)) {
+            await quiz.screenshot(`test-results/lumirel-${language}-cat${category}.png`);
+          }
+          await quiz.tapBack();
+          await quiz.waitFor("lumirel-main-menu");
+        }
+        expect(fetched.sort()).toEqual([`app_localizations_${language}`, `lumirel_${language}`]);
         expect(quiz.consoleErrors).toEqual([]);
       } finally {
         await quiz.close();

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage, seededRandomScript } from "../browser";
+import { appUrl, openPage } from "../browser";
+import { SeededRandom } from "../../src/testing/SeededRandom";
 import { answerOf, entryOfPicture } from "./lumirelAnswerKey";
 
 export interface QuestionView {
@@ -63,14 +64,27 @@ export class LumirelPage {
       seed = 1,
       languageCode = "en",
       initScripts = [],
-    }: { seed?: number; languageCode?: string; initScripts?: string[] } = {},
+      appTitle,
+      beforeNavigation,
+    }: {
+      seed?: number;
+      languageCode?: string;
+      initScripts?: string[];
+      /** The host's title; without one the menu shows the game's own. */
+      appTitle?: string;
+      /** Runs on the new page before it loads the app, to watch it from the first request. */
+      beforeNavigation?: (page: Page) => void;
+    } = {},
   ): Promise<LumirelPage> {
     const { page, context, consoleErrors } = await openPage(browser, {
-      initScripts: [seededRandomScript(seed), readersScript, ...initScripts],
+      initScripts: [SeededRandom.pageScript(seed), readersScript, ...initScripts],
     });
     await page.clock.install();
+    beforeNavigation?.(page);
     const quiz = new LumirelPage(page, context, consoleErrors, languageCode);
-    await page.goto(appUrl({ appKey: "lumirel", languageCode, appTitle: "Artworks Quiz" }));
+    await page.goto(
+      appUrl({ appKey: "lumirel", languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+    );
     await quiz.waitFor("lumirel-main-menu");
     return quiz;
   }
@@ -120,6 +134,13 @@ export class LumirelPage {
         };
       });
     });
+  }
+
+  async title(): Promise<string> {
+    return this.page.evaluate(
+      (s) => window.lumirelText(document.querySelector(s)),
+      this.current("lumirel-main-menu") + " .game-title",
+    );
   }
 
   async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
@@ -207,6 +228,16 @@ export class LumirelPage {
       }
     }
     throw new Error("The question screen stays");
+  }
+
+  /** Everything the game has stored, by key. */
+  async storedValues(): Promise<Record<string, unknown>> {
+    const entries = await this.page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith("lumirel/"))
+        .map((key) => [key.slice("lumirel/".length), localStorage.getItem(key)!]),
+    );
+    return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
   }
 
   async stored(key: string): Promise<unknown> {

@@ -2,15 +2,19 @@ import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { Language } from "../../../Lib/Constants/Language";
 import { LumirelCampaignLevelService } from "../Constants/LumirelCampaignLevelService";
-import { LumirelTestConfig } from "../testing/LumirelTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { LumirelGameConfig } from "../LumirelGameConfig";
 import { LumirelGameContextService } from "./LumirelGameContextService";
 import { LumirelLocalStorage } from "./LumirelLocalStorage";
+
+const startRun = (language = Language.en) =>
+  TestRun.start<LumirelGameConfig>({ appKey: "lumirel", language });
 
 const hintsKey = (category: number) => `LumirelLocalStorage_cat${category}_diff0_RemainingHints`;
 const wonKey = (category: number) => `LumirelLocalStorage_cat${category}_diff0_finishedWonQ`;
 
 async function started(language = Language.en) {
-  const run = await LumirelTestConfig.start(language);
+  const run = await startRun(language);
   const level = (index: number) => LumirelCampaignLevelService.getInstance().allLevels[index];
   const start = (index: number) => LumirelGameContextService.getInstance().createGameContext(level(index));
   const questionsOf = (category: number) =>

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../../MyApp";
 import { allLanguages, Language } from "../../../../Lib/Constants/Language";
-import { LumirelTestConfig } from "../../testing/LumirelTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { LumirelGameConfig } from "../../LumirelGameConfig";
 import english from "./lumirel_en";
 import hebrew from "./lumirel_he";
+
+const startRun = (language = Language.en) =>
+  TestRun.start<LumirelGameConfig>({ appKey: "lumirel", language });
 
 type Bank = Readonly<Record<string, readonly string[]>>;
 const modules = import.meta.glob<{ default: Bank }>("./lumirel_*.ts", { eager: true });
@@ -12,7 +16,7 @@ const answerAt = (bank: Bank, key: string, position: number) =>
   bank[key][position].replaceAll("\u200e", "").split("::")[1];
 
 async function questionsIn(language: Language) {
-  const { config } = await LumirelTestConfig.start(language);
+  const { config } = await startRun(language);
   const service = MyApp.appId.gameConfig.questionCollectorService;
   return config.categories.map((category) => service.getAllQuestions({ categories: [category] }));
 }
