@@ -9,6 +9,7 @@ import { FloatingButton } from "../../../Lib/Button/FloatingButton";
 import { MyButton } from "../../../Lib/Button/MyButton";
 import { Size } from "../../../Lib/Button/Size";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { GameTitle } from "../../../Lib/GameTitle/GameTitle";
 import { SettingsPopup } from "../../../Lib/Popup/SettingsPopup";
@@ -20,18 +21,20 @@ import { LumirelAllQuestions } from "../Questions/AllContent/LumirelAllQuestions
 import type { LumirelScreenManagerState } from "../Service/LumirelScreenManagerState";
 import { LumirelLocalStorage } from "../Service/LumirelLocalStorage";
 
-const black = 0xff000000;
 const lightGreenAccent400 = 0xff76ff03;
 const greenAccent700 = 0xff00c853;
 const yellow400 = 0xffffee58;
+const green300 = 0xff81c784;
+const yellow300 = 0xfffff176;
+const red300 = 0xffe57373;
 
 /** The rows top to bottom: the level shown (its position in the level list) and its button colour. */
 const rows: readonly (readonly [number, number])[] = [
-  [0, 0xff64b5f6],
-  [1, 0xff81c784],
-  [3, 0xfffff176],
-  [2, 0xffe57373],
-  [4, 0xffea80fc],
+  [0, Palette.blue300],
+  [1, green300],
+  [3, yellow300],
+  [2, red300],
+  [4, Palette.purpleAccent100],
 ];
 
 /**
@@ -93,7 +96,7 @@ class LumirelMainMenuScreenState extends ScreenState(Component<Props>) {
         fontColor: lightGreenAccent400,
         fontWeight: 500,
         fontSize: FontConfig.normalFontSize * 1.8,
-        borderColor: black,
+        borderColor: Palette.black,
         borderWidth: (S / 150) * 1.3,
       }),
       MyApp.appTitle,
@@ -115,7 +118,7 @@ class LumirelMainMenuScreenState extends ScreenState(Component<Props>) {
       buttonSkinConfig: new ButtonSkinConfig({ backgroundColor }),
       customContent: new MyText(category.categoryLabel ?? "", {
         fontConfig: new FontConfig({
-          fontColor: black,
+          fontColor: Palette.black,
           fontWeight: 500,
           fontSize: FontConfig.normalFontSize * 1.1,
         }),
@@ -129,7 +132,7 @@ class LumirelMainMenuScreenState extends ScreenState(Component<Props>) {
         fontColor: won === total ? greenAccent700 : yellow400,
         fontWeight: 700,
         fontSize: FontConfig.normalFontSize * 1.5,
-        borderColor: black,
+        borderColor: Palette.black,
       }),
       maxLines: 1,
       width: this.dimen(13),

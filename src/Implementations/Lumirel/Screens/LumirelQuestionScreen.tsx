@@ -5,6 +5,8 @@ import { ButtonSkinConfig } from "../../../Lib/Button/ButtonSkinConfig";
 import { HintButton } from "../../../Lib/Button/HintButton";
 import { MyBackButton } from "../../../Lib/Button/MyBackButton";
 import { Size } from "../../../Lib/Button/Size";
+import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { GameScreen } from "../../../Lib/Screen/Game/GameScreen";
 import { QuizOptionsGameScreen } from "../../../Lib/Screen/Game/QuizOptionsGameScreen";
@@ -15,9 +17,6 @@ import { LumirelCampaignLevelService } from "../Constants/LumirelCampaignLevelSe
 import type { LumirelGameContext } from "../Questions/LumirelGameContext";
 import type { LumirelScreenManagerState } from "../Service/LumirelScreenManagerState";
 import { LumirelLocalStorage } from "../Service/LumirelLocalStorage";
-
-const black = 0xff000000;
-const white = 0xffffffff;
 
 /**
  * One artworks question: the category's question above the entry's picture, four options one per row, and a
@@ -121,8 +120,11 @@ class LumirelQuestionScreenState extends ScreenState(Component<Props>) {
       >
         {this._createHeader()}
         <div style={{ flex: 1 }} />
-        <div data-testid="lumirel-question-text" style={{ background: "rgba(255, 255, 255, 0.75)" }}>
-          {new MyText(label, { fontConfig: new FontConfig({ fontColor: black }) }).render()}
+        <div
+          data-testid="lumirel-question-text"
+          style={{ background: ColorUtil.toCss(ColorUtil.withOpacity(Palette.white, 0.75)) }}
+        >
+          {new MyText(label, { fontConfig: new FontConfig({ fontColor: Palette.black }) }).render()}
         </div>
         <div style={{ height: this.dimen(1), flexShrink: 0 }} />
         {screen.createQuestionImageAndOptionRows(
@@ -131,12 +133,12 @@ class LumirelQuestionScreenState extends ScreenState(Component<Props>) {
           {
             answerBtnSize: new Size(this.dimen(95), this.dimen(17)),
             nrOfAnswersPerRow: 1,
-            fontConfig: new FontConfig({ fontColor: black }),
+            fontConfig: new FontConfig({ fontColor: Palette.black }),
             buttonSkinConfig: new ButtonSkinConfig({
-              backgroundColor: white,
+              backgroundColor: Palette.white,
               borderRadius: this.dimen(100) / 80,
             }),
-            disabledBackgroundColor: white,
+            disabledBackgroundColor: Palette.white,
             imageContainerHeightPercent: 35,
             middleContent: <div style={{ height: this.dimen(1) }} />,
             answerBtnTextMaxLines: 3,
