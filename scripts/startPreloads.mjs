@@ -1,6 +1,6 @@
-// The page starts fetching the game and the text table its query names while the app's own code loads,
-// instead of once that code has run: a small script in the page's head, with the built files of each game
-// (its module and the chunks it imports) and of each language's table.
+// The page starts fetching the game, its background and the text table its query names while the app's own
+// code loads, instead of once that code has run: a small script in the page's head, with the built files of
+// each game (its module and the chunks it imports) and of each language's table.
 import { fileURLToPath } from "node:url";
 import { registeredGames } from "./registeredGames.mjs";
 
@@ -38,24 +38,34 @@ export function preloadTable(bundle, games) {
 }
 
 /**
- * The files to preload for a page's query. The language is the query's, else the browser's, as the web host
- * has it; one without a table runs in English. It runs in the page, so it stands alone.
+ * What to preload for a page's query: the game's modules and its background texture, which every game has
+ * and its first screen draws, and the text table. The language is the query's, else the browser's, as the
+ * web host has it; one without a table runs in English. It runs in the page, so it stands alone.
  */
-export function preloadFiles(table, search, browserLanguage) {
+export function preloadLinks(table, search, browserLanguage) {
   const query = new URLSearchParams(search);
   const language = query.has("languageCode")
     ? query.get("languageCode")
     : browserLanguage.split(/[-_]/)[0].toLowerCase();
-  const game = table.games[query.get("appKey") ?? ""] ?? [];
-  return [...game, table.catalogs[language] ?? table.catalogs.en].filter((file) => file !== undefined);
+  const appKey = query.get("appKey") ?? "";
+  const game = table.games[appKey];
+  const catalog = table.catalogs[language] ?? table.catalogs.en;
+  return [
+    ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
+    ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
+    ...(game === undefined
+      ? []
+      : [{ rel: "preload", as: "image", href: `assets/implementations/${appKey}/background_texture.png` }]),
+  ];
 }
 
 function preloadScript(table) {
-  return `for (const file of (${preloadFiles.toString()})(${JSON.stringify(table)}, location.search, navigator.language)) {
+  return `for (const { rel, as, href } of (${preloadLinks.toString()})(${JSON.stringify(table)}, location.search, navigator.language)) {
   const link = document.createElement("link");
-  link.rel = "modulepreload";
-  link.crossOrigin = "";
-  link.href = "./" + file;
+  link.rel = rel;
+  if (as !== undefined) link.as = as;
+  else link.crossOrigin = "";
+  link.href = "./" + href;
   document.head.appendChild(link);
 }`;
 }

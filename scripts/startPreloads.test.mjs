@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { preloadFiles, preloadTable } from "./startPreloads.mjs";
+import { preloadLinks, preloadTable } from "./startPreloads.mjs";
 
 const chunk = (fileName, facadeModuleId, imports = [], isEntry = false) => ({
   type: "chunk",
@@ -43,30 +43,24 @@ describe("what the page preloads", () => {
     });
   });
 
+  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+  const texture = (appKey) => ({
+    rel: "preload",
+    as: "image",
+    href: `assets/implementations/${appKey}/background_texture.png`,
+  });
+  const quiz = modules("assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js");
+
   it.each([
     [
       "?appKey=quiz&languageCode=fr",
       "de-DE",
-      [
-        "assets/QuizGameConfig-c.js",
-        "assets/kit-d.js",
-        "assets/shapes-e.js",
-        "assets/app_localizations_fr-i.js",
-      ],
+      [...quiz, ...modules("assets/app_localizations_fr-i.js"), texture("quiz")],
     ],
-    [
-      "?appKey=quiz",
-      "fr-CA",
-      [
-        "assets/QuizGameConfig-c.js",
-        "assets/kit-d.js",
-        "assets/shapes-e.js",
-        "assets/app_localizations_fr-i.js",
-      ],
-    ],
-    ["?appKey=words&languageCode=xx", "fr", ["assets/app_localizations_en-h.js"]],
-    ["?languageCode=", "fr", ["assets/app_localizations_en-h.js"]],
-  ])("for %s in a browser speaking %s: %j", (search, browserLanguage, files) => {
-    expect(preloadFiles(table, search, browserLanguage)).toEqual(files);
+    ["?appKey=quiz", "fr-CA", [...quiz, ...modules("assets/app_localizations_fr-i.js"), texture("quiz")]],
+    ["?appKey=words&languageCode=xx", "fr", modules("assets/app_localizations_en-h.js")],
+    ["?languageCode=", "fr", modules("assets/app_localizations_en-h.js")],
+  ])("for %s in a browser speaking %s: %j", (search, browserLanguage, links) => {
+    expect(preloadLinks(table, search, browserLanguage)).toEqual(links);
   });
 });
