@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { Language } from "../../src/Lib/Constants/Language";
+import { appUrl, launchBrowser, openPage } from "../browser";
+import lumirelGame from "../../src/Implementations/Lumirel/game";
 import { answerOf } from "./lumirelAnswerKey";
 import { LumirelPage } from "./lumirelPage";
 
@@ -144,7 +146,7 @@ describe("artworks quiz in the browser", () => {
         `cat1_diff0_${won.position}`,
         `cat1_diff0_${next.position}`,
       ]);
-      expect((await quiz.menu())[1].score).toBe("2/16");
+      expect((await quiz.menu())[1]).toMatchObject({ score: "2/16", scoreColour: yellow400 });
       await quiz.startLevel(1);
       expect((await quiz.question()).score).toBe("0/14");
       expect(await quiz.page.evaluate(() => window.onSystemBack!())).toBe(false);
@@ -188,6 +190,18 @@ describe("artworks quiz in the browser", () => {
       expect((await quiz.question()).hints).toBe("5");
     } finally {
       await quiz.close();
+    }
+  });
+
+  it("is listed on the start page by its title in the page's language, and the link runs it", async () => {
+    const { page, context } = await openPage(browser);
+    try {
+      await page.goto(appUrl({ languageCode: "fr" }));
+      await page.getByRole("link", { name: lumirelGame.getTitle(Language.fr), exact: true }).click();
+      await page.locator('[data-testid="lumirel-main-menu"]').first().waitFor();
+      expect(new URL(page.url()).searchParams.get("appKey")).toBe("lumirel");
+    } finally {
+      await context.close();
     }
   });
 
