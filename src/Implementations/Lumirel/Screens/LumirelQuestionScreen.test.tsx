@@ -179,8 +179,14 @@ describe("LumirelQuestionScreen", () => {
           .filter((colour) => colour === "white"),
       ).toHaveLength(right ? 3 : 2);
       expect(header()).toMatchObject({ score, hintDisabled: true });
+      // A press on the decided question changes nothing.
       run.tap(option(wrongAnswer()));
-      expect(store().getStringList(listKey(0, list))).toEqual([`cat0_diff0_${position}`]);
+      expect(screen().currentQuestionInfo.status).toBe(
+        right ? QuestionInfoStatus.won : QuestionInfoStatus.lost,
+      );
+      expect([store().getStringList(listKey(0, "Won")), store().getStringList(listKey(0, "Lost"))]).toEqual(
+        list === "Won" ? [[`cat0_diff0_${position}`], undefined] : [undefined, [`cat0_diff0_${position}`]],
+      );
       act(() => vi.advanceTimersByTime(1050));
       expect(run.manager.currentScreen).toBe(first);
       act(() => vi.advanceTimersByTime(100));
