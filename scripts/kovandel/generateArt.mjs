@@ -1,4 +1,5 @@
-// Draws the background texture the engine loads for the game: Romania's counties, faint, on pale blue.
+// Draws the background texture the engine loads for the game: Romania's counties, faint, on a clear ground,
+// so the gradient every screen of the game paints shows through.
 // Output: public/assets/implementations/kovandel/background_texture.png, 720 x 1280.
 import { writeFile } from "node:fs/promises";
 import { geoPath } from "d3-geo";
@@ -17,8 +18,8 @@ export async function generateArt() {
   );
   const path = geoPath(projection);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
-  <rect width="${width}" height="${height}" fill="#c6ecff"/>
-  <path d="${path(counties)}" fill="#b3e5fc" stroke="#81d4fa" stroke-width="1.5" stroke-linejoin="round"/>
+  <path d="${path(counties)}" fill="#ffffff" fill-opacity="0.12" stroke="#ffffff" stroke-opacity="0.45"
+    stroke-width="1.5" stroke-linejoin="round"/>
 </svg>`;
   await writeFile(
     "public/assets/implementations/kovandel/background_texture.png",

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { KovandelGameQuestionConfig } from "../Constants/KovandelGameQuestionConfig";
 import { KovandelQuestionCollectorService } from "../Questions/KovandelQuestionCollectorService";
 import { KovandelLocalStorage } from "../Service/KovandelLocalStorage";
-import { KovandelModelTestConfig } from "../testing/KovandelModelTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { KovandelGameConfig } from "../KovandelGameConfig";
 import { KovandelComponentsService } from "./KovandelComponentsService";
 
 const CLUJ = 12;
@@ -22,7 +23,7 @@ describe("KovandelComponentsService", () => {
   ];
 
   beforeEach(async () => {
-    ({ config } = await KovandelModelTestConfig.start());
+    ({ config } = await TestRun.start<KovandelGameConfig>({ appKey: "kovandel" }));
   });
 
   it("counts nothing on a fresh install", () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { Language } from "../../../Lib/Constants/Language";
-import { KovandelModelTestConfig } from "../testing/KovandelModelTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { KovandelGameConfig } from "../KovandelGameConfig";
 import { KovandelQuestionCollectorService } from "./KovandelQuestionCollectorService";
 
 /** The county list as the game's design orders it: code unit by code unit, diacritics after plain letters. */
@@ -15,7 +16,7 @@ describe("KovandelQuestionCollectorService", () => {
   it.each([Language.ro, Language.en, Language.bg, Language.ar])(
     "serves the Romanian bank under a %s interface: 5 lists of 42, map list first",
     async (language) => {
-      await KovandelModelTestConfig.start(language);
+      await TestRun.start<KovandelGameConfig>({ appKey: "kovandel", language });
       const questions = KovandelQuestionCollectorService.getInstance().getAllQuestions();
       expect(questions).toHaveLength(210);
       expect(questions.map((q) => q.category.index)).toEqual(
@@ -27,7 +28,7 @@ describe("KovandelQuestionCollectorService", () => {
   );
 
   it("lists the 42 counties by name with their county index, the capital under its comma-below name", async () => {
-    await KovandelModelTestConfig.start();
+    await TestRun.start<KovandelGameConfig>({ appKey: "kovandel" });
     const counties = KovandelQuestionCollectorService.getInstance().getAllJudeteWithIndex();
     expect([...counties.values()].join(", ")).toBe(COUNTIES_BY_NAME);
     expect([...counties.keys()].sort((a, b) => a - b)).toEqual([...Array(42).keys()]);

@@ -4,7 +4,8 @@ import type { Question } from "../../../Game/Question/Question";
 import { KovandelCampaignLevelService } from "../Constants/KovandelCampaignLevelService";
 import type { KovandelGameQuestionConfig } from "../Constants/KovandelGameQuestionConfig";
 import { KovandelQuestionCollectorService } from "../Questions/KovandelQuestionCollectorService";
-import { KovandelModelTestConfig } from "../testing/KovandelModelTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { KovandelGameConfig } from "../KovandelGameConfig";
 import { KovandelGameContextService } from "./KovandelGameContextService";
 import { KovandelLocalStorage } from "./KovandelLocalStorage";
 
@@ -26,7 +27,7 @@ describe("KovandelGameContextService", () => {
       .find((q) => q.index === index)!;
 
   beforeEach(async () => {
-    ({ store, config } = await KovandelModelTestConfig.start());
+    ({ store, config } = await TestRun.start<KovandelGameConfig>({ appKey: "kovandel" }));
   });
 
   it("plays one level of all five categories at the one difficulty, replaying lost questions", () => {
