@@ -1,0 +1,291 @@
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { appUrl, openPage } from "../browser";
+import { SeededRandom } from "../../src/testing/SeededRandom";
+import { KovandelAnswerKey, type ShownQuestion } from "./KovandelAnswerKey";
+
+const SCREENS = ["kovandel-main-menu", "kovandel-map-question", "kovandel-question", "kovandel-hangman"];
+
+/** Stored values under the game's part of the store, written once, before the app first reads them. */
+export function storedValuesScript(values: Record<string, unknown>): string {
+  const entries = Object.entries(values).map(([key, value]) => ["kovandel/" + key, JSON.stringify(value)]);
+  return `(() => {
+    if (sessionStorage.getItem("storedValuesWritten")) return;
+    sessionStorage.setItem("storedValuesWritten", "1");
+    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+  })();`;
+}
+
+/** A question screen as a player reads it, with its header. */
+export interface QuestionView extends ShownQuestion {
+  readonly label: string;
+  readonly judete: string;
+  readonly hints: string;
+  readonly hintDisabled: boolean;
+  readonly disabledOptions: readonly string[];
+}
+
+export interface MenuView {
+  readonly title: string;
+  readonly judeteFound: string;
+  readonly correctAnswers: string;
+  readonly cards: readonly { readonly name: string; readonly green: number; readonly found: boolean }[];
+}
+
+/**
+ * The counties game in a page of its own, played as a player would: by tapping what the screen shows. The
+ * page's clock is the test's, so the pauses between questions pass at once.
+ */
+export class KovandelPage {
+  private constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly consoleErrors: string[],
+  ) {}
+
+  static async open(
+    browser: Browser,
+    {
+      seed = 1,
+      languageCode = "en",
+      stored,
+      initScripts = [],
+      query = {},
+    }: {
+      seed?: number;
+      languageCode?: string;
+      /** Progress in the store before the app starts. */
+      stored?: Record<string, unknown>;
+      initScripts?: string[];
+      query?: Record<string, string>;
+    } = {},
+  ): Promise<KovandelPage> {
+    const scripts = [SeededRandom.pageScript(seed), ...initScripts];
+    if (stored !== undefined) scripts.push(storedValuesScript(stored));
+    const { page, context, consoleErrors } = await openPage(browser, { initScripts: scripts });
+    await page.clock.install();
+    const game = new KovandelPage(page, context, consoleErrors);
+    await page.goto(appUrl({ appKey: "kovandel", languageCode, ...query }));
+    await game.waitFor("kovandel-main-menu");
+    return game;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  async elapse(milliseconds: number): Promise<void> {
+    await this.page.clock.runFor(milliseconds);
+  }
+
+  current(testId: string): string {
+    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
+  }
+
+  /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
+  async waitFor(testId: string): Promise<void> {
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (await this.page.locator(this.current(testId)).count()) return;
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
+    throw new Error("No screen " + testId + " at " + this.page.url());
+  }
+
+  /** The screen on show, by its test id. */
+  async screen(): Promise<string> {
+    for (const id of SCREENS) if (await this.page.locator(this.current(id)).count()) return id;
+    return "";
+  }
+
+  async onMenu(): Promise<boolean> {
+    return (await this.screen()) === "kovandel-main-menu";
+  }
+
+  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
+  async screenshot(path: string): Promise<void> {
+    await this.page.waitForTimeout(250);
+    await this.page.screenshot({ path });
+  }
+
+  async visibleText(selector: string): Promise<string> {
+    return this.page.evaluate((s) => {
+      const element = document.querySelector(s);
+      if (element === null) return "";
+      const copy = element.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent ?? "";
+    }, selector);
+  }
+
+  async menu(): Promise<MenuView> {
+    await this.waitFor("kovandel-main-menu");
+    const root = this.current("kovandel-main-menu");
+    return {
+      title: await this.visibleText(this.current("kovandel-title")),
+      judeteFound: await this.visibleText(`${root} [data-testid="judete-found"]`),
+      correctAnswers: await this.visibleText(`${root} [data-testid="correct-answers"]`),
+      cards: await this.page.$$eval(`${root} [data-testid="judet-card"]`, (cards) =>
+        cards.map((card) => ({
+          name: card.textContent ?? "",
+          green: card.querySelectorAll('[data-done="true"]').length,
+          found: (card as HTMLElement).dataset.found === "true",
+        })),
+      ),
+    };
+  }
+
+  /** Forced: the pulsing buttons never stand still. */
+  async tap(selector: string | Locator): Promise<void> {
+    const locator = typeof selector === "string" ? this.page.locator(selector).first() : selector;
+    await locator.click({ force: true });
+    await this.elapse(20);
+  }
+
+  async startGame(): Promise<void> {
+    await this.tap(this.current("start-button") + " .my-button");
+    await this.elapse(300);
+  }
+
+  async question(): Promise<QuestionView> {
+    const screen = await this.screen();
+    if (screen === "" || screen === "kovandel-main-menu") throw new Error("No question on show");
+    const kind =
+      screen === "kovandel-map-question" ? "map" : screen === "kovandel-hangman" ? "seat" : "choice";
+    return this.page.evaluate(
+      ([root, kind]) => {
+        const screen = document.querySelector(root)!;
+        const seen = (element: Element | null) => {
+          if (element === null) return "";
+          const copy = element.cloneNode(true) as Element;
+          copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          return copy.textContent ?? "";
+        };
+        const options = [
+          ...screen.querySelectorAll<HTMLElement>(
+            '[data-testid="answer-options"] .my-button, [data-testid="keyboard"] .my-button',
+          ),
+        ];
+        const spots = [...screen.querySelectorAll<HTMLElement>('[data-testid="diagram-button"] .my-button')];
+        const hint = screen.querySelector<HTMLElement>(".hint-button")!;
+        return {
+          kind: kind as ShownQuestion["kind"],
+          label: seen(screen.querySelector('[data-testid="category-label"]')),
+          text: seen(screen.querySelector('[data-testid="question-box"], [data-testid="hint-question"]')),
+          image: screen.querySelector('[data-testid="question-image"] img')?.getAttribute("src") ?? "",
+          options: options.map(seen),
+          disabledOptions: [...options, ...spots]
+            .filter((b) => b.dataset.disabled === "true")
+            .map((b) => seen(b)),
+          judete: seen(screen.querySelector('[data-testid="judete-button"]')),
+          hints: seen(hint.querySelector(".hint-count")),
+          hintDisabled: hint.dataset.disabled === "true",
+        };
+      },
+      [this.current(screen), kind] as const,
+    );
+  }
+
+  /** The "?" of the county's spot: the button nearest to where the bank puts it on the drawn map. */
+  async spotButton(county: number): Promise<Locator> {
+    const picture = (await this.page.locator(this.current("diagram-picture") + " img").boundingBox())!;
+    const { x, y } = KovandelAnswerKey.spot(county);
+    const at = {
+      x: picture.x + (x / 100) * picture.width,
+      y: picture.y + ((100 - y) / 100) * picture.height,
+    };
+    const buttons = this.page.locator(this.current("diagram-button") + " .my-button");
+    let best = { index: -1, distance: Infinity };
+    for (let i = 0; i < (await buttons.count()); i++) {
+      const box = (await buttons.nth(i).boundingBox())!;
+      const distance = Math.hypot(box.x + box.width / 2 - at.x, box.y + box.height / 2 - at.y);
+      if (distance < best.distance) best = { index: i, distance };
+    }
+    if (best.distance > 8) throw new Error(`No spot near ${KovandelAnswerKey.countyName(county)}`);
+    return buttons.nth(best.index);
+  }
+
+  async tapOption(text: string): Promise<void> {
+    const root = this.current("answer-options") + ", " + this.current("keyboard");
+    const buttons = this.page.locator(root).locator(".my-button");
+    const texts = await buttons.evaluateAll((all) =>
+      all.map((button) => {
+        const copy = button.cloneNode(true) as Element;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return copy.textContent;
+      }),
+    );
+    const index = texts.indexOf(text);
+    if (index < 0) throw new Error("No option " + text);
+    await this.tap(buttons.nth(index));
+  }
+
+  async tapHint(): Promise<void> {
+    const screen = await this.screen();
+    await this.tap(this.current(screen) + " .hint-button .my-button");
+  }
+
+  async tapBack(): Promise<void> {
+    const screen = await this.screen();
+    await this.tap(this.current(screen) + " .my-back-button .my-button");
+  }
+
+  /**
+   * Answers the question on show, right or wrong (a wrong spot or option, or six letters not in the seat),
+   * and waits for the next screen. Gives back what was shown.
+   */
+  async answer(right: boolean): Promise<QuestionView> {
+    const shown = await this.question();
+    const county = KovandelAnswerKey.countyOf(shown);
+    const category = KovandelAnswerKey.categoryOf(shown);
+    if (shown.kind === "map") {
+      const other = KovandelAnswerKey.mapOptions(county)[1];
+      await this.tap(await this.spotButton(right ? county : other));
+    } else if (shown.kind === "seat") {
+      const letters = KovandelAnswerKey.seatLetters(county);
+      const presses = right ? letters : shown.options.filter((l) => !letters.includes(l)).slice(0, 6);
+      for (const letter of presses) await this.tapOption(letter);
+    } else {
+      const answer = KovandelAnswerKey.answer(category, county);
+      await this.tapOption(right ? answer : shown.options.find((option) => option !== answer)!);
+    }
+    await this.nextScreen();
+    return shown;
+  }
+
+  /** Waits out the pause after a question (under two seconds) and the cross-fade to the next screen. */
+  async nextScreen(): Promise<void> {
+    const slot = '[data-testid="screen-slot"][data-leaving="false"]';
+    await this.page.evaluate((s) => document.querySelector(s)?.setAttribute("data-answered", ""), slot);
+    // No question moves on in less than 1100 ms of the page's time; past 3 s of it, the page is only slow to
+    // draw the next screen, which a loaded machine makes take real time.
+    await this.elapse(1000);
+    let waited = 1000;
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (waited < 3000) {
+        await this.elapse(100);
+        waited += 100;
+      } else {
+        await this.page.waitForTimeout(50);
+      }
+      const moved = await this.page.evaluate((s) => {
+        const shown = document.querySelector(s);
+        return shown !== null && !shown.hasAttribute("data-answered");
+      }, slot);
+      if (moved) {
+        await this.elapse(250);
+        return;
+      }
+    }
+    throw new Error("The question screen stays");
+  }
+
+  async stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => window.localStorage.getItem(k), "kovandel/" + key);
+  }
+
+  async storedList(key: string): Promise<string[]> {
+    return JSON.parse((await this.stored(key)) ?? "[]") as string[];
+  }
+}

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { allLanguages, isRightToLeft, Language } from "../../src/Lib/Constants/Language";
+import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { launchBrowser } from "../browser";
+import { KovandelAnswerKey as Key } from "./KovandelAnswerKey";
+import { KovandelPage } from "./KovandelPage";
+
+/** The Romanian keyboard, as the Romanian catalog writes it: the seats are Romanian whatever the interface. */
+let romanianLetters: string[];
+const deleteProgress = new Map<Language, string>();
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  for (const language of allLanguages) {
+    await AppLocalizations.delegate.preload(language);
+    deleteProgress.set(language, AppLocalizations.delegate.load(language).l_delete_progress);
+  }
+  romanianLetters = AppLocalizations.delegate
+    .load(Language.ro)
+    .l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z.split(",");
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LOOKED_AT = new Set<Language>([Language.en, Language.ar, Language.ja, Language.hi, Language.ru]);
+
+/** Everything drawn stays inside the game box, and every text inside the button, box or card holding it. */
+async function overflows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
+    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
+    const inside = (r: DOMRect, outer: DOMRect) =>
+      r.left >= outer.left - 1 &&
+      r.right <= outer.right + 1 &&
+      r.top >= outer.top - 1 &&
+      r.bottom <= outer.bottom + 1;
+    for (const element of slot.querySelectorAll("*")) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || element.closest('[data-testid="judete-list"]')) continue;
+      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
+    }
+    for (const span of slot.querySelectorAll(".my-text span")) {
+      const holder = span.closest(
+        '.my-button-face, [data-testid="question-box"], [data-testid="hint-question"], [data-testid="judet-card"]',
+      );
+      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
+        problems.push("text out of its box: " + (span.textContent ?? ""));
+      }
+    }
+    return problems;
+  });
+}
+
+describe("Romanian counties game in every language", () => {
+  it.concurrent.each(allLanguages.map((language, county) => [language, county] as const))(
+    "%s: Romanian menu and questions, the shared pop-ups in the language; county %i played to the end",
+    async (language, county) => {
+      const open = [0, 2, 4].map((category) => [category, county] as const);
+      const game = await KovandelPage.open(browser, {
+        languageCode: language,
+        stored: { ...Key.wonLists(open), RateAppLocalStorage_AlreadyRated: true },
+      });
+      const { page } = game;
+      expect(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      const menu = await game.menu();
+      expect([menu.title, menu.judeteFound, menu.correctAnswers]).toEqual([
+        "Județele României",
+        "41 din 42 de județe găsite",
+        "207 din 210 de întrebări răspunse corect",
+      ]);
+      expect(await game.visibleText(game.current("start-button"))).toBe("Start joc");
+      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
+      const gameBox = (await page.getByTestId("game-box").boundingBox())!;
+      expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
+      expect(await overflows(page)).toEqual([]);
+      if (LOOKED_AT.has(language)) await game.screenshot(`test-results/kovandel-${language}-menu.png`);
+      await game.tap(game.current("settings-button") + " .my-button");
+      await game.elapse(100);
+      expect(await game.visibleText(".my-popup")).toContain(deleteProgress.get(language));
+      await game.tap(".my-popup .my-button");
+      await game.elapse(300);
+
+      await game.startGame();
+      const kinds: string[] = [];
+      while (!(await game.onMenu())) {
+        if (kinds.length > 3) throw new Error("The game does not end");
+        const shown = await game.question();
+        kinds.push(shown.kind);
+        expect(Key.countyOf(shown)).toBe(county);
+        if (shown.kind === "map") {
+          expect([shown.label, shown.text]).toEqual(["Găseşte pe hartă", Key.countyName(county)]);
+        } else if (shown.kind === "seat") {
+          expect(shown.text).toBe(Key.seatQuestion(county));
+          expect([...shown.options].sort()).toEqual([...romanianLetters].sort());
+        } else {
+          expect(shown.label).toBe("Atracţii turistice");
+          expect([...shown.options].sort()).toContain(Key.answer(2, county));
+        }
+        expect(await overflows(page)).toEqual([]);
+        if (LOOKED_AT.has(language))
+          await game.screenshot(`test-results/kovandel-${language}-${shown.kind}.png`);
+        await game.answer(true);
+      }
+      expect(kinds.sort()).toEqual(["choice", "map", "seat"]);
+      expect(await game.storedList("KovandelLocalStorage_cat4_diff0_finishedWonQ")).toContain(
+        Key.key(4, county),
+      );
+      expect((await game.menu()).judeteFound).toBe("42 din 42 de județe găsite");
+      expect(game.consoleErrors).toEqual([]);
+      await game.close();
+    },
+    120_000,
+  );
+});
