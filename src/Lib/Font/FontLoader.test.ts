@@ -107,6 +107,7 @@ describe("FontLoader", () => {
 
   it("waits for a text's faces in its family with the fallbacks, once, until they are loaded or lost", async () => {
     const loader = await freshLoader(Language.ar);
+    await loader.register(["Inter"], Language.ar);
     const font = '700 16px "Inter", "Roboto", "Noto Sans Arabic", sans-serif';
     loadsAsked.length = 0;
     expect(loader.facesReady("Inter", 700, "مرحبا")).toBe(false);
@@ -125,6 +126,30 @@ describe("FontLoader", () => {
     expect(loader.facesReady("Inter", 700, "مرحبا")).toBe(true);
     // A face that could not be had is not waited for again: the text takes the next family.
     expect(loader.facesReady("Inter", 700, "unreachable")).toBe(true);
+  });
+
+  it("adds a family no one registered when a text first needs it, fetching only that text's faces", async () => {
+    const loader = await freshLoader();
+    await loader.register(["Inter"], Language.en);
+    loadsAsked.length = 0;
+    const font = '600 16px "Vollkorn", "Roboto", sans-serif';
+    // The document would call faces it does not know loaded: the text waits instead of drawing a fallback.
+    loaded.add(`${font} / Title`);
+    expect(loader.facesReady("Vollkorn", 600, "Title")).toBe(false);
+    const ready = loader.whenReady("Vollkorn", 600, "Title");
+    // The family's table is a module of its own, fetched first.
+    await vi.waitFor(() => expect(loadsAsked).toEqual([`${font} / Title`]), { timeout: 10_000 });
+    const vollkorn = added.filter((face) => face.family === "Vollkorn");
+    expect(new Set(vollkorn.map((face) => face.descriptors.weight))).toEqual(
+      new Set(["400", "500", "600", "700", "800", "900"]),
+    );
+    finishLoads.forEach((finish) => finish());
+    await ready;
+    expect(loader.facesReady("Vollkorn", 600, "Title")).toBe(true);
+    // Added once, whatever else is drawn in it later.
+    void loader.whenReady("Vollkorn", 700, "Other");
+    await vi.waitFor(() => expect(loadsAsked).toHaveLength(2));
+    expect(added.filter((face) => face.family === "Vollkorn")).toHaveLength(vollkorn.length);
   });
 
   it.each([

@@ -13,6 +13,9 @@ const likelyWeights = [500, 400];
  */
 export class FontLoader {
   private static readonly registered = new Set<string>();
+  /** Families whose faces the document knows: those registered, and those a text drew in since. */
+  private static readonly added = new Set<string>();
+  private static readonly adding = new Map<string, Promise<void>>();
   private static readonly ready = new Set<string>();
   private static readonly loading = new Map<string, Promise<void>>();
 
@@ -26,11 +29,25 @@ export class FontLoader {
     const names = new Set([...familyNames, measuringFamily, ...(fallback === undefined ? [] : [fallback])]);
     await Promise.all(
       [...names].map(async (name) => {
-        const table = faceTables[name];
-        if (table === undefined) throw new Error("Unknown font family: " + name);
+        if (faceTables[name] === undefined) throw new Error("Unknown font family: " + name);
         if (FontLoader.registered.has(name)) return;
         FontLoader.registered.add(name);
-        const { default: faces } = await table();
+        await FontLoader.addFaces(name);
+        const letters = name === fallback ? sampleLetters[language] : "Aa1" + sampleLetters[language];
+        for (const weight of likelyWeights) {
+          document.fonts.load(`${weight} 16px "${name}"`, letters).catch(() => {});
+        }
+      }),
+    );
+  }
+
+  /** The family's faces added to the document, once; none of them is fetched before a text needs it. */
+  private static addFaces(name: string): Promise<void> {
+    let adding = FontLoader.adding.get(name);
+    if (adding === undefined) {
+      const table = faceTables[name];
+      if (table === undefined) return Promise.reject(new Error("Unknown font family: " + name));
+      adding = table().then(({ default: faces }) => {
         for (const [weight, unicodeRange, url] of faces) {
           const face = new FontFace(name, `url("${url}") format("woff2")`, {
             weight: String(weight),
@@ -39,13 +56,11 @@ export class FontLoader {
           });
           document.fonts.add(face);
         }
-        const letters = name === fallback ? sampleLetters[language] : "Aa1" + sampleLetters[language];
-        for (const weight of likelyWeights) {
-          // Not waited for: a text that needs the face waits for it itself.
-          document.fonts.load(`${weight} 16px "${name}"`, letters).catch(() => {});
-        }
-      }),
-    );
+        FontLoader.added.add(name);
+      });
+      FontLoader.adding.set(name, adding);
+    }
+    return adding;
   }
 
   /**
@@ -55,6 +70,8 @@ export class FontLoader {
   static facesReady(familyName: string, fontWeight: number, text: string): boolean {
     const key = FontLoader.key(familyName, fontWeight, text);
     if (FontLoader.ready.has(key)) return true;
+    // The document cannot tell the faces of a family it does not know yet: the text waits for them.
+    if (!FontLoader.added.has(familyName)) return false;
     if (!document.fonts.check(FontLoader.font(familyName, fontWeight), text)) return false;
     FontLoader.ready.add(key);
     return true;
@@ -65,7 +82,12 @@ export class FontLoader {
     const key = FontLoader.key(familyName, fontWeight, text);
     let loading = FontLoader.loading.get(key);
     if (loading === undefined) {
-      loading = document.fonts.load(FontLoader.font(familyName, fontWeight), text).then(
+      const load = () => document.fonts.load(FontLoader.font(familyName, fontWeight), text);
+      // A family no one registered, as a title's own, is added when a text first needs it.
+      const loaded = FontLoader.added.has(familyName)
+        ? load()
+        : FontLoader.addFaces(familyName).then(load);
+      loading = loaded.then(
         () => {
           FontLoader.ready.add(key);
         },

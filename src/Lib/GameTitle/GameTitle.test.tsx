@@ -52,7 +52,9 @@ describe("title row", () => {
     ).container.firstElementChild as HTMLElement;
     expect(row.style.width).toBe(`${(400 * 96) / 100}px`);
     const [settings, spacer1, title, spacer2, slot] = [...row.children] as HTMLElement[];
-    expect(settings.className).toBe("my-button");
+    // Marked, so that tests and the benchmark tell it from the screen's own buttons.
+    expect(settings.dataset.testid).toBe("settings-button");
+    expect(settings.firstElementChild!.className).toBe("my-button");
     expect(settings.querySelector("svg")!.getAttribute("width")).toBe(String(48));
     expect([spacer1.style.flex, spacer2.style.flex].map((f) => f.split(" ")[0])).toEqual(["1", "1"]);
     expect(title.textContent).toBe("T");

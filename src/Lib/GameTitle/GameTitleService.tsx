@@ -27,7 +27,9 @@ export class GameTitleService {
           justifyContent: "center",
         }}
       >
-        {new SettingsButton(resetContent, dimensions.dimen(12)).render()}
+        <div data-testid="settings-button" style={{ display: "flex", flexShrink: 0 }}>
+          {new SettingsButton(resetContent, dimensions.dimen(12)).render()}
+        </div>
         <div style={{ flex: 1 }} />
         {gameTitle}
         <div style={{ flex: 1 }} />

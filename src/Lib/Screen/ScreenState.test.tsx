@@ -1,11 +1,15 @@
 import { Component } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Question } from "../../Game/Question/Question";
 import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { FixtureGameLocalStorage } from "../../testing/FixtureGame/FixtureGameLocalStorage";
 import { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
 import { ScreenState } from "./ScreenState";
 import { TestRun } from "../../testing/TestRun";
+import { ScreensTestRun } from "../../testing/ScreensTestRun";
+import { FixtureGameCampaignLevelService } from "../../testing/FixtureGame/FixtureGameCampaignLevelService";
+import { FixtureQuestionScreen } from "../../testing/FixtureGame/FixtureQuestionScreen";
 
 class MenuState extends ScreenState(Component) {}
 
@@ -26,5 +30,21 @@ describe("ScreenState", () => {
     expect(storage.getWonQuestionsForDiffAndCat(config.diff1, config.cat0)).toEqual([]);
     expect(storage.getRemainingHintsForCatDiff(config.cat0, config.diff1)).toBe(-1);
     expect(RateAppLocalStorage.getInstance().appLaunchedCount).toBe(1);
+  });
+});
+
+describe("ScreenState.startLevelCallBack", () => {
+  afterEach(cleanup);
+
+  it("starts its level through the manager of the screen on show, and only when tapped", async () => {
+    const run = await ScreensTestRun.start();
+    const menu = run.manager.currentScreen;
+    const level = FixtureGameCampaignLevelService.getInstance().allLevels[2];
+    const tapped = new MenuState({}).startLevelCallBack(level);
+    expect(run.manager.currentScreen).toBe(menu);
+    act(() => tapped());
+    const question = run.manager.currentScreen as FixtureQuestionScreen;
+    expect(question).toBeInstanceOf(FixtureQuestionScreen);
+    expect([question.difficulty.name, question.category.name]).toEqual(["diff1", "cat1"]);
   });
 });

@@ -1,4 +1,6 @@
 import type { Component, ReactElement, ReactNode } from "react";
+import { MyApp } from "../../MyApp";
+import type { CampaignLevel } from "../../Game/Game/CampaignLevel";
 import { AnimateBackground } from "../Animation/AnimateBackground";
 import { AssetsService } from "../Assets/AssetsService";
 import { ImageService } from "../Image/ImageService";
@@ -16,6 +18,14 @@ export function ScreenState<TBase extends Constructor<Component>>(Base: TBase) {
     /** The settings pop-up's reset action of a main menu: the game's stored progress back to the defaults. */
     resetContentCallBack(quizGameLocalStorage: QuizGameLocalStorage): () => void {
       return () => quizGameLocalStorage.clearAll();
+    }
+
+    /** A level button's tap: the level started by the manager state of the screen on show. */
+    startLevelCallBack(level: CampaignLevel): () => void {
+      return () => {
+        const screen = MyApp.gameScreenManager.currentScreen;
+        screen?.gameScreenManagerState.showNewGameScreen(level);
+      };
     }
 
     /** The content over a background of the running game's picture drifting as particles. */

@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { NoElementError } from "../../../Game/Question/NoElementError";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
-import { AnatomyTestConfig } from "../testing/AnatomyTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { AnatomyGameConfig } from "../AnatomyGameConfig";
 import { AnatomyCampaignLevelService } from "./AnatomyCampaignLevelService";
 import { AnatomyGameQuestionConfig } from "./AnatomyGameQuestionConfig";
 
 describe("AnatomyCampaignLevelService", () => {
   let levels: AnatomyCampaignLevelService;
   beforeEach(async () => {
-    await AnatomyTestConfig.start();
+    await TestRun.start<AnatomyGameConfig>({ appKey: "anatomy" });
     levels = AnatomyCampaignLevelService.getInstance();
   });
 

@@ -5,7 +5,8 @@ import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/
 import { ImageClickCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
 import { Language } from "../../../Lib/Constants/Language";
 import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { AnatomyTestConfig } from "../testing/AnatomyTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { AnatomyGameConfig } from "../AnatomyGameConfig";
 import { AnatomyGameQuestionConfig } from "./AnatomyGameQuestionConfig";
 
 /** Label, picture questions' prefix and diagram size of each topic, in English. */
@@ -46,7 +47,7 @@ function expectedPrefix(category: number, difficulty: number): string {
 describe("AnatomyGameQuestionConfig", () => {
   let config: AnatomyGameQuestionConfig;
   beforeEach(async () => {
-    ({ config } = await AnatomyTestConfig.start());
+    ({ config } = await TestRun.start<AnatomyGameConfig>({ appKey: "anatomy" }));
   });
 
   it("has twelve topics with their labels and diagram sizes, and eight difficulties", () => {

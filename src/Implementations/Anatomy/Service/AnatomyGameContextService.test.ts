@@ -5,7 +5,8 @@ import { QuizQuestionManager } from "../../../Lib/Screen/Game/QuizQuestionManage
 import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferencesStore";
 import { AnatomyCampaignLevelService } from "../Constants/AnatomyCampaignLevelService";
 import type { AnatomyGameQuestionConfig } from "../Constants/AnatomyGameQuestionConfig";
-import { AnatomyTestConfig } from "../testing/AnatomyTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { AnatomyGameConfig } from "../AnatomyGameConfig";
 import { AnatomyGameContextService } from "./AnatomyGameContextService";
 import { AnatomyLocalStorage } from "./AnatomyLocalStorage";
 
@@ -15,7 +16,7 @@ describe("AnatomyGameContextService", () => {
   let service: AnatomyGameContextService;
   let storage: AnatomyLocalStorage;
   beforeEach(async () => {
-    ({ store, config } = await AnatomyTestConfig.start());
+    ({ store, config } = await TestRun.start<AnatomyGameConfig>({ appKey: "anatomy" }));
     service = AnatomyGameContextService.getInstance();
     storage = AnatomyLocalStorage.getInstance();
   });

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Question } from "../../../Game/Question/Question";
 import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferencesStore";
 import type { AnatomyGameQuestionConfig } from "../Constants/AnatomyGameQuestionConfig";
-import { AnatomyTestConfig } from "../testing/AnatomyTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { AnatomyGameConfig } from "../AnatomyGameConfig";
 import { AnatomyLocalStorage } from "./AnatomyLocalStorage";
 
 const LATIN_KEY = "AnatomyLocalStorage_latinNamesModeFieldName";
@@ -13,7 +14,7 @@ describe("AnatomyLocalStorage", () => {
   let config: AnatomyGameQuestionConfig;
   let storage: AnatomyLocalStorage;
   beforeEach(async () => {
-    ({ store, config } = await AnatomyTestConfig.start());
+    ({ store, config } = await TestRun.start<AnatomyGameConfig>({ appKey: "anatomy" }));
     storage = AnatomyLocalStorage.getInstance();
   });
 

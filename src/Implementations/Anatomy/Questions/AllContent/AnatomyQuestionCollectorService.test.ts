@@ -6,7 +6,8 @@ import type { QuestionCategory } from "../../../../Game/Question/QuestionCategor
 import { QuestionDifficulty } from "../../../../Game/Question/QuestionDifficulty";
 import { Language, allLanguages } from "../../../../Lib/Constants/Language";
 import type { AnatomyGameQuestionConfig } from "../../Constants/AnatomyGameQuestionConfig";
-import { AnatomyTestConfig } from "../../testing/AnatomyTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { AnatomyGameConfig } from "../../AnatomyGameConfig";
 import { AnatomyQuestionCollectorService } from "./AnatomyQuestionCollectorService";
 import english from "./anatomy_en";
 
@@ -56,7 +57,7 @@ describe("AnatomyQuestionCollectorService", () => {
   let config: AnatomyGameQuestionConfig;
   let collector: AnatomyQuestionCollectorService;
   const start = async (language = Language.en) => {
-    ({ config } = await AnatomyTestConfig.start(language));
+    ({ config } = await TestRun.start<AnatomyGameConfig>({ appKey: "anatomy", language: language }));
     collector = AnatomyQuestionCollectorService.getInstance();
   };
   const questions = (category: number, difficulty: number) =>
