@@ -2,7 +2,8 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AssetsService } from "../../Lib/Assets/AssetsService";
 import { MathGameQuestionCollectorService } from "./Questions/AllContent/MathGameQuestionCollectorService";
-import { MathGameTestConfig } from "./testing/MathGameTestConfig";
+import type { MathGameConfig } from "./MathGameConfig";
+import { TestRun } from "../../testing/TestRun";
 
 const manifest = JSON.parse(readFileSync("public/assets/MANIFEST.json", "utf8")) as Record<
   string,
@@ -12,7 +13,7 @@ const PNG_SIGNATURE = "89504e470d0a1a0a";
 
 /** Every picture path the game forms: background, statement picture, answer buttons and each level's icon. */
 async function picturePaths(): Promise<string[]> {
-  await MathGameTestConfig.start();
+  await TestRun.start<MathGameConfig>({ appKey: "mathgame" });
   const assets = AssetsService.getInstance();
   const ranks = MathGameQuestionCollectorService.getInstance().allMathGameLevels.map(
     (level) => level.iconRank,

@@ -2,14 +2,15 @@ import { describe, expect, it } from "vitest";
 import { SeededRandom } from "../../../testing/SeededRandom";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { MathGameCampaignLevelService } from "../Constants/MathGameCampaignLevelService";
-import { MathGameTestConfig } from "../testing/MathGameTestConfig";
+import type { MathGameConfig } from "../MathGameConfig";
+import { TestRun } from "../../../testing/TestRun";
 import { MathGameContextService } from "./MathGameContextService";
 
 const fixRandom = RandomSource.use.bind(RandomSource);
 
 describe("MathGameContextService", () => {
   it("lists the nine levels, one per difficulty, none replaying lost statements", async () => {
-    await MathGameTestConfig.start();
+    await TestRun.start<MathGameConfig>({ appKey: "mathgame" });
     const levels = MathGameCampaignLevelService.getInstance().allLevels;
     expect(levels.map((level) => [level.key, level.playUntilAllQuestionsAnsweredCorrectly])).toEqual(
       [...Array(9).keys()].map((i) => [`diff${i}_cat0`, false]),
@@ -19,7 +20,7 @@ describe("MathGameContextService", () => {
   it.each([0, 4, 8])(
     "starts level %i with fifteen new open statements of its difficulty, no hints and a score of 0",
     async (index) => {
-      await MathGameTestConfig.start();
+      await TestRun.start<MathGameConfig>({ appKey: "mathgame" });
       fixRandom(SeededRandom.of(index + 1));
       const level = MathGameCampaignLevelService.getInstance().allLevels[index];
       const first = MathGameContextService.getInstance().createGameContext(level);
@@ -40,7 +41,7 @@ describe("MathGameContextService", () => {
   );
 
   it("settles a statement won by the answer 1 and lost by -1", async () => {
-    await MathGameTestConfig.start();
+    await TestRun.start<MathGameConfig>({ appKey: "mathgame" });
     const level = MathGameCampaignLevelService.getInstance().allLevels[2];
     const { gameUser } = MathGameContextService.getInstance().createGameContext(level);
     const [right, wrong] = gameUser.questionInfos;

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferencesStore";
-import { MathGameTestConfig } from "../testing/MathGameTestConfig";
+import type { MathGameConfig } from "../MathGameConfig";
+import { TestRun } from "../../../testing/TestRun";
 import { MathGameLocalStorage } from "./MathGameLocalStorage";
 
 describe("MathGameLocalStorage", () => {
   let store: MemoryPreferencesStore;
   let storage: MathGameLocalStorage;
   beforeEach(async () => {
-    ({ store } = await MathGameTestConfig.start());
+    ({ store } = await TestRun.start<MathGameConfig>({ appKey: "mathgame" }));
     storage = MathGameLocalStorage.getInstance();
   });
 

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MathGameTestConfig } from "../../testing/MathGameTestConfig";
+import type { MathGameConfig } from "../../MathGameConfig";
+import { TestRun } from "../../../../testing/TestRun";
 import { MathGameQuestionCollectorService } from "./MathGameQuestionCollectorService";
 import type { MathGameLevel } from "./MathGameLevel";
 
 describe("the level table", () => {
   let levels: readonly MathGameLevel[];
   beforeEach(async () => {
-    await MathGameTestConfig.start();
+    await TestRun.start<MathGameConfig>({ appKey: "mathgame" });
     levels = MathGameQuestionCollectorService.getInstance().allMathGameLevels;
   });
 

@@ -3,52 +3,16 @@ import { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
 import { SeededRandom } from "../../../../testing/SeededRandom";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import type { MathGameQuestionConfig } from "../../Constants/MathGameQuestionConfig";
-import { MathGameTestConfig } from "../../testing/MathGameTestConfig";
+import type { MathGameConfig } from "../../MathGameConfig";
+import { TestRun } from "../../../../testing/TestRun";
 import { MathGameQuestionCollectorService } from "./MathGameQuestionCollectorService";
+import {
+  MathGameStatementKey,
+  type MathGameOp as Op,
+  type MathGameStatementForm as Form,
+} from "../../testing/MathGameStatementKey";
 
 const fixRandom = RandomSource.use.bind(RandomSource);
-
-type Op = "+" | "-" | "*" | "/";
-type Form = "two" | "chain" | "right" | "left";
-
-/** A statement read by pattern, its value worked out here by hand rather than by the game's evaluator. */
-interface Read {
-  form: Form;
-  a: number;
-  op: Op;
-  b: number;
-  op2?: Op;
-  c?: number;
-  shown: number;
-  value: number;
-}
-
-const apply = (op: Op, x: number, y: number) =>
-  op === "+" ? x + y : op === "-" ? x - y : op === "*" ? x * y : x / y;
-
-const patterns: readonly [Form, RegExp][] = [
-  ["two", /^(\d+) ([-+*/]) (\d+)=(\d+)$/],
-  ["chain", /^(\d+) ([-+*/]) (\d+) ([-+*/]) (\d+)=(\d+)$/],
-  ["right", /^(\d+) ([-+*/]) \( (\d+) ([-+*/]) (\d+) \)=(\d+)$/],
-  ["left", /^\( (\d+) ([-+*/]) (\d+) \) ([-+*/]) (\d+)=(\d+)$/],
-];
-
-function read(rawString: string): Read {
-  for (const [form, pattern] of patterns) {
-    const match = pattern.exec(rawString);
-    if (match === null) continue;
-    if (form === "two") {
-      const [, a, op, b, shown] = match;
-      return { form, a: +a, op: op as Op, b: +b, shown: +shown, value: apply(op as Op, +a, +b) };
-    }
-    const [, a, op, b, op2, c, shown] = match;
-    const [x, o, y, o2, z] = [+a, op as Op, +b, op2 as Op, +c];
-    const rightFirst = form === "right" || (form === "chain" && "*/".includes(o2) && "+-".includes(o));
-    const value = rightFirst ? apply(o, x, apply(o2, y, z)) : apply(o2, apply(o, x, y), z);
-    return { form, a: x, op: o, b: y, op2: o2, c: z, shown: +shown, value };
-  }
-  throw new Error("Not a statement: " + rawString);
-}
 
 /** By difficulty index: the operations that open an expression with their bounds, and those of a third operand. */
 const levels: readonly { first: Partial<Record<Op, number>>; third?: Partial<Record<Op, number>> }[] = [
@@ -69,7 +33,7 @@ describe("MathGameQuestionCollectorService", () => {
   let config: MathGameQuestionConfig;
   let collector: MathGameQuestionCollectorService;
   beforeEach(async () => {
-    ({ config } = await MathGameTestConfig.start());
+    ({ config } = await TestRun.start<MathGameConfig>({ appKey: "mathgame" }));
     collector = MathGameQuestionCollectorService.getInstance();
   });
 
@@ -93,7 +57,7 @@ describe("MathGameQuestionCollectorService", () => {
         const expressions = questions.map((q) => q.rawString.split("=")[0]);
         expect(new Set(expressions).size).toBe(15);
         for (const question of questions) {
-          const statement = read(question.rawString);
+          const statement = MathGameStatementKey.read(question.rawString);
           forms.add(statement.form);
           expect(statement.shown, question.rawString).toBe(statement.value);
           expect(statement.value).toBeGreaterThanOrEqual(0);
@@ -146,7 +110,7 @@ describe("MathGameQuestionCollectorService", () => {
 describe("drawing operands", () => {
   let collector: MathGameQuestionCollectorService;
   beforeEach(async () => {
-    await MathGameTestConfig.start();
+    await TestRun.start<MathGameConfig>({ appKey: "mathgame" });
     collector = MathGameQuestionCollectorService.getInstance();
   });
 
