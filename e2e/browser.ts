@@ -31,9 +31,12 @@ export interface OpenedPage {
 /** A fresh profile, so stored values start empty. */
 export async function openPage(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; initScripts?: string[] } = {},
+  options: { viewport?: { width: number; height: number }; initScripts?: string[]; hasTouch?: boolean } = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 411, height: 866 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 411, height: 866 },
+    hasTouch: options.hasTouch,
+  });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const consoleErrors: string[] = [];

@@ -184,7 +184,7 @@ class MathGameQuestionScreenState extends LabelMixin(ScreenState(Component<Props
     return (
       <div
         data-testid="statement-header"
-        style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}
+        style={{ display: "flex", alignItems: "center", alignSelf: "stretch", padding: this.dimen(1) }}
       >
         {back.render()}
         <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>

@@ -1,0 +1,183 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { SeededRandom } from "../src/testing/SeededRandom";
+import { appUrl, openPage } from "./browser";
+
+export interface GamePageOptions {
+  seed?: number;
+  languageCode?: string;
+  initScripts?: string[];
+  viewport?: { width: number; height: number };
+  /** Touch events as a phone or tablet sends them. */
+  hasTouch?: boolean;
+}
+
+/** Stored values of the game, under its part of the store, written once before the app first reads them. */
+export function storedValuesScript(appKey: string, values: Record<string, unknown>): string {
+  const entries = Object.entries(values).map(([key, value]) => [appKey + "/" + key, JSON.stringify(value)]);
+  return `(() => {
+    if (sessionStorage.getItem("storedValuesWritten")) return;
+    sessionStorage.setItem("storedValuesWritten", "1");
+    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+  })();`;
+}
+
+/**
+ * A game in a page of its own, on the production bundle, its random source seeded and its clock the test's:
+ * once the first screen shows, time stands until the test lets it pass, so delays and countdowns run exactly
+ * as long as the test says. Games' page helpers build on it.
+ */
+export class GamePage {
+  protected constructor(
+    readonly appKey: string,
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly consoleErrors: string[],
+  ) {}
+
+  /** Opens the game through `make` and waits for the screen of `firstTestId`. */
+  protected static async openGame<T extends GamePage>(
+    browser: Browser,
+    make: (page: Page, context: BrowserContext, consoleErrors: string[]) => T,
+    firstTestId: string,
+    { seed = 1, languageCode = "en", initScripts = [], viewport, hasTouch }: GamePageOptions,
+  ): Promise<T> {
+    const { page, context, consoleErrors } = await openPage(browser, {
+      viewport,
+      hasTouch,
+      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
+    });
+    await page.clock.install();
+    const game = make(page, context, consoleErrors);
+    await page.goto(appUrl({ appKey: game.appKey, languageCode }));
+    await game.waitFor(firstTestId);
+    await game.pauseClock();
+    return game;
+  }
+
+  /** From here on the page's time moves only when the test lets it (`elapse`), not with the wall clock. */
+  async pauseClock(): Promise<void> {
+    const now = await this.page.evaluate(() => Date.now());
+    await this.page.clock.pauseAt(now + 500);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  /** Lets the page's time run on, so animations, delays and countdowns play out. */
+  async elapse(milliseconds: number): Promise<void> {
+    await this.page.clock.runFor(milliseconds);
+  }
+
+  /** The element of that test id on the screen that is not fading out. */
+  current(testId: string): string {
+    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
+  }
+
+  async isShown(testId: string): Promise<boolean> {
+    return (await this.page.locator(this.current(testId)).count()) > 0;
+  }
+
+  /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
+  async waitFor(testId: string): Promise<void> {
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (await this.isShown(testId)) return;
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
+    await this.page.screenshot({ path: `test-results/${this.appKey}-missing-${testId}-${Date.now()}.png` });
+    throw new Error(`No screen ${testId} at ${this.page.url()}`);
+  }
+
+  /**
+   * Waits in real time until the page's condition holds, its clock standing: for what a tap or a timer that
+   * has fired brings on the next render. Polled from here, since the page's own frames and timers stand.
+   */
+  async waitUntil(condition: (arg: string) => boolean, arg: string, what: string): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (!(await this.page.evaluate(condition, arg))) {
+      if (Date.now() > deadline) throw new Error("Waited in vain for " + what);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
+  /** Waits in real time for the screen, the page's clock standing, as after a tap that shows it at once. */
+  async waitForShown(testId: string): Promise<void> {
+    await this.waitUntil((s) => document.querySelector(s) !== null, this.current(testId), testId);
+  }
+
+  /** The text a player reads in the element: outlined texts once, without their stroke copies. */
+  async visibleText(selector: string): Promise<string> {
+    return this.page.evaluate((s) => {
+      const element = document.querySelector(s);
+      if (element === null) return "";
+      const copy = element.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent ?? "";
+    }, selector);
+  }
+
+  async tap(selector: string): Promise<void> {
+    await this.page.locator(selector).first().click();
+    await this.elapse(20);
+  }
+
+  /** The system back action, as the host calls it; true when the app may close. */
+  async systemBack(): Promise<boolean> {
+    return this.page.evaluate(() => window.onSystemBack!());
+  }
+
+  async stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => window.localStorage.getItem(k), this.appKey + "/" + key);
+  }
+
+  /** Every stored key of the game, without its part's prefix. */
+  async storedKeys(): Promise<string[]> {
+    const prefix = this.appKey + "/";
+    return this.page.evaluate(
+      (p) =>
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith(p))
+          .map((k) => k.slice(p.length))
+          .sort(),
+      prefix,
+    );
+  }
+
+  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
+  async screenshot(name: string): Promise<void> {
+    await this.page.waitForTimeout(250);
+    await this.page.screenshot({ path: `test-results/${this.appKey}-${name}.png` });
+  }
+
+  /**
+   * What is drawn outside the game box, and texts outside the button or box holding them: where a text that
+   * is too long for its language shows.
+   */
+  async overflows(holders: string): Promise<string[]> {
+    return this.page.evaluate((holderSelector) => {
+      const problems: string[] = [];
+      const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
+      const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
+      const inside = (r: DOMRect, outer: DOMRect) =>
+        r.left >= outer.left - 1 &&
+        r.right <= outer.right + 1 &&
+        r.top >= outer.top - 1 &&
+        r.bottom <= outer.bottom + 1;
+      for (const element of slot.querySelectorAll("*")) {
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
+      }
+      for (const span of slot.querySelectorAll(".my-text span")) {
+        const holder = span.closest(holderSelector);
+        if (holder === null) continue;
+        if (!inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
+          problems.push("text out of its box: " + (span.textContent ?? ""));
+        }
+      }
+      return problems;
+    }, holders);
+  }
+}
