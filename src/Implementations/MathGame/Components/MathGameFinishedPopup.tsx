@@ -1,12 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from "react";
 import { MyApp } from "../../../MyApp";
 import { MyButton } from "../../../Lib/Button/MyButton";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { MyPopup } from "../../../Lib/Popup/MyPopup";
 import { MyText } from "../../../Lib/Text/MyText";
-
-const lightGreenAccent = 0xffb2ff59;
-const grey300 = 0xffe0e0e0;
 
 /** A failed level: play it again with new statements, or go back to the menu (as the close cross does). */
 export class MathGameFinishedPopup {
@@ -59,9 +57,9 @@ class MathGameFinishedPopupState extends MyPopup(Component<Props>) {
           width: this.width / 1.2,
         }).render()}
         {this.margin}
-        {this.button(texts.l_play_again, lightGreenAccent, onPlayAgain)}
+        {this.button(texts.l_play_again, Palette.lightGreenAccent, onPlayAgain)}
         {gap(4)}
-        {this.button(texts.l_go_back, grey300, onGoBack)}
+        {this.button(texts.l_go_back, Palette.grey300, onGoBack)}
         {gap(9)}
       </div>,
       { onCloseBtnClick: this.closeThen(onGoBack) },

@@ -7,6 +7,7 @@ import { FloatingButton } from "../../../Lib/Button/FloatingButton";
 import { MyButton } from "../../../Lib/Button/MyButton";
 import { Size } from "../../../Lib/Button/Size";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { Shadow } from "../../../Lib/Color/Shadow";
 import { Language } from "../../../Lib/Constants/Language";
 import { StringExtension } from "../../../Lib/Extensions/StringExtension";
@@ -25,18 +26,12 @@ import { MathGameQuestionCollectorService } from "../Questions/AllContent/MathGa
 import { MathGameLocalStorage } from "../Service/MathGameLocalStorage";
 import type { MathGameScreenManagerState } from "../Service/MathGameScreenManagerState";
 
-const green100 = 0xffc8e6c9;
 const red100 = 0xffffcdd2;
 const grey100 = 0xfff5f5f5;
-const lightGreenAccent = 0xffb2ff59;
-const red = 0xfff44336;
 const yellowAccent100 = 0xffffff8d;
 const orange900 = 0xffe65100;
-const grey400 = 0xffbdbdbd;
-const grey800 = 0xff424242;
-const grey = 0xff9e9e9e;
 /** Each row of three levels stands on a faint band of its colour: blue, orange, green. */
-const bandColors = [0xff2196f3, 0xffff9800, 0xff4caf50];
+const bandColors = [Palette.blue, 0xffff9800, Palette.green];
 const LEVELS_PER_ROW = 3;
 
 /**
@@ -62,7 +57,7 @@ export class MathGameMainMenuScreen extends StandardScreen<MathGameScreenManager
   /** Light green, light red for the levels with a third operand, light grey while closed. */
   levelBackgroundColor(level: CampaignLevel): number {
     if (!this.isLevelOpen(level)) return grey100;
-    return this.mathGameLevel(level).isCombined ? red100 : green100;
+    return this.mathGameLevel(level).isCombined ? red100 : Palette.green100;
   }
 
   startLevel(level: CampaignLevel): void {
@@ -98,7 +93,7 @@ class MathGameMainMenuScreenState extends LabelMixin(ScreenState(Component<Props
       {
         backgroundImageWidth: this.dimen(70),
         textShadow: new Shadow(
-          ColorUtil.withOpacity(grey, 0.5),
+          ColorUtil.withOpacity(Palette.grey, 0.5),
           this.dimen(0.3),
           this.dimen(0.3),
           this.dimen(1),
@@ -124,7 +119,7 @@ class MathGameMainMenuScreenState extends LabelMixin(ScreenState(Component<Props
               <div
                 style={{
                   height: this.dimen(0.5),
-                  background: ColorUtil.toCss(ColorUtil.withOpacity(grey, 0.5)),
+                  background: ColorUtil.toCss(ColorUtil.withOpacity(Palette.grey, 0.5)),
                 }}
               />
             )}
@@ -208,10 +203,10 @@ class MathGameMainMenuScreenState extends LabelMixin(ScreenState(Component<Props
       </div>
     );
     const scoreFont = new FontConfig({
-      fontColor: open ? yellowAccent100 : grey400,
-      borderColor: open ? orange900 : grey800,
+      fontColor: open ? yellowAccent100 : Palette.grey400,
+      borderColor: open ? orange900 : Palette.grey800,
     });
-    const highlight = best === -1 ? lightGreenAccent : undefined;
+    const highlight = best === -1 ? Palette.lightGreenAccent : undefined;
     return (
       <div
         key={level.key}
@@ -230,13 +225,13 @@ class MathGameMainMenuScreenState extends LabelMixin(ScreenState(Component<Props
             backgroundColor: highlight ?? ColorUtil.transparent,
             borderColor: highlight,
             borderRadius: radius,
-            buttonUnpressedShadowColor: ColorUtil.withOpacity(grey, 0.1),
-            buttonPressedShadowColor: ColorUtil.withOpacity(grey, 0.5),
+            buttonUnpressedShadowColor: ColorUtil.withOpacity(Palette.grey, 0.1),
+            buttonPressedShadowColor: ColorUtil.withOpacity(Palette.grey, 0.5),
           }),
           disabledButtonSkinConfig: control.mathGameLevel(level).isCombined
             ? new ButtonSkinConfig({
-                backgroundColor: ColorUtil.withOpacity(red, 0.7),
-                borderColor: ColorUtil.withOpacity(red, 0.7),
+                backgroundColor: ColorUtil.withOpacity(Palette.red, 0.7),
+                borderColor: ColorUtil.withOpacity(Palette.red, 0.7),
                 borderRadius: radius,
               })
             : undefined,

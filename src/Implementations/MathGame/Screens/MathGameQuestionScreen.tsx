@@ -6,6 +6,7 @@ import { MyBackButton } from "../../../Lib/Button/MyBackButton";
 import { MyButton } from "../../../Lib/Button/MyButton";
 import { Size } from "../../../Lib/Button/Size";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { LabelMixin } from "../../../Lib/Localization/LabelMixin";
 import { MyPopup } from "../../../Lib/Popup/MyPopup";
@@ -21,13 +22,7 @@ import type { MathGameContext } from "../Questions/MathGameContext";
 import { MathGameLocalStorage } from "../Service/MathGameLocalStorage";
 import type { MathGameScreenManagerState } from "../Service/MathGameScreenManagerState";
 
-const black = 0xff000000;
-const white = 0xffffffff;
-const lightGreenAccent = 0xffb2ff59;
 const lightGreenAccent400 = 0xff76ff03;
-const redAccent = 0xffff5252;
-const green = 0xff4caf50;
-const red = 0xfff44336;
 /** After a judgement the statement shows its colour this long before the game moves on. */
 const JUDGED_PAUSE_MS = 500;
 
@@ -214,8 +209,8 @@ class MathGameQuestionScreenState extends LabelMixin(ScreenState(Component<Props
       fontConfig: new FontConfig({
         fontWeight: 500,
         fontSize: FontConfig.normalFontSize * 1.7,
-        borderColor: black,
-        fontColor: points === 0 ? redAccent : lightGreenAccent400,
+        borderColor: Palette.black,
+        fontColor: points === 0 ? Palette.redAccent : lightGreenAccent400,
       }),
     });
   }
@@ -224,10 +219,10 @@ class MathGameQuestionScreenState extends LabelMixin(ScreenState(Component<Props
     const { currentQuestionInfo, statement } = this.props.control;
     const color =
       currentQuestionInfo.status === QuestionInfoStatus.won
-        ? lightGreenAccent
+        ? Palette.lightGreenAccent
         : currentQuestionInfo.status === QuestionInfoStatus.lost
-          ? redAccent
-          : white;
+          ? Palette.redAccent
+          : Palette.white;
     return (
       <div data-testid="statement" dir="ltr" style={{ display: "flex", justifyContent: "center" }}>
         {new MyText(statement.displayText, {
@@ -237,7 +232,7 @@ class MathGameQuestionScreenState extends LabelMixin(ScreenState(Component<Props
             fontFamilyName: "Roboto",
             fontWeight: 700,
             fontSize: FontConfig.normalFontSize * 2.2,
-            borderColor: black,
+            borderColor: Palette.black,
             fontColor: color,
           }),
         }).render()}
@@ -252,7 +247,7 @@ class MathGameQuestionScreenState extends LabelMixin(ScreenState(Component<Props
       module: "buttons",
       maxWidth: side / 1.05,
     });
-    const shadow = ColorUtil.withOpacity(judgedTrue ? green : red, 0.3);
+    const shadow = ColorUtil.withOpacity(judgedTrue ? Palette.green : Palette.red, 0.3);
     return (
       <div data-testid={judgedTrue ? "true-button" : "false-button"}>
         {new MyButton({
