@@ -152,7 +152,9 @@ class MathGameMainMenuScreenState extends LabelMixin(ScreenState(Component<Props
     const side = this.dimen(28);
     const inner = side / 1.1;
     const radius = this.screenDimensionsService.w(100) / 40;
-    const icon = this.imageService.getSpecificImage("png", "l" + control.mathGameLevel(level).iconRank, {
+    // The icon of the level's operations: l0 ("+" alone) to l3 (all four).
+    const iconName = "l" + control.mathGameLevel(level).iconRank;
+    const icon = this.imageService.getSpecificImage("png", iconName, {
       module: "buttons",
       maxWidth: side / 2,
       maxHeight: side / 2,
