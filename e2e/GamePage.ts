@@ -56,8 +56,16 @@ export class GamePage {
 
   /** From here on the page's time moves only when the test lets it (`elapse`), not with the wall clock. */
   async pauseClock(): Promise<void> {
-    const now = await this.page.evaluate(() => Date.now());
-    await this.page.clock.pauseAt(now + 500);
+    // The page's time runs on while the pause is asked for; on a busy machine it can overtake the target.
+    for (let attempt = 1; ; attempt++) {
+      const now = await this.page.evaluate(() => Date.now());
+      try {
+        await this.page.clock.pauseAt(now + 500);
+        return;
+      } catch (error) {
+        if (attempt === 5 || !String(error).includes("to the past")) throw error;
+      }
+    }
   }
 
   async close(): Promise<void> {
