@@ -50,8 +50,20 @@ export class GamePage {
     const game = make(page, context, consoleErrors);
     await page.goto(appUrl({ appKey: game.appKey, languageCode }));
     await game.waitFor(firstTestId);
+    await game.waitForReveal();
     await game.pauseClock();
     return game;
+  }
+
+  /** The app shows its first screen once the faces of its texts have loaded; the page's time runs meanwhile. */
+  private async waitForReveal(): Promise<void> {
+    const deadline = Date.now() + 20_000;
+    const hidden = () => document.querySelector<HTMLElement>(".app-frame")?.style.visibility === "hidden";
+    while (await this.page.evaluate(hidden)) {
+      if (Date.now() > deadline) throw new Error(`The first screen never showed at ${this.page.url()}`);
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
   }
 
   /** From here on the page's time moves only when the test lets it (`elapse`), not with the wall clock. */
