@@ -4,10 +4,14 @@ import { appUrl, openPage, type OpenedPage } from "./browser";
 
 export interface KitOptions {
   readonly appKey?: "kitlight" | "kitdark" | "kitwide";
-  readonly kit?: "texts" | "buttons" | "filters" | "popups" | "anim";
+  readonly kit?: "texts" | "buttons" | "filters" | "popups" | "anim" | "names";
   readonly languageCode?: string;
   /** Leaves the rating prompt due; by default the app counts as rated, so no prompt covers the page. */
   readonly prompt?: boolean;
+  readonly viewport?: { width: number; height: number };
+  /** More of the page's query, read by a section. */
+  readonly query?: Record<string, string>;
+  readonly initScripts?: readonly string[];
 }
 
 /** The component kit's test page, its fonts loaded. */
@@ -15,12 +19,19 @@ export async function openKit(browser: Browser, options: KitOptions = {}): Promi
   const appKey = options.appKey ?? "kitlight";
   const landscape = appKey === "kitwide";
   const opened = await openPage(browser, {
-    viewport: landscape ? { width: 866, height: 411 } : { width: 411, height: 866 },
-    initScripts: options.prompt
-      ? []
-      : [`localStorage.setItem(${JSON.stringify(appKey + "/RateAppLocalStorage_AlreadyRated")}, "true")`],
+    viewport: options.viewport ?? (landscape ? { width: 866, height: 411 } : { width: 411, height: 866 }),
+    initScripts: [
+      ...(options.prompt
+        ? []
+        : [`localStorage.setItem(${JSON.stringify(appKey + "/RateAppLocalStorage_AlreadyRated")}, "true")`]),
+      ...(options.initScripts ?? []),
+    ],
   });
-  const query: Record<string, string> = { appKey, languageCode: options.languageCode ?? "en" };
+  const query: Record<string, string> = {
+    appKey,
+    languageCode: options.languageCode ?? "en",
+    ...options.query,
+  };
   if (options.kit !== undefined) query.kit = options.kit;
   // Another run rebuilding the shared test bundle empties it for a while: wait for it to come back.
   for (let attempt = 0; ; attempt++) {

@@ -66,7 +66,11 @@ class HintButtonState extends Component<Props> {
         <div style={{ ...box, alignItems: "flex-start" }}>
           {hint.disableButton ? button : new AnimateZoomInZoomOut(button, size, 5, 1000, false).render()}
         </div>
-        <div className="hint-count" style={{ ...box, alignItems: "flex-end", pointerEvents: "none" }}>
+        {/* Positioned, so the count stays above the greyed button, a layer of its own. */}
+        <div
+          className="hint-count"
+          style={{ ...box, position: "relative", zIndex: 1, alignItems: "flex-end", pointerEvents: "none" }}
+        >
           <div style={{ marginLeft: "auto" }}>{count.render()}</div>
         </div>
       </div>

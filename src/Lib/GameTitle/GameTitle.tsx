@@ -65,6 +65,8 @@ export class GameTitle {
       maxLines: this.text.includes(" ") ? 2 : 1,
     });
     const layer = { gridArea: "1 / 1", alignSelf: "center", justifySelf: "center", maxWidth: "100%" };
+    // Positioned, so the text stays above a picture whose opacity makes it a layer of its own.
+    const textLayer = { ...layer, position: "relative", zIndex: 1 } as const;
     return (
       <div
         key={this.key}
@@ -79,7 +81,9 @@ export class GameTitle {
         }}
       >
         <div style={layer}>{this.background()}</div>
-        <div style={layer}>{text.render()}</div>
+        <div className="game-title-text" style={textLayer}>
+          {text.render()}
+        </div>
       </div>
     );
   }

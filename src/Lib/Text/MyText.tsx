@@ -18,6 +18,8 @@ export interface MyTextArgs {
   alignmentInsideContainer?: Alignment;
   firstCharUppercase?: boolean;
   fontConfig?: FontConfig;
+  /** For names: a name shrinks rather than break between two of its letters, in any script. */
+  keepWordsWhole?: boolean;
   maxLines?: number;
   textAllPadding?: number;
   textShadow?: Shadow;
@@ -39,6 +41,7 @@ export class MyText {
   readonly myTextService = MyTextService.getInstance();
   readonly _text: string;
   readonly fontConfig: FontConfig;
+  readonly keepWordsWhole: boolean;
   readonly maxLines: number;
   readonly width: number | undefined;
   readonly textShadow: Shadow | undefined;
@@ -50,6 +53,7 @@ export class MyText {
     const capitalized = (args.firstCharUppercase ?? true) ? StringExtension.capitalized(text) : text;
     this._text = (args.trim ?? true) ? capitalized.trim() : capitalized;
     this.fontConfig = args.fontConfig ?? new FontConfig();
+    this.keepWordsWhole = args.keepWordsWhole ?? false;
     this.maxLines = args.maxLines ?? 2;
     this.width = args.width;
     this.textShadow = args.textShadow;
@@ -88,7 +92,13 @@ export class MyText {
       maxWidth = this.width - (this.fontConfig.borderWidth / 4) * (this._text.length - pieces);
     }
     const measurer = TextMeasurer.getInstance();
-    const lines = measurer.lineCount(this._text, style.fontSize, style.fontWeight, maxWidth);
+    const lines = measurer.lineCount(
+      this._text,
+      style.fontSize,
+      style.fontWeight,
+      maxWidth,
+      style.keepWordsWhole,
+    );
     if (lines > this.maxLines) return true;
     return (
       this.width !== undefined &&
@@ -99,6 +109,7 @@ export class MyText {
         style.fontWeight,
         this.width,
         this.maxLines,
+        style.keepWordsWhole,
       )
     );
   }
@@ -167,6 +178,7 @@ export class MyText {
       fontSize,
       fontWeight: this.fontConfig.fontWeight,
       shadows: this.textShadow === undefined ? [] : [this.textShadow],
+      keepWordsWhole: this.keepWordsWhole,
     };
   }
 }

@@ -37,7 +37,9 @@ export class PlainText {
             style.shadows.length > 0 ? style.shadows.map((s) => s.toTextShadowCss()).join(", ") : undefined,
           textAlign: this.textAlign,
           whiteSpace: this.softWrap ? "pre-wrap" : "pre",
-          overflowWrap: "break-word",
+          // A whole word the fit let through a pixel too wide spills that pixel rather than break.
+          overflowWrap: style.keepWordsWhole ? "normal" : "break-word",
+          wordBreak: style.keepWordsWhole ? "keep-all" : undefined,
           lineHeight: "normal",
           textDecoration: "none",
         }}

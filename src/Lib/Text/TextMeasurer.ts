@@ -23,9 +23,18 @@ export class TextMeasurer {
     return Singletons.of(TextMeasurer);
   }
 
-  /** Lines of the text at most `maxWidth` wide; without a width only its own line breaks start lines. */
-  lineCount(text: string, fontSize: number, fontWeight: number, maxWidth: number | undefined): number {
-    return this.layOut(text, "Roboto", fontSize, fontWeight, maxWidth, "break-word").lines;
+  /**
+   * Lines of the text at most `maxWidth` wide; without a width only its own line breaks start lines. Kept
+   * whole, words of scripts written without blanks break only where a blank or a punctuation mark allows.
+   */
+  lineCount(
+    text: string,
+    fontSize: number,
+    fontWeight: number,
+    maxWidth: number | undefined,
+    keepWordsWhole = false,
+  ): number {
+    return this.layOut(text, "Roboto", fontSize, fontWeight, maxWidth, "break-word", keepWordsWhole).lines;
   }
 
   /**
@@ -39,9 +48,18 @@ export class TextMeasurer {
     fontWeight: number,
     width: number,
     maxLines: number,
+    keepWordsWhole = false,
   ): boolean {
     if (text.length === 0) return true;
-    const { lines, overflowsWidth } = this.layOut(text, family, fontSize, fontWeight, width, "normal");
+    const { lines, overflowsWidth } = this.layOut(
+      text,
+      family,
+      fontSize,
+      fontWeight,
+      width,
+      "normal",
+      keepWordsWhole,
+    );
     return lines <= maxLines && !overflowsWidth;
   }
 
@@ -52,12 +70,13 @@ export class TextMeasurer {
     fontWeight: number,
     maxWidth: number | undefined,
     overflowWrap: "break-word" | "normal",
+    keepWordsWhole: boolean,
   ): Layout {
     if (text.length === 0) return { lines: 0, overflowsWidth: false };
     // Unbounded, a text without a line break is one line.
     if (maxWidth === undefined && !lineBreaks.test(text)) return { lines: 1, overflowsWidth: false };
     const fontFamily = FontLoader.cssFontFamily(family);
-    const key = [fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, text].join("|");
+    const key = [fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole, text].join("|");
     const known = this.layouts.get(key);
     if (known !== undefined) {
       // Most recently used last, so the oldest goes first.
@@ -65,7 +84,15 @@ export class TextMeasurer {
       this.layouts.set(key, known);
       return known;
     }
-    const layout = this.measure(text, fontFamily, fontSize, fontWeight, maxWidth, overflowWrap);
+    const layout = this.measure(
+      text,
+      fontFamily,
+      fontSize,
+      fontWeight,
+      maxWidth,
+      overflowWrap,
+      keepWordsWhole,
+    );
     this.layouts.set(key, layout);
     if (this.layouts.size > cachedLayouts) this.layouts.delete(this.layouts.keys().next().value!);
     return layout;
@@ -78,6 +105,7 @@ export class TextMeasurer {
     fontWeight: number,
     maxWidth: number | undefined,
     overflowWrap: "break-word" | "normal",
+    keepWordsWhole: boolean,
   ): Layout {
     const element = this.measuringElement();
     // Every line box is exactly this tall, whatever fonts the line mixes.
@@ -85,6 +113,7 @@ export class TextMeasurer {
     const style = element.style;
     style.fontFamily = fontFamily;
     style.overflowWrap = overflowWrap;
+    style.wordBreak = keepWordsWhole ? "keep-all" : "normal";
     style.fontSize = `${fontSize}px`;
     style.fontWeight = String(fontWeight);
     style.lineHeight = `${lineHeight}px`;

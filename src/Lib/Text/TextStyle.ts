@@ -6,4 +6,6 @@ export interface TextStyle {
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly shadows: readonly Shadow[];
+  /** Lines break only between words, never between two letters of a script written without blanks. */
+  readonly keepWordsWhole: boolean;
 }

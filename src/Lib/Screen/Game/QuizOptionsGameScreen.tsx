@@ -238,6 +238,7 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
         options.customContent ??
         new MyText(answer, {
           fontConfig: font,
+          keepWordsWhole: true,
           maxLines: options.answerBtnTextMaxLines ?? this.calculateAnswerBtnTextMaxLines(answer),
           width: size.width / 1.1,
         }).render();
