@@ -11,5 +11,7 @@ export default defineConfig({
     restoreMocks: true,
     // Whole games are played in some tests; a loaded machine runs them several times slower.
     testTimeout: 30_000,
+    // Half the cores: runs side by side on one machine each keep time enough for their timeouts.
+    maxWorkers: "50%",
   },
 });
