@@ -2,7 +2,8 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { AssetsService } from "../../Lib/Assets/AssetsService";
-import { KidLearnTestConfig } from "./testing/KidLearnTestConfig";
+import { TestRun } from "../../testing/TestRun";
+import type { KidLearnGameConfig } from "./KidLearnGameConfig";
 
 const manifest = JSON.parse(readFileSync("public/assets/MANIFEST.json", "utf8")) as Record<
   string,
@@ -13,7 +14,7 @@ const segments = ["cater_head", "cater_body", "cater_tail", "cater_unk"];
 
 /** Every picture path the game forms: its background, the caterpillar's segments and the shared info picture. */
 async function picturePaths() {
-  await KidLearnTestConfig.start();
+  await TestRun.start<KidLearnGameConfig>({ appKey: "kidlearn" });
   const assets = AssetsService.getInstance();
   return {
     own: [

@@ -5,14 +5,15 @@ import { QuestionDifficulty } from "../../../../Game/Question/QuestionDifficulty
 import { KidLearnCampaignLevelService } from "../../Constants/KidLearnCampaignLevelService";
 import type { KidLearnGameQuestionConfig } from "../../Constants/KidLearnGameQuestionConfig";
 import { KidLearnGameContextService } from "../../Service/KidLearnGameContextService";
-import { KidLearnTestConfig } from "../../testing/KidLearnTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { KidLearnGameConfig } from "../../KidLearnGameConfig";
 import { KidLearnDraggableQuestionService } from "../Draggable/KidLearnDraggableQuestionService";
 import { KidLearnQuestionCollectorService } from "./KidLearnQuestionCollectorService";
 
 describe("the kids game's one question", () => {
   let config: KidLearnGameQuestionConfig;
   beforeEach(async () => {
-    ({ config } = await KidLearnTestConfig.start());
+    ({ config } = await TestRun.start<KidLearnGameConfig>({ appKey: "kidlearn" }));
   });
 
   it.each([

@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
+import kidlearn from "../../src/Implementations/KidLearn/game";
+import { launchBrowser } from "../browser";
+import { storedValuesScript } from "../GamePage";
+import { KidLearnPage } from "./KidLearnPage";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const holders = '.game-title, [data-testid="drag-title"], [data-segment]';
+
+describe("kids game in every language", () => {
+  it.concurrent.each(allLanguages)(
+    "%s: the menu's title and the caterpillar crawling along the reading direction",
+    async (language) => {
+      const game = await KidLearnPage.open(browser, {
+        languageCode: language,
+        initScripts: [storedValuesScript("kidlearn", { RateAppLocalStorage_AlreadyRated: true })],
+      });
+      const { page } = game;
+      const rtl = isRightToLeft(language);
+      expect(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ).toEqual([language, rtl ? "rtl" : "ltr"]);
+      expect(await game.visibleText(game.current("kidlearn-title"))).toBe(kidlearn.getTitle(language));
+      const box = (await page.getByTestId("game-box").boundingBox())!;
+      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
+      expect(settings.x < box.x + box.width / 2).toBe(!rtl);
+      expect(await game.overflows(holders)).toEqual([]);
+      await game.screenshot(`${language}-menu`);
+
+      await game.play();
+      // The head leads from the start side, the numbers 1 to 5 follow the reading direction.
+      const head = (await page
+        .locator(game.current("caterpillar") + ' [data-segment="cater_head"]')
+        .boundingBox())!;
+      const tail = (await page
+        .locator(game.current("caterpillar") + ' [data-segment="cater_tail"]')
+        .boundingBox())!;
+      expect(head.x > tail.x).toBe(rtl);
+      const [one, five] = [await game.placeBox(0), await game.placeBox(4)];
+      expect(one.x > five.x).toBe(rtl);
+      expect(await game.visibleText(game.current("drag-title"))).toBe("Sort the numbers");
+      // The info picture glides into its corner.
+      await game.elapse(5000);
+      await game.drag(2, 0);
+      expect(await game.slots()).toEqual(["3", "", "", "", ""]);
+      expect(await game.overflows(holders)).toEqual([]);
+      await game.screenshot(`${language}-caterpillar`);
+      expect(game.consoleErrors).toEqual([]);
+      await game.close();
+    },
+    60_000,
+  );
+});

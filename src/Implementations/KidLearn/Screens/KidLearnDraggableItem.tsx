@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { useDraggable } from "@dnd-kit/core";
+import type { KidLearnDragData } from "./KidLearnDragContext";
+
+interface Props {
+  readonly data: KidLearnDragData;
+  readonly children: ReactNode;
+  /** Shown in its place while the number is dragged. */
+  readonly placeholder: ReactNode;
+}
+
+/** A number that can be picked up; the page must not pan or zoom under the finger that drags it. */
+export function KidLearnDraggableItem({ data, children, placeholder }: Props): ReactNode {
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
+    id: "item" + data.itemIndex,
+    data,
+  });
+  return (
+    <div
+      ref={setNodeRef}
+      {...listeners}
+      {...attributes}
+      data-testid="draggable"
+      style={{ touchAction: "none", cursor: "grab", outline: "none" }}
+    >
+      {isDragging ? placeholder : children}
+    </div>
+  );
+}
