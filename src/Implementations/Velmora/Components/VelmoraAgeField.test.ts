@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VelmoraLocalStorage } from "../Service/VelmoraLocalStorage";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 import { VelmoraAgeField } from "./VelmoraAgeField";
 
 describe("the age field", () => {
@@ -41,7 +42,7 @@ describe("the age field", () => {
     ["-5", 40],
     ["abc", 40],
   ])("OK with %j stores the age %d, 40 being the age stored before", async (text, stored) => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const storage = VelmoraLocalStorage.getInstance();
     storage.setUserAge(40);
     expect(() => VelmoraAgeField.submit(text, storage)).not.toThrow();

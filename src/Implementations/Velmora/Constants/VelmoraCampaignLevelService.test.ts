@@ -2,13 +2,14 @@ import { describe, expect, it } from "vitest";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 import { VelmoraCampaignLevelService } from "./VelmoraCampaignLevelService";
 import { VelmoraGameQuestionConfig } from "./VelmoraGameQuestionConfig";
 
 describe("personality questionnaires configuration and levels", () => {
   it("has one dependent-answers category per test, unlabelled, one difficulty and no prefixes", async () => {
-    const { config } = await VelmoraTestConfig.start();
+    const { config } = await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const service = DependentAnswersCategoryQuestionService.getInstance();
     expect(config.categories.map((c) => [c.name, c.categoryLabel, c.questionCategoryService])).toEqual([
       ["cat0", undefined, service],
@@ -26,7 +27,7 @@ describe("personality questionnaires configuration and levels", () => {
   });
 
   it("has one level per test at the one difficulty, none replaying, found by category", async () => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const levels = VelmoraCampaignLevelService.getInstance();
     expect(levels.allLevels.map((l) => [l.key, l.playUntilAllQuestionsAnsweredCorrectly])).toEqual([
       ["diff0_cat0", false],

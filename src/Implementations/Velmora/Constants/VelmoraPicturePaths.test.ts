@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AssetsService } from "../../../Lib/Assets/AssetsService";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 
 const manifest = JSON.parse(readFileSync("public/assets/MANIFEST.json", "utf8")) as Record<
   string,
@@ -14,7 +15,7 @@ const PNG_SIGNATURE = "89504e470d0a1a0a";
  * mark and arrows of the statement screen, and the shared info and report pictures of its menu and reports.
  */
 async function picturePaths() {
-  await VelmoraTestConfig.start();
+  await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
   const assets = AssetsService.getInstance();
   const own = [
     assets.getSpecificAssetPath("png", "background_texture"),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 import { VelmoraGameTypeAttrStorage } from "./VelmoraGameTypeAttrStorage";
 import { VelmoraGameTypeStorage } from "./VelmoraGameTypeStorage";
 
@@ -28,7 +29,7 @@ describe("a test's stored scores", () => {
       ],
     ],
   ])("%s is written and read back", async (text, category, attributes) => {
-    const { config } = await VelmoraTestConfig.start();
+    const { config } = await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const record = new VelmoraGameTypeStorage(
       config.categories[category],
       config.diff0,
@@ -55,7 +56,7 @@ describe("a test's stored scores", () => {
     "cat1_diff1_e:42",
     "not a record",
   ])("reads %j as no record", async (text) => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     expect(VelmoraGameTypeStorage.decode(text)).toBeUndefined();
   });
 });

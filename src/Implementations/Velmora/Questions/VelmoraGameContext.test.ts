@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { QuestionInfoStatus } from "../../../Game/Game/QuestionInfoStatus";
 import { VelmoraCampaignLevelService } from "../Constants/VelmoraCampaignLevelService";
 import { VelmoraGameContextService } from "../Service/VelmoraGameContextService";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 
 /** A fresh five-factor test with the statements at these positions answered 2, in this order. */
 async function fiveFactor(answered: readonly number[] = []) {
-  await VelmoraTestConfig.start();
+  await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
   const game = VelmoraGameContextService.getInstance().createGameContext(
     VelmoraCampaignLevelService.getInstance().level_0,
   );

@@ -3,7 +3,8 @@ import { Language } from "../../../Lib/Constants/Language";
 import { VelmoraCampaignLevelService } from "../Constants/VelmoraCampaignLevelService";
 import en from "../Questions/AllContent/velmora_en";
 import ja from "../Questions/AllContent/velmora_ja";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 import { VelmoraGameContextService } from "./VelmoraGameContextService";
 
 const start = (level: number) =>
@@ -17,7 +18,7 @@ describe("starting a test", () => {
     [1, "cat1_diff0", 10],
     [2, "cat2_diff0", 16],
   ])("level %i holds every statement of %s, open, in bank order, no hints", async (level, list, count) => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const game = start(level);
     const infos = game.gameUser.questionInfos;
     expect(infos.map((info) => info.question.rawString)).toEqual(en[list]);
@@ -30,12 +31,12 @@ describe("starting a test", () => {
   });
 
   it("takes the statements of the run's language", async () => {
-    await VelmoraTestConfig.start(Language.ja);
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora", language: Language.ja });
     expect(start(1).gameUser.questionInfos.map((info) => info.question.rawString)).toEqual(ja.cat1_diff0);
   });
 
   it("starts afresh at statement 1 every time, whatever the run before answered", async () => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const first = start(2);
     first.currentQuestionInfo = first.answer(first.gameUser.questionInfos[0], 4)!;
     first.answer(first.gameUser.questionInfos[1], 3);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VelmoraGameTypeAttrStorage } from "../Model/VelmoraGameTypeAttrStorage";
-import { VelmoraTestConfig } from "../testing/VelmoraTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../VelmoraGameConfig";
 import { VelmoraLocalStorage } from "./VelmoraLocalStorage";
 
 const AGE_KEY = "VelmoraLocalStorage_getVelmoraUserAgeFieldName";
@@ -9,7 +10,7 @@ const scores = (...pairs: [string, number][]) =>
   pairs.map(([key, value]) => new VelmoraGameTypeAttrStorage(key, String(value)));
 
 async function started() {
-  const run = await VelmoraTestConfig.start();
+  const run = await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
   const storage = VelmoraLocalStorage.getInstance();
   const results = (category: number) =>
     storage

@@ -6,7 +6,8 @@ import { QuestionDifficulty } from "../../../../Game/Question/QuestionDifficulty
 import { Language } from "../../../../Lib/Constants/Language";
 import { VelmoraCampaignLevelService } from "../../Constants/VelmoraCampaignLevelService";
 import { VelmoraGameContextService } from "../../Service/VelmoraGameContextService";
-import { VelmoraTestConfig } from "../../testing/VelmoraTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { VelmoraGameConfig } from "../../VelmoraGameConfig";
 import { ResponseButton } from "./ResponseButton";
 import { VelmoraGameTypeReportBigFive } from "./VelmoraGameTypeReportBigFive";
 import { VelmoraGameTypeReportFactory } from "./VelmoraGameTypeReportFactory";
@@ -17,7 +18,7 @@ const resultsKey = (category: number) => `VelmoraLocalStorage_VelmoraGameType_ca
 
 /** Test `level` answered with these button values, statement by statement, then scored and stored. */
 async function finished(level: number, answers: readonly number[], language = Language.en) {
-  const run = await VelmoraTestConfig.start(language);
+  const run = await TestRun.start<VelmoraGameConfig>({ appKey: "velmora", language: language });
   const campaignLevel = VelmoraCampaignLevelService.getInstance().allLevels[level];
   const game = VelmoraGameContextService.getInstance().createGameContext(campaignLevel);
   expect(answers).toHaveLength(game.statementCount);
@@ -86,7 +87,7 @@ describe("scoring the four-style test", () => {
 
 describe("the report of a test", () => {
   it("counts an item without an answer as 0", async () => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const level = VelmoraCampaignLevelService.getInstance().level_0;
     const game = VelmoraGameContextService.getInstance().createGameContext(level);
     const report = VelmoraGameTypeReportFactory.createGameTypeReport(level);
@@ -125,7 +126,7 @@ describe("the report of a test", () => {
       ],
     ],
   ])("of level %i shows the stored %s as its traits", async (level, stored, traits) => {
-    const { store } = await VelmoraTestConfig.start();
+    const { store } = await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     store.setString(resultsKey(level), stored);
     const report = VelmoraGameTypeReportFactory.createGameTypeReport(
       VelmoraCampaignLevelService.getInstance().allLevels[level],
@@ -169,7 +170,7 @@ describe("the report of a test", () => {
   });
 
   it("is made for each test's level and for no other category", async () => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const levels = VelmoraCampaignLevelService.getInstance().allLevels;
     expect(
       levels.map((level) => VelmoraGameTypeReportFactory.createGameTypeReport(level).constructor),
@@ -189,7 +190,7 @@ describe("the report of a test", () => {
     [1, [-2, -1, 0, 1, 2]],
     [2, [0, 1, 2, 3, 4]],
   ])("of level %i gives its five response buttons the answer values %j", async (level, values) => {
-    await VelmoraTestConfig.start();
+    await TestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
     const report = VelmoraGameTypeReportFactory.createGameTypeReport(
       VelmoraCampaignLevelService.getInstance().allLevels[level],
     );

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
+import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { LanguageScript } from "../../src/testing/LanguageScript";
+import velmoraGame from "../../src/Implementations/Velmora/game";
+import { launchBrowser } from "../browser";
+import { statementOf } from "./velmoraStatements";
+import { VelmoraPage } from "./velmoraPage";
+
+/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
+function inScript(language: Language, text: string): boolean {
+  const script = LanguageScript.of(language);
+  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
+}
+
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** Modules a run loads that belong to one language, as "<module>_<language>". */
+const perLanguage = /\/(app_localizations|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
+
+/** Every test finished before, and an age given, so that each report can be opened. */
+const stored = {
+  VelmoraLocalStorage_VelmoraGameType_cat0_diff0: "cat0_diff0_e:23;a:31;c:27;n:19;o:30",
+  VelmoraLocalStorage_VelmoraGameType_cat1_diff0: "cat1_diff0_e:42",
+  VelmoraLocalStorage_VelmoraGameType_cat2_diff0: "cat2_diff0_d:12;i:15;s:9;c:18",
+  VelmoraLocalStorage_getVelmoraUserAgeFieldName: 35,
+};
+
+/** Everything drawn stays inside the game box, and every text inside the button or box that holds it. */
+async function overflows(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
+    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
+    const inside = (r: DOMRect, outer: DOMRect) =>
+      r.left >= outer.left - 1 &&
+      r.right <= outer.right + 1 &&
+      r.top >= outer.top - 1 &&
+      r.bottom <= outer.bottom + 1;
+    for (const element of slot.querySelectorAll("*")) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
+    }
+    for (const span of slot.querySelectorAll(".my-text span")) {
+      const holder = span.closest(
+        '.my-button-face, [data-testid="velmora-statement"], [data-testid="response-label"], [data-testid="velmora-trait-percent"], [data-testid="velmora-counter"]',
+      );
+      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
+        problems.push("text out of its box: " + (span.textContent ?? ""));
+      }
+    }
+    return problems;
+  });
+}
+
+/** The languages whose screens are kept as pictures to look at. */
+const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
+
+let browser: Browser;
+const catalogs = new Map<Language, AppLocalizations>();
+beforeAll(async () => {
+  browser = await launchBrowser();
+  for (const language of allLanguages) {
+    await AppLocalizations.delegate.preload(language);
+    catalogs.set(language, AppLocalizations.delegate.load(language));
+  }
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("personality questionnaires in every language", () => {
+  it.concurrent.each(allLanguages)(
+    "%s: the main menu, a statement and the reports, in the language's script and direction, nothing spilling out",
+    async (language) => {
+      const catalog = catalogs.get(language)!;
+      const fetched: string[] = [];
+      const game = await VelmoraPage.open(browser, {
+        languageCode: language,
+        stored,
+        beforeNavigation: (page) =>
+          page.on("request", (request) => {
+            const match = perLanguage.exec(new URL(request.url()).pathname);
+            if (match !== null) fetched.push(match[1] + "_" + match[2]);
+          }),
+      });
+      const { page } = game;
+      const shot = async (name: string) => {
+        if (reviewed.includes(language))
+          await game.screenshot(`test-results/velmora-${language}-${name}.png`);
+      };
+      try {
+        expect(
+          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+        expect(await game.title()).toBe(velmoraGame.getTitle(language));
+        const menu = await game.menu();
+        expect(menu).toEqual(
+          [
+            catalog.l_big_five_personality_traits,
+            catalog.l_self_esteem_scale,
+            catalog.l_disc_personality_test,
+          ].map(capitalized),
+        );
+        expect(menu.every((label) => inScript(language, label))).toBe(true);
+        await game.elapse(500);
+        expect(await overflows(page)).toEqual([]);
+        await shot("menu");
+
+        await game.startTest(0);
+        const shown = await game.statement();
+        expect(shown.statement).toBe(statementOf(language, 0, 0));
+        expect(shown.labels).toEqual(
+          [catalog.l_disagree, catalog.l_neither_agree_nor_disagree, catalog.l_agree].map(capitalized),
+        );
+        expect(inScript(language, shown.statement)).toBe(true);
+        expect(await overflows(page)).toEqual([]);
+        await shot("statement");
+        await game.tapBack();
+
+        await game.tapReport(1);
+        expect(await game.traits()).toEqual([
+          { label: capitalized(catalog.l_self_esteem), percent: "70%", opensDescription: false },
+        ]);
+        expect(await game.reportNote()).toBe(
+          capitalized(catalog.l_a_score_below_50_indicates_a_low_self_esteem),
+        );
+        expect(await overflows(page)).toEqual([]);
+        await shot("report-selfesteem");
+        await game.tapBack();
+
+        await game.tapReport(0);
+        const traits = await game.traits();
+        expect(traits.map((trait) => trait.label)).toEqual(
+          [
+            catalog.l_extraversion,
+            catalog.l_agreeableness,
+            catalog.l_conscientiousness,
+            catalog.l_emotional_stability,
+            catalog.l_openness_to_experience,
+          ].map(capitalized),
+        );
+        expect(traits.map((trait) => trait.percent)).toEqual(["57%", "77%", "67%", "47%", "75%"]);
+        expect(await overflows(page)).toEqual([]);
+        await shot("report-bigfive");
+
+        expect(fetched.sort()).toEqual([`app_localizations_${language}`, `velmora_${language}`]);
+        expect(game.consoleErrors).toEqual([]);
+      } finally {
+        await game.close();
+      }
+    },
+    120_000,
+  );
+});
