@@ -40,7 +40,8 @@ async function showReport(category: number, stored: Record<string, string | numb
       .state<VelmoraGameScreenManagerState>()
       .showGameOverScreen(new QuestionDifficulty(0), new QuestionCategory(category));
   });
-  run.elapse(1800);
+  // The bars grow for 1.5 s.
+  for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersByTime(200));
   return run;
 }
 

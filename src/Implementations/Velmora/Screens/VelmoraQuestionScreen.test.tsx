@@ -117,7 +117,14 @@ describe("VelmoraQuestionScreen", () => {
     "shows the report of test %i at once after its last answer and stores it",
     async (level, count, stored) => {
       const run = await startTest(level);
-      answerAll(run, Array<number>(count).fill(2));
+      // Every statement but the last answered in the context, the last one on its screen.
+      const context = screenOf(run).gameContext;
+      const infos = context.gameUser.questionInfos;
+      infos.slice(0, -1).forEach((info) => context.answer(info, 2));
+      context.currentQuestionInfo = infos.at(-1)!;
+      act(() => screenOf(run).goToNextGameScreen());
+      expect(view(run).counter).toBe(`${count}/${count}`);
+      answerAll(run, [2]);
       expect(run.manager.currentScreen).toBeInstanceOf(VelmoraGameOverScreen);
       expect(document.querySelectorAll(".popup-barrier")).toHaveLength(0);
       expect(run.run.store.getString(resultsKey(level))).toBe(stored);
