@@ -285,6 +285,14 @@ export class VelmoraPage {
    * which spans the ages 0 to 100 and the percentages 0 to 85; none when no red point is drawn on it.
    */
   async chartPoint(): Promise<{ age: number; percent: number } | null> {
+    // The chart's module is fetched with the first self-esteem report; its drawing grows for 300 ms.
+    const canvas = this.current("velmora-chart") + " canvas";
+    for (let waited = 0; (await this.page.locator(canvas).count()) === 0; waited += 50) {
+      if (waited > 10_000) throw new Error("No chart");
+      await this.elapse(50);
+      await this.page.waitForTimeout(20);
+    }
+    await this.elapse(400);
     return this.page.evaluate(
       (selector) => {
         const canvas = document.querySelector<HTMLCanvasElement>(selector)!;

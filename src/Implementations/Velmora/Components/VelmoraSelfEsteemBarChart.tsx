@@ -15,7 +15,6 @@ import {
 } from "chart.js";
 import { Chart } from "react-chartjs-2";
 import { MyApp } from "../../../MyApp";
-import { FontConfig } from "../../../Lib/Font/FontConfig";
 import type { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { LinearSales } from "./LinearSales";
 
@@ -62,11 +61,9 @@ export class VelmoraSelfEsteemBarChart {
     readonly percentage: number,
     /** -1 when the user gave none. */
     readonly age: number,
+    /** Of the ticks and the legend, as of the captions around the chart. */
+    readonly fontSize: number,
   ) {}
-
-  static get fontSize(): number {
-    return Math.trunc(FontConfig.normalFontSize * 0.7);
-  }
 
   /** The user's point; none without an age. */
   get userPoint(): LinearSales | undefined {
@@ -109,7 +106,7 @@ export class VelmoraSelfEsteemBarChart {
   }
 
   private get font() {
-    return { size: VelmoraSelfEsteemBarChart.fontSize, family: MyApp.appId.gameConfig.defaultFontFamilyName };
+    return { size: this.fontSize, family: MyApp.appId.gameConfig.defaultFontFamilyName };
   }
 
   get options(): ChartOptions<"line"> {

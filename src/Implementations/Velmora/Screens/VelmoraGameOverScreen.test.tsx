@@ -123,7 +123,12 @@ describe("VelmoraGameOverScreen", () => {
         ["Self-esteem", "70%", false],
       ]);
       expect(run.text("velmora-report-note")).toBe("A score below 50% indicates a low self-esteem");
-      const canvas = run.visibleSlot().querySelector<HTMLElement>('[data-testid="velmora-chart"] canvas')!;
+      // The chart's module comes after the report is first drawn.
+      const canvas = await vi.waitFor(() => {
+        const drawn = run.visibleSlot().querySelector<HTMLElement>('[data-testid="velmora-chart"] canvas');
+        expect(drawn).not.toBeNull();
+        return drawn!;
+      });
       expect(JSON.parse(canvas.dataset.series!)).toEqual(
         age === -1
           ? [["line", []]]
@@ -152,7 +157,7 @@ describe("VelmoraSelfEsteemBarChart", () => {
   it("draws the population's twelve points as a line and, with an age, the user's point over it in red", async () => {
     await showReport(1, { [resultsKey(1)]: "cat1_diff0_e:42", [ageKey]: 35 });
     const dimensions = ScreenDimensionsService.getInstance();
-    const chart = new VelmoraSelfEsteemBarChart(dimensions, 70, 35);
+    const chart = new VelmoraSelfEsteemBarChart(dimensions, 70, 35, 10);
     const [line, scatter] = chart.datasets;
     const curve = [
       [0, 0],

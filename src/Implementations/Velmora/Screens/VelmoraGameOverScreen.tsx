@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from "react";
+import { Component, lazy, Suspense, type ReactElement, type ReactNode } from "react";
 import { MyApp } from "../../../MyApp";
 import type { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
@@ -11,12 +11,12 @@ import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { MyPopup } from "../../../Lib/Popup/MyPopup";
 import { ProgressBar } from "../../../Lib/ProgressBar/ProgressBar";
+import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
 import { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { Alignment } from "../../../Lib/Text/Alignment";
 import { MyText } from "../../../Lib/Text/MyText";
 import { VelmoraDescriptionPopup } from "../Components/VelmoraDescriptionPopup";
-import { VelmoraSelfEsteemBarChart } from "../Components/VelmoraSelfEsteemBarChart";
 import { VelmoraCampaignLevelService } from "../Constants/VelmoraCampaignLevelService";
 import type { VelmoraGameScreenManagerState } from "../Service/VelmoraGameScreenManagerState";
 import type { PersAttribute } from "./GameType/PersAttribute";
@@ -25,6 +25,20 @@ import { VelmoraGameTypeReportFactory } from "./GameType/VelmoraGameTypeReportFa
 import { VelmoraGameTypeReportSelfEsteem } from "./GameType/VelmoraGameTypeReportSelfEsteem";
 
 const green700 = 0xff388e3c;
+
+interface ChartProps {
+  readonly percentage: number;
+  readonly age: number;
+  readonly fontSize: number;
+}
+
+/** The chart and its drawing library are fetched only when a self-esteem report is first shown. */
+const SelfEsteemChart = lazy(() =>
+  import("../Components/VelmoraSelfEsteemBarChart").then(({ VelmoraSelfEsteemBarChart }) => ({
+    default: ({ percentage, age, fontSize }: ChartProps) =>
+      new VelmoraSelfEsteemBarChart(ScreenDimensionsService.getInstance(), percentage, age, fontSize).build(),
+  })),
+);
 
 /**
  * The report of a test's last stored run: one bar per trait, and for the self-esteem scale the population's
@@ -142,13 +156,8 @@ class VelmoraGameOverScreenState extends ScreenState(Component<Props>) {
 
   createExtraReportContent(): ReactElement {
     const catalog = MyApp.appLocalizations;
-    const fontSize = VelmoraSelfEsteemBarChart.fontSize;
+    const fontSize = Math.trunc(FontConfig.normalFontSize * 0.7);
     const [attribute] = this.report.getPersAttributes();
-    const chart = new VelmoraSelfEsteemBarChart(
-      this.screenDimensionsService,
-      this.report.getAttrWholePercentValue(attribute),
-      this.report.velmoraLocalStorage.getUserAge(),
-    );
     const captionHeight = fontSize * 1.5;
     return (
       <div
@@ -173,7 +182,13 @@ class VelmoraGameOverScreenState extends ScreenState(Component<Props>) {
             data-testid="velmora-chart"
             style={{ position: "relative", width: this.w(70), height: this.dimen(39) - captionHeight }}
           >
-            {chart.build()}
+            <Suspense fallback={null}>
+              <SelfEsteemChart
+                percentage={this.report.getAttrWholePercentValue(attribute)}
+                age={this.report.velmoraLocalStorage.getUserAge()}
+                fontSize={fontSize}
+              />
+            </Suspense>
           </div>
           <div style={{ height: this.dimen(1), flexShrink: 0 }} />
           <div
