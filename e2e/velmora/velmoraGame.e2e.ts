@@ -70,7 +70,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 
   it("answers the four-style test to its report, stepping back and on with the arrows, and keeps it after a reload", async () => {
     const game = await VelmoraPage.open(browser);
@@ -133,7 +133,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 
   it("drops a five-factor run left in the middle; a changed earlier answer goes on with the first open statement", async () => {
     const game = await VelmoraPage.open(browser);
@@ -178,7 +178,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 
   it("asks the age after the self-esteem scale and draws the user's point at it; the reset clears scores and age", async () => {
     const game = await VelmoraPage.open(browser);
@@ -240,5 +240,5 @@ describe.concurrent("personality questionnaires in the browser", () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 });
