@@ -132,7 +132,7 @@ export default class AppLocalizationsBg extends AppLocalizations {
   override readonly l_orbital_period = "Орбитален период";
   override readonly l_param0_days = "{0} дни";
   override readonly l_param0_grams = "{0} грама";
-  override readonly l_param0_hours = "{0} часа";
+  override readonly l_param0_hours = "{0} ч";
   override readonly l_param0_kg = "{0} кг";
   override readonly l_param0_minutes = "{0} минути";
   override readonly l_param0_seconds = "{0} секунди";

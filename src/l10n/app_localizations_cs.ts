@@ -130,9 +130,9 @@ export default class AppLocalizationsCs extends AppLocalizations {
   override readonly l_orbital_period = "Oběžná doba";
   override readonly l_param0_days = "{0} dní";
   override readonly l_param0_grams = "{0} gramů";
-  override readonly l_param0_hours = "{0} hodin";
+  override readonly l_param0_hours = "{0} h";
   override readonly l_param0_kg = "{0} kg";
-  override readonly l_param0_minutes = "{0} minut";
+  override readonly l_param0_minutes = "{0} min";
   override readonly l_param0_seconds = "{0} sekund";
   override readonly l_param0_years = "{0} let";
   override readonly l_planet_radius_compared_to_earth_radius = "Poloměr planety ve srovnání s poloměrem Země";

@@ -41,9 +41,9 @@ export default class AppLocalizationsFi extends AppLocalizations {
   override readonly l_which_countries_were_partly_or_entirely_part_of_this_empire =
     "Mitkä maat kuuluivat osittain tai kokonaan tähän valtakuntaan?";
   override readonly l_which_country_has_these_neighbours = "Millä maalla on nämä naapurit?";
-  override readonly l_which_country_is_larger_in_area_size = "Kummalla maalla on suurempi pinta-ala?";
+  override readonly l_which_country_is_larger_in_area_size = "Millä maalla on suurin pinta-ala?";
   override readonly l_which_country_is_located_here = "Mikä maa sijaitsee tässä?";
-  override readonly l_which_country_is_more_populous = "Kummassa maassa on enemmän asukkaita?";
+  override readonly l_which_country_is_more_populous = "Missä maassa on eniten asukkaita?";
   override readonly l_which_country_was_partly_or_entirely_part_of_this_empire =
     "Mikä maa kuului osittain tai kokonaan tähän valtakuntaan?";
   override readonly l_which_empire_included_territories_from_these_countries =

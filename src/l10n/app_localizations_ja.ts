@@ -41,9 +41,9 @@ export default class AppLocalizationsJa extends AppLocalizations {
   override readonly l_which_countries_were_partly_or_entirely_part_of_this_empire =
     "この帝国に全部または一部が含まれていた国はどれですか？";
   override readonly l_which_country_has_these_neighbours = "これらの隣国を持つ国はどれですか？";
-  override readonly l_which_country_is_larger_in_area_size = "面積が大きいのはどちらの国ですか？";
+  override readonly l_which_country_is_larger_in_area_size = "面積が最も大きいのはどの国ですか？";
   override readonly l_which_country_is_located_here = "ここにある国はどれですか？";
-  override readonly l_which_country_is_more_populous = "人口が多いのはどちらの国ですか？";
+  override readonly l_which_country_is_more_populous = "人口が最も多いのはどの国ですか？";
   override readonly l_which_country_was_partly_or_entirely_part_of_this_empire =
     "この帝国に全部または一部が含まれていた国はどれですか？";
   override readonly l_which_empire_included_territories_from_these_countries =

@@ -35,7 +35,7 @@ export default class AppLocalizationsKo extends AppLocalizations {
   override readonly l_find_the_neighbours_of_this_country = "이 나라의 이웃 나라들을 찾으세요";
   override readonly l_flags = "국기";
   override readonly l_landmarks = "명소";
-  override readonly l_natural_wonders = "자연 경관";
+  override readonly l_natural_wonders = "자연의 경이";
   override readonly l_where_are_these_countries_located = "이 나라들은 어디에 있나요?";
   override readonly l_which_countries_are_located_here = "여기에 있는 나라들은 어디인가요?";
   override readonly l_which_countries_were_partly_or_entirely_part_of_this_empire =

@@ -129,13 +129,13 @@ export default class AppLocalizationsRo extends AppLocalizations {
   override readonly l_moon = "Luna";
   override readonly l_neptune = "Neptun";
   override readonly l_orbital_period = "Perioadă orbitală";
-  override readonly l_param0_days = "{0} zile";
+  override readonly l_param0_days = "{0} de zile";
   override readonly l_param0_grams = "{0} grame";
-  override readonly l_param0_hours = "{0} ore";
+  override readonly l_param0_hours = "{0} h";
   override readonly l_param0_kg = "{0} kg";
-  override readonly l_param0_minutes = "{0} minute";
+  override readonly l_param0_minutes = "{0} min";
   override readonly l_param0_seconds = "{0} secunde";
-  override readonly l_param0_years = "{0} ani";
+  override readonly l_param0_years = "{0} de ani";
   override readonly l_planet_radius_compared_to_earth_radius = "Raza planetei comparată cu raza Pământului";
   override readonly l_pluto = "Pluto";
   override readonly l_radius = "Rază";

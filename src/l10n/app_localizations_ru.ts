@@ -129,7 +129,7 @@ export default class AppLocalizationsRu extends AppLocalizations {
   override readonly l_moon = "Луна";
   override readonly l_neptune = "Нептун";
   override readonly l_orbital_period = "Орбитальный период";
-  override readonly l_param0_days = "{0} дн.";
+  override readonly l_param0_days = "{0} дней";
   override readonly l_param0_grams = "{0} г";
   override readonly l_param0_hours = "{0} ч";
   override readonly l_param0_kg = "{0} кг";

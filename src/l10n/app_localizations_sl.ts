@@ -4,7 +4,7 @@ export default class AppLocalizationsSl extends AppLocalizations {
   // engine, component kit and generic screens
   override readonly l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p_q_r_s_t_u_v_w_x_y_z =
     "a,b,c,č,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,š,t,u,v,w,x,y,z,ž";
-  override readonly l_delete_all_progress = "Želite izbrisati ves napredek?";
+  override readonly l_delete_all_progress = "Želiš izbrisati ves napredek?";
   override readonly l_delete_progress = "Izbriši napredek";
   override readonly l_go_back = "Nazaj";
   override readonly l_next_question = "Naslednje vprašanje";

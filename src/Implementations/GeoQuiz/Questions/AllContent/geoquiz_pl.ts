@@ -37,7 +37,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     ":Watykan::",
     ":Krzywa Wieża w Pizie, Włochy::",
     ":Pomnik Chrystusa Zbawiciela, Rio de Janeiro::",
-    ":Gmach opery, Sydney::",
+    ":Opera w Sydney::",
   ],
   cat5_diff1: [
     ":Akropol, Ateny::",

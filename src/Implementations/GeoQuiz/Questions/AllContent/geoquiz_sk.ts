@@ -10,7 +10,7 @@ const content: Readonly<Record<string, readonly string[]>> = {
     "Kaukaz:49,50,51",
     "Juhovýchodná Ázia:76,77,78,79,80,81,82,83,84,85,94",
     "Stredná Ázia:63,67,66,68,65",
-    "Južná Afrika:155,156,157,158,159",
+    "Južná časť Afriky:155,156,157,158,159",
     "Južná Amerika:183,184,185,186,187,188,189,190,191,192,193,194",
   ],
   cat4_diff0: [

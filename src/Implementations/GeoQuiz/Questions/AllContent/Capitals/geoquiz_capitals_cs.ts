@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Brusel",
-  // 20: Kiev
+  // 20: Kyiv
   "Kyjev",
   "Varšava",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Guatemala",
   "Džuba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuvajt",

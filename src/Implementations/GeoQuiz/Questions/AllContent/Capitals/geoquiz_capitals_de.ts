@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Brüssel",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiew",
   "Warschau",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Guatemala-Stadt",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuwait-Stadt",

@@ -22,8 +22,8 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Brussels",
-  // 20: Kiev
-  "Kiev",
+  // 20: Kyiv
+  "Kyiv",
   "Warsaw",
   "Ottawa",
   "Vienna",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Guatemala City",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuwait City",

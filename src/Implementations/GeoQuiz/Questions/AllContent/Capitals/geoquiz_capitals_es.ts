@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Bruselas",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiev",
   "Varsovia",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Ciudad de Guatemala",
   "Yuba",
-  "Buyumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Ciudad de Kuwait",

@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Brüsszel",
-  // 20: Kiev
+  // 20: Kyiv
   "Kijev",
   "Varsó",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Guatemalaváros",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuvaitváros",

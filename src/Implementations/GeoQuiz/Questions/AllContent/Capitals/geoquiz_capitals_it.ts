@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Bruxelles",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiev",
   "Varsavia",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Città del Guatemala",
   "Giuba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Città del Kuwait",

@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Brussels",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiev",
   "Warsaw",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Bandar Raya Guatemala",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Bandar Raya Kuwait",

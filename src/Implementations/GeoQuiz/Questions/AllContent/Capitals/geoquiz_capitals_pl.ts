@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madryt",
   "Buenos Aires",
   "Bruksela",
-  // 20: Kiev
+  // 20: Kyiv
   "Kijów",
   "Warszawa",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Gwatemala",
   "Dżuba",
-  "Bużumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuwejt",

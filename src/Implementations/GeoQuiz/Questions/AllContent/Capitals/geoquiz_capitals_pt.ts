@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madri",
   "Buenos Aires",
   "Bruxelas",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiev",
   "Varsóvia",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Cidade da Guatemala",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monróvia",
   "Harare",
   "Cidade do Kuwait",

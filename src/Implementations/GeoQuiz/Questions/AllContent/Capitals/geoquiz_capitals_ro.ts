@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Bruxelles",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiev",
   "Varșovia",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Ciudad de Guatemala",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuweit",

@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Bruselj",
-  // 20: Kiev
+  // 20: Kyiv
   "Kijev",
   "Varšava",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Ciudad de Guatemala",
   "Džuba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuvajt",

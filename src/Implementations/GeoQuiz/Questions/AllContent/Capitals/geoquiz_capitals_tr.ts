@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Brüksel",
-  // 20: Kiev
+  // 20: Kyiv
   "Kiev",
   "Varşova",
   "Ottava",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Guatemala",
   "Cuba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Kuveyt",

@@ -22,7 +22,7 @@ const capitals: readonly string[] = [
   "Madrid",
   "Buenos Aires",
   "Bruxelles",
-  // 20: Kiev
+  // 20: Kyiv
   "Kyiv",
   "Warszawa",
   "Ottawa",
@@ -147,7 +147,7 @@ const capitals: readonly string[] = [
   "Vaduz",
   "Thành phố Guatemala",
   "Juba",
-  "Bujumbura",
+  "Gitega",
   "Monrovia",
   "Harare",
   "Thành phố Kuwait",
