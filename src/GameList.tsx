@@ -1,30 +1,104 @@
-import { Component, type ReactNode } from "react";
+import { Component, type CSSProperties, type ReactNode } from "react";
+import { ColorUtil } from "./Lib/Color/ColorUtil";
+import { Palette } from "./Lib/Color/Palette";
 import { AppIds } from "./Game/Constants/AppIds";
-import type { Language } from "./Lib/Constants/Language";
+import { isRightToLeft, type Language } from "./Lib/Constants/Language";
+import { FontLoader } from "./Lib/Font/FontLoader";
+import { measuringFamily, scriptFallbacks } from "./Lib/Font/bundledFonts";
 
 interface Props {
   /** The language the titles are shown in. */
   readonly language: Language;
 }
 
-/** The web host's start page: a plain link per game. */
-export class GameList extends Component<Props> {
+const css = ColorUtil.toCss;
+// The kit's default weight, whose faces start-up fetches first.
+const titleWeight = 500;
+// The kit's proportions, as shares of the screen's short side.
+const short = (share: number) => `calc(min(100vw, 100vh) * ${share})`;
+
+const page: CSSProperties = {
+  height: "100%",
+  overflowY: "auto",
+  boxSizing: "border-box",
+  padding: `${short(0.05)} ${short(0.04)}`,
+  background: `linear-gradient(${css(Palette.lightBlue50)}, ${css(Palette.lightBlue200)})`,
+  userSelect: "auto",
+};
+
+const list: CSSProperties = {
+  listStyle: "none",
+  margin: "0 auto",
+  padding: 0,
+  maxWidth: "32rem",
+  display: "flex",
+  flexDirection: "column",
+  gap: short(0.03),
+};
+
+const card: CSSProperties = {
+  display: "block",
+  padding: `${short(0.04)} ${short(0.05)}`,
+  borderRadius: short(1 / 20),
+  border: `max(2px, ${short(1 / 150)}) solid ${css(Palette.lightBlue600)}`,
+  background: `radial-gradient(circle, ${css(Palette.white)}, ${css(Palette.lightBlue100)})`,
+  boxShadow: `${short(0.01)} ${short(0.01)} ${short(0.02)} ${css(ColorUtil.withOpacity(Palette.black, 0.25))}`,
+  color: css(Palette.grey900),
+  fontSize: "clamp(1.1rem, 5.5vw, 1.6rem)",
+  fontWeight: titleWeight,
+  textAlign: "center",
+  textDecoration: "none",
+};
+
+/** The families the titles are drawn in: the kit's, then the one for the language's script. */
+function fontStack(language: Language): string {
+  const fallback = scriptFallbacks[language];
+  return [measuringFamily, ...(fallback === undefined ? [] : [fallback])]
+    .map((name) => `"${name}"`)
+    .join(", ");
+}
+
+interface State {
+  readonly fontsLoaded: boolean;
+}
+
+/** The web host's start page: one card per game, titled in the page's language, shown once its faces came. */
+export class GameList extends Component<Props, State> {
+  override state: State = { fontsLoaded: false };
+
+  override componentDidMount(): void {
+    const { language } = this.props;
+    const titles = AppIds.getInstance()
+      .games.map((game) => game.getTitle(language))
+      .join("");
+    const shown = () => this.setState({ fontsLoaded: true });
+    FontLoader.register([measuringFamily], language)
+      .then(() => document.fonts.load(`${titleWeight} 16px ${fontStack(language)}`, titles))
+      .then(shown, shown);
+  }
+
   override render(): ReactNode {
+    const { language } = this.props;
     const games = AppIds.getInstance().games;
     return (
-      <main style={{ fontFamily: "sans-serif", padding: "1em" }}>
-        <h1>Games</h1>
-        {games.length === 0 ? (
-          <p>No game is built yet.</p>
-        ) : (
-          <ul>
-            {games.map((game) => (
-              <li key={game.appKey}>
-                <a href={this.linkTo(game.appKey)}>{game.getTitle(this.props.language)}</a>
-              </li>
-            ))}
-          </ul>
-        )}
+      <main
+        lang={language}
+        dir={isRightToLeft(language) ? "rtl" : "ltr"}
+        style={{
+          ...page,
+          fontFamily: fontStack(language) + ", sans-serif",
+          visibility: this.state.fontsLoaded ? undefined : "hidden",
+        }}
+      >
+        <ul style={list}>
+          {games.map((game) => (
+            <li key={game.appKey}>
+              <a href={this.linkTo(game.appKey)} style={card}>
+                {game.getTitle(language)}
+              </a>
+            </li>
+          ))}
+        </ul>
       </main>
     );
   }

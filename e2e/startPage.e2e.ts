@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import type { GameModule } from "../src/Game/Constants/GameModule";
+import { Language } from "../src/Lib/Constants/Language";
+import { appUrl, launchBrowser } from "./browser";
+
+const games = Object.values(
+  import.meta.glob<GameModule>("../src/Implementations/*/game.ts", { eager: true, import: "default" }),
+);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the start page", () => {
+  it.each([
+    ["ar", "rtl"],
+    ["ja", "ltr"],
+    ["ru", "ltr"],
+  ] as const)(
+    "in a %s browser lists every game by its title as a card within a phone's width, %s",
+    async (locale, direction) => {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale });
+      const page = await context.newPage();
+      await page.goto(appUrl({}));
+      const language = Language[locale];
+      const cards = page.getByRole("link");
+      await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(games.length);
+      for (const game of games) {
+        const card = page.getByRole("link", { name: game.getTitle(language), exact: true });
+        await card.scrollIntoViewIfNeeded();
+        const box = (await card.boundingBox())!;
+        expect(box.x, game.appKey).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, game.appKey).toBeLessThanOrEqual(360);
+        // Large enough to read and to tap.
+        expect(box.height, game.appKey).toBeGreaterThanOrEqual(44);
+      }
+      expect(await page.locator("main").getAttribute("dir")).toBe(direction);
+      // Drawn in faces that hold the titles' letters, not in boxes for missing ones.
+      const titles = games.map((game) => game.getTitle(language)).join("");
+      const family = await page.locator("main").evaluate((main) => getComputedStyle(main).fontFamily);
+      expect(
+        await page.evaluate(([f, t]) => document.fonts.check(`500 16px ${f}`, t), [family, titles]),
+      ).toBe(true);
+      await page.evaluate(() => document.querySelector("main")!.scrollTo(0, 0));
+      await page.screenshot({ path: `test-results/start-page-${locale}.png` });
+      await context.close();
+    },
+  );
+});
