@@ -56,6 +56,27 @@ async function overflows(page: Page): Promise<string[]> {
   });
 }
 
+/** Every text of the open pop-up inside its frame. */
+async function popupOverflows(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const frame = document
+      .querySelector(".popup-barrier:last-child .my-popup-content")!
+      .getBoundingClientRect();
+    return [...document.querySelectorAll(".popup-barrier:last-child .my-text span")]
+      .filter((span) => {
+        const r = span.getBoundingClientRect();
+        return (
+          r.left < frame.left - 1 ||
+          r.right > frame.right + 1 ||
+          r.top < frame.top - 1 ||
+          r.bottom > frame.bottom + 1
+        );
+      })
+      .map((span) => "text out of the pop-up: " + (span.textContent ?? ""));
+  });
+}
+
 /** The languages whose screens are kept as pictures to look at. */
 const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
 
@@ -110,6 +131,16 @@ describe("personality questionnaires in every language", () => {
         expect(await overflows(page)).toEqual([]);
         await shot("menu");
 
+        await game.tapDescription(2);
+        expect(await game.popupText("velmora-description")).toBe(
+          capitalized(
+            catalog.l_the_test_consists_of_16_self_assessment_questions_disc_assessments_are_behavior_self_assessment_to,
+          ),
+        );
+        expect(await popupOverflows(page)).toEqual([]);
+        await shot("description");
+        await game.closePopup();
+
         await game.startTest(0);
         const shown = await game.statement();
         expect(shown.statement).toBe(statementOf(language, 0, 0));
@@ -146,6 +177,15 @@ describe("personality questionnaires in every language", () => {
         expect(traits.map((trait) => trait.percent)).toEqual(["57%", "77%", "67%", "47%", "75%"]);
         expect(await overflows(page)).toEqual([]);
         await shot("report-bigfive");
+
+        if (reviewed.includes(language)) {
+          await game.tapBack();
+          await game.startTest(1);
+          for (let item = 0; item < 10; item++) await game.answer(2);
+          await game.waitForPopup("velmora-age-popup");
+          expect(await popupOverflows(page)).toEqual([]);
+          await shot("age");
+        }
 
         expect(fetched.sort()).toEqual([`app_localizations_${language}`, `velmora_${language}`]);
         expect(game.consoleErrors).toEqual([]);

@@ -15,6 +15,7 @@ import {
 } from "chart.js";
 import { Chart } from "react-chartjs-2";
 import { MyApp } from "../../../MyApp";
+import { FontLoader } from "../../../Lib/Font/FontLoader";
 import type { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { LinearSales } from "./LinearSales";
 
@@ -106,7 +107,12 @@ export class VelmoraSelfEsteemBarChart {
   }
 
   private get font() {
-    return { size: this.fontSize, family: MyApp.appId.gameConfig.defaultFontFamilyName };
+    // The page's fallbacks too: the canvas draws a script the game's family lacks only with them.
+    return {
+      size: this.fontSize,
+      family: FontLoader.cssFontFamily(MyApp.appId.gameConfig.defaultFontFamilyName),
+      weight: 500,
+    };
   }
 
   get options(): ChartOptions<"line"> {

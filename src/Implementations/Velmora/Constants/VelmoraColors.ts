@@ -1,11 +1,10 @@
-/** The swatches of the Material palette the questionnaires colour their buttons and bars with, 32-bit ARGB. */
+/** The Material swatches only this game draws with, 32-bit ARGB; the shared ones are the palette's. */
 export class VelmoraColors {
-  static readonly red = 0xfff44336;
   static readonly orange = 0xffff9800;
-  static readonly yellow = 0xffffeb3b;
-  static readonly green = 0xff4caf50;
-  static readonly blue = 0xff2196f3;
-  static readonly lightGreenAccent = 0xffb2ff59;
   static readonly tealAccent = 0xff64ffda;
   static readonly purpleAccent = 0xffe040fb;
+  static readonly grey200 = 0xffeeeeee;
+  static readonly red300 = 0xffe57373;
+  static readonly yellow400 = 0xffffee58;
+  static readonly green700 = 0xff388e3c;
 }

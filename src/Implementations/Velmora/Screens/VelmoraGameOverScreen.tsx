@@ -17,14 +17,13 @@ import { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { Alignment } from "../../../Lib/Text/Alignment";
 import { MyText } from "../../../Lib/Text/MyText";
 import { VelmoraDescriptionPopup } from "../Components/VelmoraDescriptionPopup";
+import { VelmoraColors } from "../Constants/VelmoraColors";
 import { VelmoraCampaignLevelService } from "../Constants/VelmoraCampaignLevelService";
 import type { VelmoraGameScreenManagerState } from "../Service/VelmoraGameScreenManagerState";
 import type { PersAttribute } from "./GameType/PersAttribute";
 import type { VelmoraGameTypeReport } from "./GameType/VelmoraGameTypeReport";
 import { VelmoraGameTypeReportFactory } from "./GameType/VelmoraGameTypeReportFactory";
 import { VelmoraGameTypeReportSelfEsteem } from "./GameType/VelmoraGameTypeReportSelfEsteem";
-
-const green700 = 0xff388e3c;
 
 interface ChartProps {
   readonly percentage: number;
@@ -195,7 +194,7 @@ class VelmoraGameOverScreenState extends ScreenState(Component<Props>) {
             style={{ width: this.w(25), height: captionHeight, display: "flex", justifyContent: "center" }}
           >
             {new MyText(catalog.l_age, {
-              fontConfig: new FontConfig({ fontColor: green700, fontSize }),
+              fontConfig: new FontConfig({ fontColor: VelmoraColors.green700, fontSize }),
               maxLines: 1,
               width: this.w(25),
             }).render()}

@@ -19,13 +19,10 @@ import { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { VelmoraDescriptionPopup } from "../Components/VelmoraDescriptionPopup";
 import { VelmoraReportNotAvailablePopup } from "../Components/VelmoraReportNotAvailablePopup";
+import { VelmoraColors } from "../Constants/VelmoraColors";
 import { VelmoraCampaignLevelService } from "../Constants/VelmoraCampaignLevelService";
 import type { VelmoraGameScreenManagerState } from "../Service/VelmoraGameScreenManagerState";
 import { VelmoraLocalStorage } from "../Service/VelmoraLocalStorage";
-
-const grey200 = 0xffeeeeee;
-const red300 = 0xffe57373;
-const yellow400 = 0xffffee58;
 
 type CatalogKey = keyof AppLocalizations & `l_${string}`;
 
@@ -42,14 +39,14 @@ const tests: readonly { level: number; title: CatalogKey; description: CatalogKe
     level: 1,
     title: "l_self_esteem_scale",
     description: "l_the_test_consists_of_10_self_assessment_questions_self_esteem_measure",
-    color: red300,
+    color: VelmoraColors.red300,
   },
   {
     level: 2,
     title: "l_disc_personality_test",
     description:
       "l_the_test_consists_of_16_self_assessment_questions_disc_assessments_are_behavior_self_assessment_to",
-    color: yellow400,
+    color: VelmoraColors.yellow400,
   },
 ];
 
@@ -90,7 +87,7 @@ class VelmoraMainMenuScreenState extends ScreenState(Component<Props>) {
       new FontConfig({
         fontColor: Palette.black,
         fontSize: FontConfig.normalFontSize * 1.8,
-        borderColor: grey200,
+        borderColor: VelmoraColors.grey200,
         borderWidth: this.dimen(0.4),
       }),
       MyApp.appTitle,

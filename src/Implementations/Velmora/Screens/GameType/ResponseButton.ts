@@ -1,14 +1,15 @@
+import { Palette } from "../../../../Lib/Color/Palette";
 import { ColorUtil } from "../../../../Lib/Color/ColorUtil";
 import { VelmoraColors } from "../../Constants/VelmoraColors";
 import type { VelmoraGameTypeReport } from "./VelmoraGameTypeReport";
 
 /** Left to right, from full disagreement to full agreement. */
 const COLORS: readonly number[] = [
-  VelmoraColors.red,
+  Palette.red,
   VelmoraColors.orange,
-  VelmoraColors.yellow,
-  ColorUtil.colorDarken(VelmoraColors.lightGreenAccent, 0.1),
-  VelmoraColors.green,
+  Palette.yellow,
+  ColorUtil.colorDarken(Palette.lightGreenAccent, 0.1),
+  Palette.green,
 ];
 
 /** One step of the five-step agreement scale: its colour and the answer value it gives. */

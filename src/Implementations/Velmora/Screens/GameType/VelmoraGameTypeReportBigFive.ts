@@ -1,3 +1,4 @@
+import { Palette } from "../../../../Lib/Color/Palette";
 import { VelmoraColors } from "../../Constants/VelmoraColors";
 import type { VelmoraGameContext } from "../../Questions/VelmoraGameContext";
 import { VelmoraGameTypeReport, type VelmoraTrait } from "./VelmoraGameTypeReport";
@@ -20,7 +21,7 @@ const TRAITS: readonly VelmoraTrait[] = [
     label: "l_extraversion",
     description:
       "l_extraversion_is_sometimes_given_other_names_such_as_positive_emotionality_individuals_who_score_hi",
-    color: VelmoraColors.lightGreenAccent,
+    color: Palette.lightGreenAccent,
   },
   {
     key: "a",
@@ -42,14 +43,14 @@ const TRAITS: readonly VelmoraTrait[] = [
     label: "l_emotional_stability",
     description:
       "l_emotional_stability_refers_to_a_persons_ability_to_remain_stable_and_balanced_at_the_other_end_of_",
-    color: VelmoraColors.red,
+    color: Palette.red,
   },
   {
     key: "o",
     label: "l_openness_to_experience",
     description:
       "l_openness_to_new_experiences_indicates_appreciation_for_art_emotion_adventure_unusual_ideas_imagina",
-    color: VelmoraColors.blue,
+    color: Palette.blue,
   },
 ];
 

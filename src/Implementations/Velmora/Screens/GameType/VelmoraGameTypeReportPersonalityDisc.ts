@@ -1,3 +1,4 @@
+import { Palette } from "../../../../Lib/Color/Palette";
 import { VelmoraColors } from "../../Constants/VelmoraColors";
 import type { VelmoraGameContext } from "../../Questions/VelmoraGameContext";
 import { VelmoraGameTypeReport, type VelmoraTrait } from "./VelmoraGameTypeReport";
@@ -8,7 +9,7 @@ const TRAITS: readonly VelmoraTrait[] = [
     label: "l_dominance",
     description:
       "l_someone_with_a_high_score_is_likely_to_be_direct_assertive_independent_and_decisive_they_are_compe",
-    color: VelmoraColors.lightGreenAccent,
+    color: Palette.lightGreenAccent,
   },
   {
     key: "i",
@@ -29,7 +30,7 @@ const TRAITS: readonly VelmoraTrait[] = [
     label: "l_conscientiousness",
     description:
       "l_conscientiousness_is_a_fundamental_personality_trait_that_reflects_the_tendency_to_be_responsible_",
-    color: VelmoraColors.blue,
+    color: Palette.blue,
   },
 ];
 const ITEMS_PER_STYLE = 4;

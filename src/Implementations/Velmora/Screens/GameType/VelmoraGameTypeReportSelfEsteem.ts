@@ -1,4 +1,4 @@
-import { VelmoraColors } from "../../Constants/VelmoraColors";
+import { Palette } from "../../../../Lib/Color/Palette";
 import type { VelmoraGameContext } from "../../Questions/VelmoraGameContext";
 import { VelmoraGameTypeReport, type VelmoraTrait } from "./VelmoraGameTypeReport";
 
@@ -8,7 +8,7 @@ const NEGATIVE_ITEMS = [2, 4, 7, 8, 9];
 const NEUTRAL_SCORE = 30;
 
 const TRAITS: readonly VelmoraTrait[] = [
-  { key: "e", label: "l_self_esteem", color: VelmoraColors.lightGreenAccent },
+  { key: "e", label: "l_self_esteem", color: Palette.lightGreenAccent },
 ];
 
 /**
