@@ -3,7 +3,8 @@ import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { ImageService } from "../../../Lib/Image/ImageService";
 import { HangmanDifficulty } from "../Constants/HangmanDifficulty";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanComponentsService } from "./HangmanComponentsService";
 
 describe("hangman mode badges", () => {
@@ -36,7 +37,7 @@ describe("hangman mode badges", () => {
       "diff_star_difficult",
     ],
   ])("draws %s at the given height", async (_badge, draw, name) => {
-    await HangmanTestConfig.start();
+    await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const { container } = render(draw(new HangmanComponentsService(ImageService.getInstance())));
     const picture = container.querySelector("img")!;
     const path = `assets/implementations/hangman/campaign/buttons/${name}.png`;

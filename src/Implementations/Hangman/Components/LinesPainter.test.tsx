@@ -2,14 +2,15 @@ import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { Size } from "../../../Lib/Button/Size";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { LinesPainter } from "./LinesPainter";
 
 /** dimen(x) is x % of a 400-wide game area; H = dimen(32). */
 const H = 128;
 
 async function painter(levelIndex: number) {
-  await HangmanTestConfig.start();
+  await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
   [MyApp.screenWidth, MyApp.screenHeight] = [400, 711];
   const dimensions = ScreenDimensionsService.getInstance();
   expect(dimensions.dimen(100)).toBe(400);

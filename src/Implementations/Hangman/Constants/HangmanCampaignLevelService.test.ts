@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Language } from "../../../Lib/Constants/Language";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanCampaignLevelService } from "./HangmanCampaignLevelService";
 import { HangmanGameQuestionConfig } from "./HangmanGameQuestionConfig";
 
@@ -16,7 +17,7 @@ describe("hangman themes and levels", () => {
     [26, "plants", 2, 4],
     [35, "mixed", 5, 5],
   ])("level %i is %s (category %i) at difficulty %i", async (level, _theme, category, difficulty) => {
-    await HangmanTestConfig.start();
+    await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const { allLevels } = HangmanCampaignLevelService.getInstance();
     expect(allLevels[level].categories.map((c) => c.index)).toEqual([category]);
     expect(allLevels[level].difficulty.index).toBe(difficulty);
@@ -24,7 +25,7 @@ describe("hangman themes and levels", () => {
   });
 
   it("has 36 levels of one theme each, six per difficulty in menu order", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const { allLevels } = HangmanCampaignLevelService.getInstance();
     expect(allLevels.map((level) => level.key)).toEqual(
       [0, 1, 2, 3, 4, 5].flatMap((d) => [1, 4, 2, 3, 0, 5].map((c) => `diff${d}_cat${c}`)),
@@ -41,12 +42,12 @@ describe("hangman themes and levels", () => {
     [Language.de, ["Tiere", "Essen", "Pflanzen", "Küche", "Länder", "Gemischt"]],
     [Language.ja, ["動物", "食べ物", "植物", "キッチン", "国", "ミックス"]],
   ])("labels the themes from the %s catalog", async (language, labels) => {
-    const { config } = await HangmanTestConfig.start(language);
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman", language: language });
     expect(config.categories.map((c) => c.categoryLabel)).toEqual(labels);
   });
 
   it("keeps one configuration whose themes stay equal to those of earlier calls", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const animals = config.cat1;
     const again = HangmanGameQuestionConfig.getInstance();
     expect(again).toBe(config);

@@ -3,14 +3,15 @@ import { GameUser } from "../../../Game/Game/GameUser";
 import { QuestionInfo } from "../../../Game/Game/QuestionInfo";
 import { QuestionInfoStatus } from "../../../Game/Game/QuestionInfoStatus";
 import { Question } from "../../../Game/Question/Question";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanHeaderFaces } from "./HangmanHeaderFaces";
 
 const { open, won, lost } = QuestionInfoStatus;
 
 /** A game whose words finished in the given order: [status, second of finishing or none], in game order. */
 async function game(words: readonly (readonly [QuestionInfoStatus, number | undefined])[]) {
-  const { config } = await HangmanTestConfig.start();
+  const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
   return new GameUser(
     words.map(([status, second], i) => {
       const info = new QuestionInfo(new Question(i, config.diff0, config.cat1, "Word" + i));

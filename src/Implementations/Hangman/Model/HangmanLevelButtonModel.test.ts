@@ -4,13 +4,14 @@ import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { HangmanCampaignLevelService } from "../Constants/HangmanCampaignLevelService";
 import { HangmanDifficulty } from "../Constants/HangmanDifficulty";
 import { HangmanLocalStorage } from "../Service/HangmanLocalStorage";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanLevelButtonModel } from "./HangmanLevelButtonModel";
 
 const { normal, difficult } = HangmanDifficulty;
 
 async function button(level: number, records: readonly [HangmanDifficulty, number, number][], mode = normal) {
-  await HangmanTestConfig.start();
+  await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
   const levels = HangmanCampaignLevelService.getInstance().allLevels;
   const storage = HangmanLocalStorage.getInstance();
   for (const [recordMode, recordLevel, count] of records) {
@@ -116,7 +117,7 @@ describe("hangman level button", () => {
     ["Twenty-three letters lo", 1.5],
     ["Twentyfourletterslongnow", 1.5],
   ])("draws the label %j at %d times the font size", async (label, factor) => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const theme = new QuestionCategory(1, {
       categoryLabel: label,
       questionCategoryService: config.cat1.questionCategoryService,

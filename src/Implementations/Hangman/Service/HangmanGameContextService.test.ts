@@ -4,13 +4,14 @@ import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import english from "../Questions/AllContent/hangman_en";
 import greek from "../Questions/AllContent/hangman_el";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanGameContextService } from "./HangmanGameContextService";
 import { SeededRandom } from "../../../testing/SeededRandom";
 
 describe("a new hangman game", () => {
   it("deals five different words of the level at random, a new draw each time, with six hints", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     RandomSource.use(SeededRandom.of(7));
     const level = new CampaignLevel(config.diff2, [config.cat4], false);
     const games = [1, 2, 3].map(() => HangmanGameContextService.getInstance().createGameContext(level));
@@ -36,7 +37,7 @@ describe("a new hangman game", () => {
   ])(
     "deals all the words of a short Greek %s list of difficulty %i",
     async (_theme, category, difficulty, count) => {
-      const { config } = await HangmanTestConfig.start(Language.el);
+      const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman", language: Language.el });
       const level = new CampaignLevel(
         config.difficulties[difficulty],
         [config.categories.find((c) => c.index === category)!],

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { HangmanCampaignLevelService } from "../Constants/HangmanCampaignLevelService";
 import { HangmanDifficulty } from "../Constants/HangmanDifficulty";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanGameService } from "./HangmanGameService";
 import { HangmanLocalStorage } from "./HangmanLocalStorage";
 
@@ -78,7 +79,7 @@ describe("hangman level unlocking", () => {
   ] as const)(
     "%s: in %s mode levels %j are open, the first locked is %i",
     async (_case, mode, records, open, firstLocked) => {
-      await HangmanTestConfig.start();
+      await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
       storeRecords(records);
       HangmanLocalStorage.getInstance().setHangmanDifficulty(mode);
       expect(openLevels()).toEqual(open);
@@ -90,7 +91,7 @@ describe("hangman level unlocking", () => {
     ["every level but the last finished", 35],
     ["every level finished", 36],
   ])("with %s no level is locked and the first locked is given as 35", async (_case, finished) => {
-    await HangmanTestConfig.start();
+    await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     storeRecords(Array.from({ length: finished }, (_, i) => [normal, i, 3] as const));
     expect(openLevels()).toHaveLength(36);
     expect(HangmanGameService.getInstance().getFirstGameLevelLocked()).toBe(35);
@@ -103,12 +104,12 @@ describe("hangman level unlocking", () => {
     [3, true],
     [5, true],
   ])("a record of %i finishes the level: %s", async (count, finished) => {
-    await HangmanTestConfig.start();
+    await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     expect(HangmanGameService.getInstance().isLevelFinished(count)).toBe(finished);
   });
 
   it("switching the mode back opens the normal mode's levels again", async () => {
-    await HangmanTestConfig.start();
+    await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     storeRecords([
       [normal, 0, 3],
       [normal, 1, 3],

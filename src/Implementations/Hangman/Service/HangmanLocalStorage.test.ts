@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { HangmanDifficulty } from "../Constants/HangmanDifficulty";
-import { HangmanTestConfig } from "../testing/HangmanTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanLocalStorage } from "./HangmanLocalStorage";
 
 const storage = () => HangmanLocalStorage.getInstance();
 
 describe("hangman progress", () => {
   it("starts in normal mode with no records", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     expect(storage().getHangmanDifficulty()).toBe(HangmanDifficulty.normal);
     expect(
       storage().getFoundWordsInOneGameForCatDiff(HangmanDifficulty.difficult, config.cat3, config.diff4),
@@ -20,7 +21,7 @@ describe("hangman progress", () => {
     ["difficult", "difficult"],
     ["HangmanDifficulty.difficult", "normal"],
   ])("reads the stored mode %j as %s", async (stored, mode) => {
-    await HangmanTestConfig.start();
+    await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     MyApp.localStorage.setString("HangmanLocalStorage_difficultyFieldName", stored);
     expect(storage().getHangmanDifficulty()).toBe(mode);
   });
@@ -32,7 +33,7 @@ describe("hangman progress", () => {
     ["a better game", [4, 2, 5], 5],
     ["a game with no word found", [0], 0],
   ])("keeps the best game: %s", async (_case, games, record) => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     for (const count of games) {
       storage().setFoundWordsInOneGameForCatDiff(HangmanDifficulty.normal, config.cat1, config.diff0, count);
     }
@@ -45,7 +46,7 @@ describe("hangman progress", () => {
   });
 
   it("stores the mixed level under category 5", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     storage().setFoundWordsInOneGameForCatDiff(
       HangmanDifficulty.difficult,
       config.categories[5],
@@ -58,7 +59,7 @@ describe("hangman progress", () => {
   });
 
   it("clearAll writes back the defaults: normal mode, every one of the 72 records -1, the engine's progress", async () => {
-    const { config, store } = await HangmanTestConfig.start();
+    const { config, store } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     storage().setHangmanDifficulty(HangmanDifficulty.difficult);
     storage().setFoundWordsInOneGameForCatDiff(HangmanDifficulty.normal, config.cat0, config.diff2, 5);
     storage().setRemainingHintsForCatDiff(config.cat0, config.diff2, 3);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GameContextService } from "../../../../Game/Game/GameContextService";
 import { Language } from "../../../../Lib/Constants/Language";
-import { HangmanTestConfig } from "../../testing/HangmanTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { HangmanGameConfig } from "../../HangmanGameConfig";
 import { HangmanQuestionCollectorService } from "./HangmanQuestionCollectorService";
 import english from "./hangman_en";
 import turkish from "./hangman_tr";
@@ -15,7 +16,7 @@ describe("hangman words of a level", () => {
     ["kitchen", 3, "cat3_diff3"],
     ["countries", 0, "cat0_diff5"],
   ])("a %s level deals its bank list in order", async (_theme, category, key) => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const difficulty = config.difficulties[Number(key.slice(-1))];
     const theme = config.categories.find((c) => c.index === category)!;
     const words = collector().getAllQuestions({ categories: [theme], difficulties: [difficulty] });
@@ -24,7 +25,7 @@ describe("hangman words of a level", () => {
   });
 
   it("leaves out words shorter than 3 or longer than 26 code units, keeping the others' indexes", async () => {
-    const { config } = await HangmanTestConfig.start(Language.tr);
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman", language: Language.tr });
     const pick = (category: number) =>
       collector().getAllQuestions({
         categories: [config.categories.find((c) => c.index === category)!],
@@ -40,7 +41,7 @@ describe("hangman words of a level", () => {
   });
 
   it("builds the mixed level from the five themes of its difficulty, each word in the mixed category", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const mixed = config.categories[5];
     const words = collector().getAllQuestions({ categories: [mixed], difficulties: [config.diff0] });
     const themesInMenuOrder = ["cat1_diff0", "cat4_diff0", "cat2_diff0", "cat3_diff0", "cat0_diff0"];
@@ -55,7 +56,7 @@ describe("hangman words of a level", () => {
   });
 
   it("tells apart two mixed words of one index in one game", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     const words = collector().getAllQuestions({
       categories: [config.categories[5]],
       difficulties: [config.diff0],
@@ -72,14 +73,14 @@ describe("hangman words of a level", () => {
   });
 
   it("without difficulties gives nothing for the mixed theme and every difficulty of another", async () => {
-    const { config } = await HangmanTestConfig.start();
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
     expect(collector().getAllQuestions({ categories: [config.categories[5]] })).toEqual([]);
     const animals = collector().getAllQuestions({ categories: [config.cat1] });
     expect(texts(animals)).toEqual([0, 1, 2, 3, 4, 5].flatMap((d) => english[`cat1_diff${d}`]));
   });
 
   it("plays the English words in a language without a bank", async () => {
-    const { config } = await HangmanTestConfig.start(Language.ja);
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman", language: Language.ja });
     const words = collector().getAllQuestions({ categories: [config.cat0], difficulties: [config.diff0] });
     expect(texts(words)).toEqual(english.cat0_diff0);
   });
