@@ -1,6 +1,7 @@
 // The page starts fetching the game, its background and the text table its query names while the app's own
 // code loads, instead of once that code has run: a small script in the page's head, with the built files of
 // each game (its module and the chunks it imports) and of each language's table.
+import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { registeredGames } from "./registeredGames.mjs";
 
@@ -18,8 +19,11 @@ function withImports(bundle, fileName, loaded) {
   return files;
 }
 
-/** What the page preloads: by app key the game's files, by language code its table's file. */
-export function preloadTable(bundle, games) {
+/**
+ * What the page preloads: by app key the game's files, by language code its table's file, and the games
+ * that have a background texture (a game whose screens draw none ships none).
+ */
+export function preloadTable(bundle, games, hasTexture) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
   const entry = chunks.find((chunk) => chunk.isEntry);
   const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
@@ -34,12 +38,13 @@ export function preloadTable(bundle, games) {
     const language = catalogModule.exec(module)?.[1];
     if (language !== undefined) catalogs[language] = chunk.fileName;
   }
-  return { games: preloaded, catalogs };
+  const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));
+  return { games: preloaded, catalogs, textured };
 }
 
 /**
- * What to preload for a page's query: the game's modules and its background texture, which every game has
- * and its first screen draws, and the text table. The language is the query's, else the browser's, as the
+ * What to preload for a page's query: the game's modules and its background texture, which its first screen
+ * draws when it has one, and the text table. The language is the query's, else the browser's, as the
  * web host has it; one without a table runs in English. It runs in the page, so it stands alone.
  */
 export function preloadLinks(table, search, browserLanguage) {
@@ -53,7 +58,7 @@ export function preloadLinks(table, search, browserLanguage) {
   return [
     ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
     ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
-    ...(game === undefined
+    ...(game === undefined || !table.textured.includes(appKey)
       ? []
       : [{ rel: "preload", as: "image", href: `assets/implementations/${appKey}/background_texture.png` }]),
   ];
@@ -72,6 +77,10 @@ function preloadScript(table) {
 
 export function startPreloads() {
   const implementations = fileURLToPath(new URL("../src/Implementations", import.meta.url));
+  const texture = (appKey) =>
+    fileURLToPath(
+      new URL(`../public/assets/implementations/${appKey}/background_texture.png`, import.meta.url),
+    );
   return {
     name: "start-preloads",
     apply: "build",
@@ -79,7 +88,9 @@ export function startPreloads() {
       order: "post",
       handler(_html, context) {
         if (context.bundle === undefined) return undefined;
-        const table = preloadTable(context.bundle, registeredGames(implementations));
+        const table = preloadTable(context.bundle, registeredGames(implementations), (appKey) =>
+          existsSync(texture(appKey)),
+        );
         return [{ tag: "script", children: preloadScript(table), injectTo: "head" }];
       },
     },

@@ -27,10 +27,14 @@ const bundle = Object.fromEntries(
     { type: "asset", fileName: "assets/index-j.css" },
   ].map((output) => [output.fileName, output]),
 );
-const table = preloadTable(bundle, [
-  { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
-  { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
-]);
+const table = preloadTable(
+  bundle,
+  [
+    { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
+    { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
+  ],
+  (appKey) => appKey === "quiz",
+);
 
 describe("what the page preloads", () => {
   it("holds each registered game with the chunks it imports that the entry does not bring, and each language's texts", () => {
@@ -40,6 +44,7 @@ describe("what the page preloads", () => {
         mathgame: ["assets/MathGameConfig-f.js", "assets/kit-d.js", "assets/shapes-e.js"],
       },
       catalogs: { en: "assets/app_localizations_en-h.js", fr: "assets/app_localizations_fr-i.js" },
+      textured: ["quiz"],
     });
   });
 
@@ -58,6 +63,17 @@ describe("what the page preloads", () => {
       [...quiz, ...modules("assets/app_localizations_fr-i.js"), texture("quiz")],
     ],
     ["?appKey=quiz", "fr-CA", [...quiz, ...modules("assets/app_localizations_fr-i.js"), texture("quiz")]],
+    // A game without a background texture fetches none.
+    [
+      "?appKey=mathgame&languageCode=fr",
+      "fr",
+      modules(
+        "assets/MathGameConfig-f.js",
+        "assets/kit-d.js",
+        "assets/shapes-e.js",
+        "assets/app_localizations_fr-i.js",
+      ),
+    ],
     ["?appKey=words&languageCode=xx", "fr", modules("assets/app_localizations_en-h.js")],
     ["?languageCode=", "fr", modules("assets/app_localizations_en-h.js")],
   ])("for %s in a browser speaking %s: %j", (search, browserLanguage, links) => {
