@@ -146,8 +146,15 @@ export class MyButton {
         return (
           <div style={{ display: "grid", justifyItems: "center", alignItems: "start", ...this.sizeStyle }}>
             <div style={{ gridArea: "1 / 1", display: "flex" }}>{picture}</div>
+            {/* Positioned, so the label stays over a picture that positions its own layers. */}
             <div
-              style={{ gridArea: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center" }}
+              style={{
+                gridArea: "1 / 1",
+                position: "relative",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+              }}
             >
               <div style={{ height: this.size.height / 2, flexShrink: 0 }} />
               {labelBox}
