@@ -272,7 +272,7 @@ class HangmanMainMenuScreenState extends ScreenState(Component<Props>) {
     const corners = { borderTopLeftRadius: radius, borderTopRightRadius: radius };
     return (
       <div style={{ position: "relative", flex: 1, minHeight: 0, width: this.dimen(100) }}>
-        <div style={shadow.layerStyle(radius)} />
+        <div data-testid="path-shadow" style={shadow.layerStyle(radius)} />
         <div
           ref={this.scrollController}
           data-testid="path-area"

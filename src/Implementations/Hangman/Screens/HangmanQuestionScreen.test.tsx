@@ -94,7 +94,7 @@ describe("HangmanQuestionScreen", () => {
     ["no wrong letter", "", 0, 0],
     ["the first wrong letter", "x", 0, 1],
     ["the fifth wrong letter", "xqzjk", 4, 5],
-  ])("after %s the sky and the gallows fade from stage %i to %i", async (_case, wrong, before, stage) => {
+  ])("after %s (%j) the sky and the gallows fade from stage %i to %i", async (_case, wrong, before, stage) => {
     await start();
     const screen = show(gameOf(["Mouse"]), "Mouse");
     press("o" + wrong);
