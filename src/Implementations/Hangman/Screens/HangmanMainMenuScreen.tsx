@@ -323,7 +323,7 @@ class HangmanMainMenuScreenState extends ScreenState(Component<Props>) {
         <div style={above}>
           {this.gap(2)}
           {this.gap(2)}
-          <div data-testid="settings-button" style={reachable}>
+          <div style={reachable}>
             {control.gameTitleService.createGameTitleRow(() => control.resetContent())}
           </div>
         </div>
