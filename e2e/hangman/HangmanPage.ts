@@ -236,8 +236,17 @@ export class HangmanPage {
       (s) => document.querySelector(s)?.setAttribute("data-done", ""),
       this.current("hangman-question"),
     );
-    for (let waited = 0; waited < 4000; waited += 100) {
-      await this.elapse(100);
+    // No word moves on before 1800 ms of the page's time; past 4 s of it, the page is only slow to draw the
+    // next screen, which a loaded machine makes take real time.
+    let waited = 0;
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (waited < 4000) {
+        await this.elapse(100);
+        waited += 100;
+      } else {
+        await this.page.waitForTimeout(50);
+      }
       const moved = await this.page.evaluate((root) => {
         const shown = document.querySelector(
           `${root} [data-testid="hangman-question"], ${root} [data-testid="hangman-main-menu"]`,
