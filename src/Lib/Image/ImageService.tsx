@@ -44,6 +44,11 @@ export class ImageService {
     return this.getByImagePath(path, options.maxWidth, options.maxHeight);
   }
 
+  /** Fetches an image element's picture into the browser's cache, so its first display shows it at once. */
+  static precacheImage(picture: ReactElement): void {
+    new Image().src = (picture.props as { src: string }).src;
+  }
+
   /** An image source for backgrounds and decorations, as a CSS url. */
   getAssetByImagePath(path: string): string {
     return `url("${path}")`;

@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from "react";
 import { MyApp } from "../../MyApp";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { MyButton } from "../Button/MyButton";
+import { ImageService } from "../Image/ImageService";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
@@ -54,7 +55,7 @@ class SettingsPopupState extends MyPopup(Component<Props>) {
   /** Loads the pictures ahead, so that a flip shows the other one without a blank frame. */
   override componentDidMount(): void {
     for (const picture of [this.soundOn, this.soundOff, this.musicOn, this.musicOff]) {
-      new Image().src = (picture.props as { src: string }).src;
+      ImageService.precacheImage(picture);
     }
   }
 

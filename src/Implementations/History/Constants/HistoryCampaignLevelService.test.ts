@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { HistoryTestConfig } from "../testing/HistoryTestConfig";
 import { HistoryCampaignLevelService } from "./HistoryCampaignLevelService";
 import type { HistoryGameQuestionConfig } from "./HistoryGameQuestionConfig";
 import { TestRun } from "../../../testing/TestRun";
+import type { HistoryGameConfig } from "../HistoryGameConfig";
 
 describe("HistoryCampaignLevelService", () => {
   let config: HistoryGameQuestionConfig;
   let levels: HistoryCampaignLevelService;
   beforeEach(async () => {
-    ({ config } = await HistoryTestConfig.start());
+    ({ config } = await TestRun.start<HistoryGameConfig>({ appKey: "history" }));
     levels = HistoryCampaignLevelService.getInstance();
   });
 

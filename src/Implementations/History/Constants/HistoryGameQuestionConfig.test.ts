@@ -5,8 +5,9 @@ import { UniqueAnswersCategoryQuestionService } from "../../../Game/Question/Que
 import { MyApp } from "../../../MyApp";
 import { Language } from "../../../Lib/Constants/Language";
 import { HistoryCategoryQuestionService } from "../Questions/HistoryCategoryQuestionService";
-import { HistoryTestConfig } from "../testing/HistoryTestConfig";
 import { HistoryGameQuestionConfig } from "./HistoryGameQuestionConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { HistoryGameConfig } from "../HistoryGameConfig";
 
 function bankQuestion(key: string, position: number) {
   const [category, difficulty] = key.split("_");
@@ -21,7 +22,7 @@ function bankQuestion(key: string, position: number) {
 
 describe("HistoryGameQuestionConfig", () => {
   beforeEach(async () => {
-    await HistoryTestConfig.start();
+    await TestRun.start<HistoryGameConfig>({ appKey: "history" });
   });
 
   it("has five categories and four eras, each category with one kind for every era", () => {
@@ -58,7 +59,7 @@ describe("HistoryGameQuestionConfig", () => {
   });
 
   it("reads the prefixes from the current catalog", async () => {
-    await HistoryTestConfig.start(Language.de);
+    await TestRun.start<HistoryGameConfig>({ appKey: "history", language: Language.de });
     const question = bankQuestion("cat2_diff1", 3);
     expect(question.questionPrefixToBeDisplayed).toBe(
       MyApp.appLocalizations.l_in_which_modern_country_is_this_location,

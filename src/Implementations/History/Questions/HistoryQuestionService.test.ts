@@ -3,14 +3,15 @@ import { Question } from "../../../Game/Question/Question";
 import { MyApp } from "../../../MyApp";
 import { UnimplementedError } from "../../../Game/Question/QuestionCategoryService/Base/UnimplementedError";
 import { HistoryGameQuestionConfig } from "../Constants/HistoryGameQuestionConfig";
-import { HistoryTestConfig } from "../testing/HistoryTestConfig";
 import { HistoryCategoryQuestionService } from "./HistoryCategoryQuestionService";
 import { HistoryQuestionParser } from "./HistoryQuestionParser";
+import { TestRun } from "../../../testing/TestRun";
+import type { HistoryGameConfig } from "../HistoryGameConfig";
 
 describe("the timeline kind", () => {
   let config: HistoryGameQuestionConfig;
   beforeEach(async () => {
-    ({ config } = await HistoryTestConfig.start());
+    ({ config } = await TestRun.start<HistoryGameConfig>({ appKey: "history" }));
   });
 
   it.each([

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferencesStore";
 import { Language } from "../../../Lib/Constants/Language";
 import { HistoryCampaignLevelService } from "../Constants/HistoryCampaignLevelService";
-import { HistoryTestConfig } from "../testing/HistoryTestConfig";
 import { HistoryGameContextService } from "./HistoryGameContextService";
 import { HistoryLocalStorage } from "./HistoryLocalStorage";
+import { TestRun } from "../../../testing/TestRun";
+import type { HistoryGameConfig } from "../HistoryGameConfig";
 
 const hintsKey = (era: number) => `HistoryLocalStorage_cat0_diff${era}_RemainingHints`;
 
@@ -13,7 +14,7 @@ describe("HistoryGameContextService", () => {
   let levels: HistoryCampaignLevelService;
   let service: HistoryGameContextService;
   beforeEach(async () => {
-    ({ store } = await HistoryTestConfig.start());
+    ({ store } = await TestRun.start<HistoryGameConfig>({ appKey: "history" }));
     levels = HistoryCampaignLevelService.getInstance();
     service = HistoryGameContextService.getInstance();
   });
@@ -67,7 +68,7 @@ describe("HistoryGameContextService", () => {
   });
 
   it.each([Language.bg, Language.sl, Language.sr])("plays the English questions in %s", async (language) => {
-    await HistoryTestConfig.start(language);
+    await TestRun.start<HistoryGameConfig>({ appKey: "history", language: language });
     const context = HistoryGameContextService.getInstance().createGameContext(
       HistoryCampaignLevelService.getInstance().level_3,
     );
