@@ -3,13 +3,10 @@ import { AnimateZoomInZoomOutText } from "../../../Lib/Animation/AnimateZoomInZo
 import { HintButton } from "../../../Lib/Button/HintButton";
 import { MyBackButton } from "../../../Lib/Button/MyBackButton";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../../../Lib/Text/MyText";
-
-const yellow = 0xffffeb3b;
-const black = 0xff000000;
-const lightBlueAccent = 0xff40c4ff;
 
 export interface HistoryGameLevelHeaderArgs {
   scoreText: string;
@@ -49,7 +46,11 @@ export class HistoryGameLevelHeader {
 
   createLevelHeader(): ReactElement {
     const score = new MyText(this.scoreText, {
-      fontConfig: new FontConfig({ fontColor: yellow, borderColor: black, fontSize: FontConfig.bigFontSize }),
+      fontConfig: new FontConfig({
+        fontColor: Palette.yellow,
+        borderColor: Palette.black,
+        fontSize: FontConfig.bigFontSize,
+      }),
       maxLines: 1,
       width: this.dimen(60),
     });
@@ -64,7 +65,7 @@ export class HistoryGameLevelHeader {
           padding: this.dimen(1),
           display: "flex",
           alignItems: "center",
-          background: ColorUtil.toCss(ColorUtil.withOpacity(lightBlueAccent, 0.3)),
+          background: ColorUtil.toCss(ColorUtil.withOpacity(Palette.lightBlueAccent, 0.3)),
         }}
       >
         {new MyBackButton().render()}

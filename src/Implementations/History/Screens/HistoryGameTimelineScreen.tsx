@@ -9,6 +9,7 @@ import { ButtonSkinConfig } from "../../../Lib/Button/ButtonSkinConfig";
 import { MyButton } from "../../../Lib/Button/MyButton";
 import { Size } from "../../../Lib/Button/Size";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { ImageService } from "../../../Lib/Image/ImageService";
 import { GameScreen } from "../../../Lib/Screen/Game/GameScreen";
@@ -28,15 +29,9 @@ import { HistoryLocalStorage } from "../Service/HistoryLocalStorage";
 const nextScreenDelayMs = 1100;
 const scrollDurationMs = 600;
 
-const yellow500 = 0xffffeb3b;
-const green = 0xff4caf50;
-const green200 = 0xffa5d6a7;
-const red = 0xfff44336;
-const red200 = 0xffef9a9a;
 const red300 = 0xffe57373;
 const blueGrey = 0xff607d8b;
 const blue600 = 0xff1e88e5;
-const lightBlueAccent = 0xff40c4ff;
 
 /** Of a row: right and wrong for the asked row once answered; none for every other row and before. */
 export type HistoryAnswerStatus = boolean | undefined;
@@ -291,10 +286,14 @@ class HistoryGameTimelineScreenState extends ScreenState(PureComponent<Props>) {
     );
     const button = new MyButton({
       size: sizes.button,
-      buttonSkinConfig: new ButtonSkinConfig({ borderColor: blue600, backgroundColor: lightBlueAccent }),
+      buttonSkinConfig: new ButtonSkinConfig({
+        borderColor: blue600,
+        backgroundColor: Palette.lightBlueAccent,
+      }),
       fontConfig: new FontConfig(),
       disabled: screen.isAnswered,
-      disabledBackgroundColor: status === undefined ? lightBlueAccent : status ? green200 : red300,
+      disabledBackgroundColor:
+        status === undefined ? Palette.lightBlueAccent : status ? Palette.green200 : red300,
       customContent: content,
       onClick: () => this.onPress(info),
     }).render();
@@ -335,7 +334,7 @@ class HistoryGameTimelineScreenState extends ScreenState(PureComponent<Props>) {
   /** Only an event's row has its bar, coloured by the row's status. */
   private separator(status: HistoryAnswerStatus, sizes: RowSizes): ReactElement | null {
     if (this.props.control.isEmpire) return null;
-    const color = status === undefined ? blueGrey : status ? green : red;
+    const color = status === undefined ? blueGrey : status ? Palette.green : Palette.red;
     return (
       <div
         data-testid="timeline-bar"
@@ -353,7 +352,7 @@ class HistoryGameTimelineScreenState extends ScreenState(PureComponent<Props>) {
   private row(info: QuestionInfo, position: number, sizes: RowSizes, pictures: ReactElement[]): ReactElement {
     const screen = this.props.control;
     const status = screen.statusOf(info);
-    const background = status === undefined ? yellow500 : status ? green200 : red200;
+    const background = status === undefined ? Palette.yellow : status ? Palette.green200 : Palette.red200;
     const margin = screen.isEmpire ? this.dimen(3) : `0 ${this.dimen(3)}px`;
     return (
       <div

@@ -8,6 +8,7 @@ import { FloatingButton } from "../../../Lib/Button/FloatingButton";
 import { MyButton } from "../../../Lib/Button/MyButton";
 import { Size } from "../../../Lib/Button/Size";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
+import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { GameTitle } from "../../../Lib/GameTitle/GameTitle";
 import { SettingsPopup } from "../../../Lib/Popup/SettingsPopup";
@@ -21,16 +22,11 @@ import { HistoryAllQuestions } from "../Questions/HistoryAllQuestions";
 import type { HistoryGameScreenManagerState } from "../Service/HistoryGameScreenManagerState";
 import { HistoryLocalStorage } from "../Service/HistoryLocalStorage";
 
-const black = 0xff000000;
-const grey800 = 0xff424242;
-const green = 0xff4caf50;
 const greenAccent = 0xff69f0ae;
-const lightGreenAccent = 0xffb2ff59;
-const yellow = 0xffffeb3b;
 
 /** The eras from the top: the button's colour and the catalog's name of the era. */
 const eras: readonly { readonly color: number; readonly label: keyof AppLocalizations }[] = [
-  { color: 0xff64b5f6, label: "l_modern_history" },
+  { color: Palette.blue300, label: "l_modern_history" },
   { color: 0xff81c784, label: "l_middle_ages" },
   { color: 0xffe57373, label: "l_ancient_history" },
   { color: 0xfffff176, label: "l_prehistory" },
@@ -96,10 +92,10 @@ class HistoryMainMenuScreenState extends ScreenState(Component<Props>) {
   private createTitle(): ReactElement {
     const title = new GameTitle(
       new FontConfig({
-        fontColor: lightGreenAccent,
+        fontColor: Palette.lightGreenAccent,
         fontWeight: 400,
         fontSize: FontConfig.bigFontSize,
-        borderColor: green,
+        borderColor: Palette.green,
       }),
       MyApp.appTitle,
       {
@@ -151,15 +147,15 @@ class HistoryMainMenuScreenState extends ScreenState(Component<Props>) {
         {space}
         <div style={{ width: textWidth, display: "flex", flexDirection: "column", alignItems: "center" }}>
           {new MyText(label, {
-            fontConfig: new FontConfig({ fontColor: grey800 }),
+            fontConfig: new FontConfig({ fontColor: Palette.grey800 }),
             width: textWidth,
           }).render()}
           <div data-testid="era-score" data-complete={score.isComplete} style={{ display: "flex" }}>
             {new MyText(score.text, {
               fontConfig: new FontConfig({
                 fontWeight: 400,
-                borderColor: black,
-                fontColor: score.isComplete ? greenAccent : yellow,
+                borderColor: Palette.black,
+                fontColor: score.isComplete ? greenAccent : Palette.yellow,
               }),
               width: textWidth,
             }).render()}
