@@ -95,8 +95,12 @@ for (const [key, list] of Object.entries(pictures)) {
         .toBuffer();
       await write(`${folder}/i${position}.png`, png, entry);
     } else {
+      const [boxWidth, boxHeight] = spec.enlargeTo ? [spec.enlargeTo, spec.enlargeTo] : [width, 600];
       const jpeg = await sharp(bytes)
-        .resize(width, 600, { fit: "inside", withoutEnlargement: !spec.emblem && !spec.drawing && !spec.map })
+        .resize(boxWidth, boxHeight, {
+          fit: "inside",
+          withoutEnlargement: !spec.enlargeTo && !spec.emblem && !spec.drawing && !spec.map,
+        })
         .flatten({ background: "#ffffff" })
         .jpeg({ quality: 82, mozjpeg: true })
         .toBuffer();

@@ -444,6 +444,8 @@ export const pictures = {
     { drawing: "bicorne" },
     { emblem: [["game-icons:queen-crown", gold]] },
     {
+      // The stamp is 57 pixels wide, too small to tell the profile in the question's picture box.
+      enlargeTo: 260,
       file: {
         path: `${debianRoot}/usr/share/tuxpaint/stamps/symbols/money/us/coins/001penny.png`,
         package: "tuxpaint-stamps-default",
