@@ -4,16 +4,6 @@ import { appUrl, openPage } from "../browser";
 import type { GeoQuizAnswerKey, ShownQuestion } from "./GeoQuizAnswerKey";
 import { SeededRandom } from "../../src/testing/SeededRandom";
 
-/** Stored values, under the game's part of the store, written before the app reads them. */
-export function storedValuesScript(values: Record<string, unknown>): string {
-  const entries = Object.entries(values).map(([key, value]) => ["geoquiz/" + key, JSON.stringify(value)]);
-  return `(() => {
-    if (sessionStorage.getItem("storedValuesWritten")) return;
-    sessionStorage.setItem("storedValuesWritten", "1");
-    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
-  })();`;
-}
-
 export interface QuestionView extends ShownQuestion {
   readonly disabledOptions: readonly string[];
   readonly score: string;

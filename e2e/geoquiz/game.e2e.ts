@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { appUrl, launchBrowser } from "../browser";
+import { storedValuesScript } from "../GamePage";
 import { GeoQuizAnswerKey } from "./GeoQuizAnswerKey";
-import { GeoQuizPage, storedValuesScript } from "./GeoQuizPage";
+import { GeoQuizPage } from "./GeoQuizPage";
 
 let browser: Browser;
 let key: GeoQuizAnswerKey;
@@ -141,7 +142,7 @@ describe("geography quiz: a game", () => {
     const quiz = await GeoQuizPage.open(browser, {
       seed: 21,
       initScripts: [
-        storedValuesScript({
+        storedValuesScript("geoquiz", {
           [experienceKey]: 6000,
           GeoQuizLocalStorage_ExperienceBeforeLeavingMainScreen: 6000,
         }),
@@ -201,7 +202,7 @@ describe("geography quiz: settings and rating", () => {
   it("settings hold the sound switch alone; a confirmed delete clears the progress", async () => {
     const quiz = await GeoQuizPage.open(browser, {
       initScripts: [
-        storedValuesScript({
+        storedValuesScript("geoquiz", {
           [experienceKey]: 7000,
           GeoQuizLocalStorage_ExperienceBeforeLeavingMainScreen: 7000,
           GeoQuizLocalStorage_cat0_diff0_finishedWonQ: ["cat0_diff0_1"],
