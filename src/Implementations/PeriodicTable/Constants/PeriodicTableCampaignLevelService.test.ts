@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
-import { PeriodicTableTestConfig } from "../testing/PeriodicTableTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { PeriodicTableGameConfig } from "../PeriodicTableGameConfig";
 import { PeriodicTableCampaignLevelService } from "./PeriodicTableCampaignLevelService";
 
 const LEVEL_SIZES = [22, 17, 47, 32];
 
 describe("chemical elements levels", () => {
   it("has 28 levels, category after category over the four difficulties, each replaying its lost questions", async () => {
-    await PeriodicTableTestConfig.start();
+    await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const levels = PeriodicTableCampaignLevelService.getInstance().allLevels;
     expect(levels.map((level) => [level.key, level.playUntilAllQuestionsAnsweredCorrectly])).toEqual(
       Array.from({ length: 28 }, (_, position) => [
@@ -19,7 +20,7 @@ describe("chemical elements levels", () => {
   });
 
   it("finds each category and difficulty's level, which asks 22, 17, 47 or 32 elements", async () => {
-    const { config } = await PeriodicTableTestConfig.start();
+    const { config } = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const service = PeriodicTableCampaignLevelService.getInstance();
     const collector = MyApp.appId.gameConfig.questionCollectorService;
     for (const category of config.categories) {
@@ -34,7 +35,7 @@ describe("chemical elements levels", () => {
   });
 
   it("rebuilds an equal list on every call", async () => {
-    await PeriodicTableTestConfig.start();
+    await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const before = PeriodicTableCampaignLevelService.getInstance().allLevels;
     const after = PeriodicTableCampaignLevelService.getInstance().allLevels;
     expect(after).not.toBe(before);

@@ -4,7 +4,8 @@ import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
 import { Language } from "../../../Lib/Constants/Language";
 import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { PeriodicTableTestConfig } from "../testing/PeriodicTableTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { PeriodicTableGameConfig } from "../PeriodicTableGameConfig";
 import { PeriodicTableGameQuestionConfig } from "./PeriodicTableGameQuestionConfig";
 
 type Predicate =
@@ -18,7 +19,7 @@ type Predicate =
 
 describe("chemical elements configuration", () => {
   it("has seven dependent-answers categories with their labels and four difficulties without prefixes", async () => {
-    const { config } = await PeriodicTableTestConfig.start();
+    const { config } = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const service = DependentAnswersCategoryQuestionService.getInstance();
     expect(config.categories.map((c) => [c.name, c.categoryLabel, c.questionCategoryService])).toEqual([
       ["cat0", "Symbol", service],
@@ -35,7 +36,7 @@ describe("chemical elements configuration", () => {
   });
 
   it("rebuilds equal lists on every call, labelled from the catalog of the call", async () => {
-    const { config } = await PeriodicTableTestConfig.start();
+    const { config } = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const before = config.categories;
     await AppLocalizations.delegate.preload(Language.ja);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.ja);
@@ -66,7 +67,7 @@ describe("chemical elements configuration", () => {
     ["isGroupCategory", 5],
     ["isBlockCategory", 6],
   ])("%s holds for index %i alone, whichever call made the category", async (predicate, index) => {
-    const { config } = await PeriodicTableTestConfig.start();
+    const { config } = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const earlier = config.categories;
     const current = PeriodicTableGameQuestionConfig.getInstance();
     const matching = (categories: readonly QuestionCategory[]) =>

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AssetsService } from "../../../Lib/Assets/AssetsService";
-import { PeriodicTableTestConfig } from "../testing/PeriodicTableTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { PeriodicTableGameConfig } from "../PeriodicTableGameConfig";
 
 const manifest = JSON.parse(readFileSync("public/assets/MANIFEST.json", "utf8")) as Record<
   string,
@@ -11,7 +12,7 @@ const PNG_SIGNATURE = "89504e470d0a1a0a";
 
 /** Every picture path the game forms: its background, the texture behind its buttons, a button per category. */
 async function picturePaths(): Promise<string[]> {
-  const { config } = await PeriodicTableTestConfig.start();
+  const { config } = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
   const assets = AssetsService.getInstance();
   return [
     assets.getSpecificAssetPath("png", "background_texture"),

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { Language } from "../../../Lib/Constants/Language";
 import { PeriodicTableElementsJson } from "../Constants/PeriodicTableElementsJson";
-import { PeriodicTableTestConfig } from "../testing/PeriodicTableTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { PeriodicTableGameConfig } from "../PeriodicTableGameConfig";
 import { PeriodicTableChemicalElement } from "./PeriodicTableChemicalElement";
 
 type Row = Record<string, unknown>;
@@ -57,12 +58,12 @@ describe("a chemical element", () => {
     [Language.en, 6, "2500 BC"],
     [Language.de, 80, "1500 v.Chr."],
   ])("%s: writes the discovery year of atomic number %i as %j", async (language, atomicNumber, text) => {
-    await PeriodicTableTestConfig.start(language);
+    await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable", language: language });
     expect(element(atomicNumber).yearOfDiscoveryString).toBe(text);
   });
 
   it("groups the digits of a year before the common era by fours only past four digits", async () => {
-    await PeriodicTableTestConfig.start();
+    await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     expect(element(29, { yearOfDiscovery: -12345 }).yearOfDiscoveryString).toBe("1.2345 BC");
     expect(element(29, { yearOfDiscovery: -9999 }).yearOfDiscoveryString).toBe("9999 BC");
   });
@@ -70,7 +71,7 @@ describe("a chemical element", () => {
   it.each([Language.ja, Language.ar, Language.ru])(
     "%s: writes a year before the common era through the catalog's own text",
     async (language) => {
-      await PeriodicTableTestConfig.start(language);
+      await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable", language: language });
       expect(element(47).yearOfDiscoveryString).toBe(
         MyApp.appLocalizations.l_param0_bc.replace("{0}", "4000"),
       );

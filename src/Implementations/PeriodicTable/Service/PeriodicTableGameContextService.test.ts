@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
 import { Language } from "../../../Lib/Constants/Language";
 import { PeriodicTableCampaignLevelService } from "../Constants/PeriodicTableCampaignLevelService";
-import { PeriodicTableTestConfig } from "../testing/PeriodicTableTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { PeriodicTableGameConfig } from "../PeriodicTableGameConfig";
 import { PeriodicTableGameContextService } from "./PeriodicTableGameContextService";
 import { PeriodicTableLocalStorage } from "./PeriodicTableLocalStorage";
 
@@ -13,7 +14,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const LEVEL_4_INDEXES = [...range(56, 76), ...range(107, 117)];
 
 async function started(language = Language.en) {
-  const run = await PeriodicTableTestConfig.start(language);
+  const run = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable", language: language });
   const level = (category: number, difficulty: number) =>
     PeriodicTableCampaignLevelService.getInstance().allLevels[4 * category + difficulty];
   const start = (category: number, difficulty: number) =>

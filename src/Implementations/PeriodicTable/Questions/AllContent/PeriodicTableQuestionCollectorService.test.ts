@@ -5,7 +5,8 @@ import { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
 import { Language, allLanguages } from "../../../../Lib/Constants/Language";
 import { StringExtension } from "../../../../Lib/Extensions/StringExtension";
 import { PeriodicTableElementsJson } from "../../Constants/PeriodicTableElementsJson";
-import { PeriodicTableTestConfig } from "../../testing/PeriodicTableTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { PeriodicTableGameConfig } from "../../PeriodicTableGameConfig";
 import { PeriodicTableAllQuestions } from "./PeriodicTableAllQuestions";
 import { PeriodicTableQuestionCollectorService } from "./PeriodicTableQuestionCollectorService";
 
@@ -22,7 +23,7 @@ const difficultyLists = [
 ];
 
 async function started(language = Language.en) {
-  const run = await PeriodicTableTestConfig.start(language);
+  const run = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable", language: language });
   const collector = PeriodicTableQuestionCollectorService.getInstance();
   const questions = (categories: number[], difficulties?: number[]) =>
     collector.getAllQuestions({
@@ -157,7 +158,7 @@ describe("the chemical elements collector", () => {
   });
 
   it("translates a group label whatever its letter case, and leaves persons' names as they are", async () => {
-    await PeriodicTableTestConfig.start(Language.de);
+    await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable", language: Language.de });
     const collector = PeriodicTableQuestionCollectorService.getInstance();
     const label = (value: string) =>
       (collector as unknown as { _getDiscoveredByLabel(value: string): string })._getDiscoveredByLabel(value);
@@ -220,7 +221,7 @@ describe("the chemical elements collector", () => {
   ])(
     "refuses %s holding a separator when it builds the questions",
     async (_what, hydrogen, key, text, error) => {
-      const run = await PeriodicTableTestConfig.start();
+      const run = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
       const bank = PeriodicTableAllQuestions.getInstance();
       const names = bank.allQuestions.get("cat0_diff0")!;
       const renamed = bank.createQuestions(run.config.diff0, run.config.cat0, [

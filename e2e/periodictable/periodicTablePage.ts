@@ -1,0 +1,306 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { appUrl, openPage } from "../browser";
+import { SeededRandom } from "../../src/testing/SeededRandom";
+
+export interface CategoryTile {
+  readonly label: string;
+  readonly score: string;
+  /** "open", "started" or "complete", as the score box is drawn. */
+  readonly state: string;
+}
+
+export interface LevelBlock {
+  /** The count and the words around it, as drawn apart. */
+  readonly score: readonly string[];
+  readonly scoreColour: string;
+  readonly button: string;
+  readonly buttonColour: string;
+}
+
+export interface QuestionView {
+  readonly name: string;
+  readonly number: string;
+  readonly symbol: string;
+  readonly weight: string;
+  readonly tileColour: string;
+  /** The four rows' label and value, top to bottom. */
+  readonly rows: readonly (readonly [string, string])[];
+  readonly hiddenColours: readonly string[];
+  readonly label: string;
+  /** The count and the words around it, as drawn apart. */
+  readonly progress: readonly string[];
+  readonly options: readonly string[];
+  readonly optionsPerRow: number;
+  readonly disabledOptions: readonly string[];
+  readonly greyOptions: readonly string[];
+  readonly hints: string;
+  readonly hintDisabled: boolean;
+}
+
+/**
+ * Readers the page's checks share: the text a player reads (without the stroke copies of outlined texts) and
+ * the colour they see it in (that of its filled layer, not of an outline).
+ */
+const readersScript = `(() => {
+  window.periodicText = (element) => {
+    if (element === null) return "";
+    const copy = element.cloneNode(true);
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return copy.textContent ?? "";
+  };
+  window.periodicPieces = (element) =>
+    [...element.children].map((child) => window.periodicText(child).trim()).filter((text) => text !== "");
+  window.periodicFill = (element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.parentElement.closest('[aria-hidden="true"]') || node.textContent.trim() === "") continue;
+      return getComputedStyle(node.parentElement).color;
+    }
+    return "";
+  };
+})();`;
+
+declare global {
+  interface Window {
+    periodicText(element: Element | null): string;
+    periodicFill(element: Element): string;
+    periodicPieces(element: Element): string[];
+  }
+}
+
+const screenSlot = '[data-testid="screen-slot"][data-leaving="false"]';
+
+/** The chemical elements quiz in a page of its own, on the test's clock, played by tapping what it shows. */
+export class PeriodicTablePage {
+  private constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly consoleErrors: string[],
+  ) {}
+
+  static async open(
+    browser: Browser,
+    {
+      seed = 1,
+      languageCode = "en",
+      initScripts = [],
+      appTitle,
+      beforeNavigation,
+    }: {
+      seed?: number;
+      languageCode?: string;
+      initScripts?: string[];
+      /** The host's title; without one the menu shows the game's own. */
+      appTitle?: string;
+      /** Runs on the new page before it loads the app, to watch it from the first request. */
+      beforeNavigation?: (page: Page) => void;
+    } = {},
+  ): Promise<PeriodicTablePage> {
+    const { page, context, consoleErrors } = await openPage(browser, {
+      initScripts: [SeededRandom.pageScript(seed), readersScript, ...initScripts],
+    });
+    await page.clock.install();
+    beforeNavigation?.(page);
+    const quiz = new PeriodicTablePage(page, context, consoleErrors);
+    await page.goto(
+      appUrl({ appKey: "periodictable", languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+    );
+    await quiz.waitFor("periodictable-main-menu");
+    return quiz;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+
+  async elapse(milliseconds: number): Promise<void> {
+    await this.page.clock.runFor(milliseconds);
+  }
+
+  current(testId: string): string {
+    return `${screenSlot} [data-testid="${testId}"]`;
+  }
+
+  async waitFor(testId: string): Promise<void> {
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      if (await this.page.locator(this.current(testId)).count()) return;
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
+    throw new Error(`No screen ${testId}: ${(await this.page.locator("body").innerHTML()).slice(0, 300)}`);
+  }
+
+  /** Which of the three screens is on show. */
+  async screen(): Promise<"menu" | "levels" | "question" | "none"> {
+    return this.page.evaluate((slot) => {
+      const root = document.querySelector(slot);
+      if (root?.querySelector('[data-testid="periodictable-main-menu"]')) return "menu";
+      if (root?.querySelector('[data-testid="periodictable-levels"]')) return "levels";
+      if (root?.querySelector('[data-testid="periodictable-question"]')) return "question";
+      return "none";
+    }, screenSlot);
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.page.waitForTimeout(250);
+    await this.page.screenshot({ path });
+  }
+
+  async title(): Promise<string> {
+    return this.page.evaluate(
+      (s) => window.periodicText(document.querySelector(s)),
+      this.current("periodictable-main-menu") + " .game-title",
+    );
+  }
+
+  /** The category tiles in reading order. */
+  async menu(): Promise<CategoryTile[]> {
+    await this.waitFor("periodictable-main-menu");
+    return this.page.$$eval(
+      this.current("periodictable-main-menu") + ' [data-testid^="category-"]',
+      (tiles) =>
+        tiles.map((tile) => {
+          const score = tile.querySelector<HTMLElement>(".level-score")!;
+          return {
+            label: window.periodicText(tile.querySelector(".my-button")),
+            score: window.periodicText(score),
+            state: score.dataset.state ?? "",
+          };
+        }),
+    );
+  }
+
+  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
+    await this.page.locator(selector).first().click({ force });
+    await this.elapse(50);
+  }
+
+  async openCategory(category: number): Promise<void> {
+    await this.tap(`${this.current(`category-cat${category}`)} .my-button`);
+    await this.waitFor("periodictable-levels");
+  }
+
+  async levels(): Promise<{ label: string; blocks: LevelBlock[]; separators: number }> {
+    await this.waitFor("periodictable-levels");
+    return this.page.evaluate((root) => {
+      const screen = document.querySelector(root)!;
+      const blocks = [...screen.querySelectorAll('[data-testid^="level-diff"]')].map((block) => {
+        const score = block.querySelector('[data-testid="level-score"]')!;
+        const param = score.children[2];
+        const button = block.querySelector<HTMLElement>(".my-button")!;
+        return {
+          score: window.periodicPieces(score),
+          scoreColour: window.periodicFill(param),
+          button: window.periodicText(button),
+          buttonColour: button.querySelector(".my-button-face")!.innerHTML,
+        };
+      });
+      return {
+        label: window.periodicText(screen.querySelector('[data-testid="periodictable-levels-label"]')),
+        blocks,
+        separators: screen.querySelectorAll('[data-testid="level-separator"]').length,
+      };
+    }, this.current("periodictable-levels"));
+  }
+
+  async startLevel(difficulty: number): Promise<void> {
+    await this.tap(`${this.current(`level-diff${difficulty}`)} .my-button`);
+    await this.waitFor("periodictable-question");
+  }
+
+  async question(): Promise<QuestionView> {
+    await this.waitFor("periodictable-question");
+    return this.page.evaluate((root) => {
+      const text = window.periodicText;
+      const screen = document.querySelector(root)!;
+      const part = (id: string) => screen.querySelector(`[data-testid="${id}"]`);
+      const buttons = [...screen.querySelectorAll<HTMLElement>('[data-testid="answer-options"] .my-button')];
+      const hint = screen.querySelector<HTMLElement>(".hint-button")!;
+      const hidden = [
+        ...screen.querySelectorAll('[data-testid="element-tile"] .my-text, [data-testid="info-value"]'),
+      ]
+        .filter((element) => text(element).trim() === "?")
+        .map((element) => window.periodicFill(element));
+      const rows = [0, 1, 2, 3].map((index) => {
+        const row = part(`info-row-${index}`)!;
+        return [
+          text(row.querySelector('[data-testid="info-label"]')),
+          text(row.querySelector('[data-testid="info-value"]')),
+        ] as const;
+      });
+      const tops = new Set(buttons.map((button) => Math.round(button.getBoundingClientRect().top)));
+      return {
+        name: text(part("tile-name")),
+        number: text(part("tile-number")),
+        symbol: text(part("tile-symbol")),
+        weight: text(part("tile-weight")),
+        tileColour: getComputedStyle(part("element-tile")!).backgroundColor,
+        rows,
+        hiddenColours: hidden,
+        label: text(part("periodictable-category-label")),
+        progress: window.periodicPieces(part("periodictable-progress")!),
+        options: buttons.map(text),
+        optionsPerRow: buttons.length / tops.size,
+        disabledOptions: buttons.filter((b) => b.dataset.disabled === "true").map(text),
+        greyOptions: buttons.filter((b) => window.periodicFill(b) === "rgb(189, 189, 189)").map(text),
+        hints: text(hint.querySelector(".hint-count")),
+        hintDisabled: hint.dataset.disabled === "true",
+      };
+    }, this.current("periodictable-question"));
+  }
+
+  async tapOption(option: string): Promise<void> {
+    const selector = `${this.current("answer-options")} .my-button`;
+    const index = await this.page.$$eval(
+      selector,
+      (buttons, wanted) => buttons.findIndex((button) => window.periodicText(button) === wanted),
+      option,
+    );
+    if (index < 0) throw new Error("No option " + option);
+    await this.page.locator(selector).nth(index).click();
+    await this.elapse(20);
+  }
+
+  async tapHint(): Promise<void> {
+    await this.tap(`${this.current("periodictable-question")} .hint-button .my-button`, { force: true });
+  }
+
+  /** The back button of the screen on show. */
+  async tapBack(): Promise<void> {
+    await this.tap(`${screenSlot} .my-back-button .my-button`);
+    await this.elapse(300);
+  }
+
+  /** Waits until the question on show has been replaced by another screen. */
+  async nextScreen(): Promise<void> {
+    await this.page.evaluate(
+      (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
+      this.current("periodictable-question"),
+    );
+    for (let waited = 0; waited < 3000; waited += 100) {
+      await this.elapse(100);
+      const moved = await this.page.evaluate((slot) => {
+        const shown = document.querySelector(
+          `${slot} [data-testid="periodictable-question"], ${slot} [data-testid="periodictable-levels"]`,
+        );
+        return shown !== null && !shown.hasAttribute("data-answered");
+      }, screenSlot);
+      if (moved) {
+        await this.elapse(250);
+        return;
+      }
+    }
+    throw new Error("The question screen stays");
+  }
+
+  /** Everything the game has stored, by key. */
+  async storedValues(): Promise<Record<string, unknown>> {
+    const entries = await this.page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith("periodictable/"))
+        .map((key) => [key.slice("periodictable/".length), localStorage.getItem(key)!]),
+    );
+    return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
+  }
+}

@@ -1,0 +1,66 @@
+import { Component } from "react";
+import type { CampaignLevel } from "../../../Game/Game/CampaignLevel";
+import type { QuestionCategory } from "../../../Game/Question/QuestionCategory";
+import type { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
+import {
+  GameScreenManagerState,
+  type GameScreenManagerProps,
+} from "../../../Lib/Screen/GameScreenManagerState";
+import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
+import type { PeriodicTableGameContext } from "../Questions/PeriodicTableGameContext";
+import { PeriodicTableLevelsScreen } from "../Screens/PeriodicTableLevelsScreen";
+import { PeriodicTableMainMenuScreen } from "../Screens/PeriodicTableMainMenuScreen";
+import { PeriodicTableQuestionScreen } from "../Screens/PeriodicTableQuestionScreen";
+import { PeriodicTableGameContextService } from "./PeriodicTableGameContextService";
+
+/**
+ * The main menu, a category's levels and one question screen per question; a level with no open question
+ * left ends on its category's levels.
+ */
+export class PeriodicTableScreenManagerState extends GameScreenManagerState<PeriodicTableGameContext>(
+  Component<GameScreenManagerProps>,
+) {
+  createMainScreen(): PeriodicTableMainMenuScreen {
+    return new PeriodicTableMainMenuScreen(this, UniqueKey.fresh());
+  }
+
+  createGameContext(level: CampaignLevel): PeriodicTableGameContext {
+    return PeriodicTableGameContextService.getInstance().createGameContext(level);
+  }
+
+  getScreenForConfig(
+    context: PeriodicTableGameContext,
+    difficulty: QuestionDifficulty,
+    category: QuestionCategory,
+  ): PeriodicTableQuestionScreen {
+    const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
+    return new PeriodicTableQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+  }
+
+  override getScreenAfterGameOver(context: PeriodicTableGameContext): PeriodicTableLevelsScreen {
+    return this._createPeriodicTableLevelsScreen(context.questionConfig.categories[0]);
+  }
+
+  showLevelsScreen(category: QuestionCategory): void {
+    this.setCurrentScreenState(this._createPeriodicTableLevelsScreen(category));
+  }
+
+  _createPeriodicTableLevelsScreen(category: QuestionCategory): PeriodicTableLevelsScreen {
+    return new PeriodicTableLevelsScreen(this, UniqueKey.fresh(), category);
+  }
+
+  /**
+   * Only the main menu lets the app close; a question goes back to its category's levels, dropping the game
+   * (what was won or lost stays stored), and the levels go back to the menu.
+   */
+  goBack(screen: StandardScreen): boolean {
+    if (screen.constructor === PeriodicTableMainMenuScreen) return true;
+    if (screen.constructor === PeriodicTableQuestionScreen) {
+      this.showLevelsScreen((screen as PeriodicTableQuestionScreen).category);
+      return false;
+    }
+    this.showMainScreen();
+    return false;
+  }
+}
