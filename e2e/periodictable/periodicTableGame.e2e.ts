@@ -70,7 +70,7 @@ function isWeightOf(shown: string, row: ElementRow): boolean {
   return digits.length === 3 && Math.abs(Number(shown) - Number(row.atomicWeight)) <= halfUnit + 1e-9;
 }
 
-describe("chemical elements quiz in the browser", () => {
+describe.concurrent("chemical elements quiz in the browser", () => {
   it("opens on the host's title and the seven categories in their rows, each at 0 of 118", async () => {
     const quiz = await PeriodicTablePage.open(browser, { appTitle: "Element Night" });
     try {
@@ -217,6 +217,125 @@ describe("chemical elements quiz in the browser", () => {
         expect(await quiz.screen()).toBe("menu");
       }
       expect(quiz.consoleErrors).toEqual([]);
+    } finally {
+      await quiz.close();
+    }
+  });
+
+  it("greys two wrong options on a hint, stores the hint left for the level, and the next game starts with it", async () => {
+    const quiz = await PeriodicTablePage.open(browser, { seed: 5 });
+    try {
+      await quiz.openCategory(0);
+      await quiz.startLevel(3);
+      const before = await quiz.question();
+      expect(before.options).toHaveLength(4);
+      await quiz.tapHint();
+      const after = await quiz.question();
+      const { answer: correct } = answerOf(before, 0);
+      expect(after).toMatchObject({ hints: "4", hintDisabled: true, name: before.name });
+      expect(after.disabledOptions).toHaveLength(2);
+      expect([...after.greyOptions].sort()).toEqual([...after.disabledOptions].sort());
+      expect(after.disabledOptions).not.toContain(correct);
+      expect(await quiz.storedValues()).toMatchObject({ [storageKey(0, 3, "RemainingHints")]: 4 });
+      await quiz.screenshot("test-results/periodictable-hint-en.png");
+      await quiz.tapOption(after.disabledOptions[0]);
+      expect((await quiz.question()).disabledOptions).toHaveLength(2);
+      await quiz.tapBack();
+      await quiz.startLevel(3);
+      expect((await quiz.question()).hints).toBe("4");
+      await quiz.tapBack();
+      await quiz.startLevel(2);
+      expect((await quiz.question()).hints).toBe("5");
+    } finally {
+      await quiz.close();
+    }
+  });
+
+  it("goes back from a question to its category's levels, keeping what was won, with the back button or the system's", async () => {
+    const quiz = await PeriodicTablePage.open(browser, { seed: 9 });
+    try {
+      await quiz.openCategory(4);
+      await quiz.startLevel(2);
+      const won = await answer(quiz, 4, true);
+      const next = await quiz.question();
+      await quiz.tapOption(answerOf(next, 4).answer);
+      await quiz.tapBack();
+      await quiz.elapse(3000);
+      const levels = await quiz.levels();
+      expect(levels.label).toBe("Period");
+      expect(levels.blocks[2].score).toEqual(["2/47", words]);
+      expect(await quiz.storedValues()).toMatchObject({
+        [storageKey(4, 2, "finishedWonQ")]: [won, next].map(
+          (view) => `cat4_diff2_${elementNamed("en", view.name).atomicNumber - 1}`,
+        ),
+      });
+      await quiz.startLevel(2);
+      expect((await quiz.question()).progress).toEqual(["2/47", words]);
+      expect(await quiz.page.evaluate(() => window.onSystemBack!())).toBe(false);
+      await quiz.waitFor("periodictable-levels");
+      expect(await quiz.page.evaluate(() => window.onSystemBack!())).toBe(false);
+      await quiz.waitFor("periodictable-main-menu");
+      expect((await quiz.menu())[3]).toEqual({ label: "Period", score: "2/118", state: "started" });
+      expect(await quiz.page.evaluate(() => window.onSystemBack!())).toBe(true);
+      expect(await quiz.screen()).toBe("menu");
+    } finally {
+      await quiz.close();
+    }
+  });
+
+  it("holds the sound switch alone in the settings, and a confirmed delete clears every level", async () => {
+    const stored = {
+      [storageKey(0, 0, "finishedWonQ")]: ["cat0_diff0_0", "cat0_diff0_1"],
+      [storageKey(2, 3, "finishedLostQ")]: ["cat2_diff3_60"],
+      [storageKey(6, 1, "RemainingHints")]: 2,
+    };
+    const script = `(() => {
+      if (sessionStorage.getItem("written")) return;
+      sessionStorage.setItem("written", "1");
+      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem("periodictable/" + key, JSON.stringify(value));
+    })();`;
+    const quiz = await PeriodicTablePage.open(browser, { initScripts: [script] });
+    try {
+      expect((await quiz.menu())[0]).toEqual({ label: "Symbol", score: "2/118", state: "started" });
+      await quiz.tap(quiz.current("settings-button") + " .my-button");
+      await quiz.elapse(100);
+      expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
+      expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
+      await quiz.screenshot("test-results/periodictable-settings-en.png");
+      await quiz.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
+      await quiz.elapse(100);
+      await quiz.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
+      await quiz.elapse(500);
+      expect(new Set((await quiz.menu()).map((tile) => tile.score))).toEqual(new Set(["0/118"]));
+      const values = await quiz.storedValues();
+      for (const category of [0, 1, 2, 3, 4, 5, 6]) {
+        for (const difficulty of [0, 1, 2, 3]) {
+          expect([
+            values[storageKey(category, difficulty, "finishedWonQ")],
+            values[storageKey(category, difficulty, "finishedLostQ")],
+            values[storageKey(category, difficulty, "RemainingHints")],
+          ]).toEqual([[], [], -1]);
+        }
+      }
+      await quiz.openCategory(6);
+      await quiz.startLevel(1);
+      expect((await quiz.question()).hints).toBe("5");
+    } finally {
+      await quiz.close();
+    }
+  });
+
+  it("asks for a rating on the second launch, over the main menu", async () => {
+    const quiz = await PeriodicTablePage.open(browser);
+    try {
+      await quiz.elapse(100);
+      expect(await quiz.page.locator(".my-popup").count()).toBe(0);
+      await quiz.page.reload();
+      await quiz.waitFor("periodictable-main-menu");
+      await quiz.elapse(100);
+      expect(await quiz.page.locator(".my-popup").count()).toBe(1);
+      expect(await quiz.screen()).toBe("menu");
+      await quiz.screenshot("test-results/periodictable-rating-en.png");
     } finally {
       await quiz.close();
     }

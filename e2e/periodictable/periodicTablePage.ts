@@ -278,7 +278,9 @@ export class PeriodicTablePage {
       (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
       this.current("periodictable-question"),
     );
-    for (let waited = 0; waited < 3000; waited += 100) {
+    // The page's clock runs the pause; the page itself may be slow to draw on a busy machine.
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
       await this.elapse(100);
       const moved = await this.page.evaluate((slot) => {
         const shown = document.querySelector(

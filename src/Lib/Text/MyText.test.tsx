@@ -7,6 +7,7 @@ import { MyText } from "./MyText";
 import { MyTextService } from "./MyTextService";
 import { TextMeasurer } from "./TextMeasurer";
 import { TestRun } from "../../testing/TestRun";
+import { Language } from "../Constants/Language";
 
 interface Measure {
   text: string;
@@ -239,6 +240,24 @@ describe("createMyTextWithOneParam", () => {
     expect(parseFloat(before.style.paddingRight)).toBeCloseTo(2 * (360 / 150), 10);
     expect(param.querySelector("span")!.style.textAlign).toBe(textAlign);
   });
+
+  it.each([
+    [Language.he, "{0} points", "left", "after", "paddingRight"],
+    [Language.ar, "points: {0}", "right", "before", "paddingLeft"],
+  ])(
+    "in a row in %s each piece leans towards its neighbour, mirrored",
+    async (language, label, side, words, gap) => {
+      await TestRun.start({ language });
+      const [, before, param, after] = pieces(true, label, new FontConfig(), "3/22", new FontConfig());
+      const wordsPiece = words === "before" ? before : after;
+      expect(param.querySelector("span")!.style.textAlign).toBe(side);
+      expect(wordsPiece.querySelector("span")!.style.textAlign).toBe(side === "left" ? "right" : "left");
+      expect(parseFloat(wordsPiece.style[gap as "paddingLeft" | "paddingRight"])).toBeCloseTo(
+        2 * (360 / 150),
+        10,
+      );
+    },
+  );
 
   it("in a column: empty boxes at the ends, everything centred, no gap", () => {
     const [start, before, param, after, end] = pieces(

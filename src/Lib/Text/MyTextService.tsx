@@ -43,20 +43,24 @@ export class MyTextService {
       options.labelWidth === undefined ? undefined : (options.labelWidth * piece.length) / total;
     const spacer = (key: string) => <div key={key} style={inRow ? { flex: 1 } : undefined} />;
     const empty = (key: string) => <div key={key} />;
+    // In a row each piece leans towards its neighbour, which in a right-to-left language is mirrored.
+    const rtl = FontConfig.isRtlLanguage;
+    const towardsEnd = rtl ? Alignment.centerLeft : Alignment.centerRight;
+    const towardsStart = rtl ? Alignment.centerRight : Alignment.centerLeft;
     let paramAlignment = Alignment.center;
-    if (inRow && before === "") paramAlignment = Alignment.centerRight;
-    else if (inRow && after === "") paramAlignment = Alignment.centerLeft;
+    if (inRow && before === "") paramAlignment = towardsEnd;
+    else if (inRow && after === "") paramAlignment = towardsStart;
     return [
       inRow ? spacer("start") : empty("start"),
       before === ""
         ? empty("before")
         : this.withGap(
             "before",
-            { paddingRight: gap },
+            rtl ? { paddingLeft: gap } : { paddingRight: gap },
             new MyText(before, {
               fontConfig,
               maxLines: options.staticTextMaxLines,
-              alignmentInsideContainer: inRow ? Alignment.centerRight : Alignment.center,
+              alignmentInsideContainer: inRow ? towardsEnd : Alignment.center,
               width: widthOf(before),
             }),
           ),
@@ -71,11 +75,11 @@ export class MyTextService {
         ? empty("after")
         : this.withGap(
             "after",
-            { paddingLeft: gap },
+            rtl ? { paddingRight: gap } : { paddingLeft: gap },
             new MyText(after, {
               fontConfig,
               maxLines: options.staticTextMaxLines,
-              alignmentInsideContainer: inRow ? Alignment.centerLeft : Alignment.center,
+              alignmentInsideContainer: inRow ? towardsStart : Alignment.center,
               width: widthOf(after),
             }),
           ),

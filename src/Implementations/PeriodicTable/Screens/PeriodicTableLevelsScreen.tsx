@@ -83,10 +83,17 @@ class PeriodicTableLevelsScreenState extends LabelMixin(ScreenState(Component<Pr
         borderColor: darkIndigo,
       }),
       maxLines: 1,
-      width: this.dimen(100) - 2 * side,
+      width: this.dimen(96) - 2 * side,
     });
     return (
-      <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          alignSelf: "stretch",
+          padding: `0 ${this.dimen(2)}px`,
+        }}
+      >
         {back.render()}
         <div
           data-testid="periodictable-levels-label"
@@ -122,13 +129,14 @@ class PeriodicTableLevelsScreenState extends LabelMixin(ScreenState(Component<Pr
       borderWidth: outline,
       fontSize: normal * 1.1,
     });
+    // The pieces share less than the block's width, leaving room for the gaps beside the count.
     const score = control.myTextService.createMyTextWithOneParam(
       true,
       MyApp.appLocalizations.l_param0_chemical_elements_discovered,
       count,
       `${won}/${total}`,
       words,
-      { labelWidth: this.dimen(90), paramTextMaxLines: 1, staticTextMaxLines: 2 },
+      { labelWidth: this.dimen(84), paramTextMaxLines: 1, staticTextMaxLines: 2 },
     );
     const button = new MyButton({
       size: new Size(this.dimen(60), this.dimen(17)),
@@ -151,7 +159,7 @@ class PeriodicTableLevelsScreenState extends LabelMixin(ScreenState(Component<Pr
       >
         <div
           data-testid="level-score"
-          style={{ display: "flex", alignItems: "center", width: this.dimen(90) }}
+          style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}
         >
           {score}
         </div>

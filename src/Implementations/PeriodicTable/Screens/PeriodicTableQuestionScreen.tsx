@@ -166,7 +166,7 @@ class PeriodicTableQuestionScreenState extends ScreenState(Component<Props>) {
         <div style={{ height: this.dimen(1) }} />
         <div
           data-testid="periodictable-progress"
-          style={{ display: "flex", alignItems: "center", width: this.dimen(95), alignSelf: "center" }}
+          style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}
         >
           {progress}
         </div>
@@ -240,13 +240,18 @@ class PeriodicTableQuestionScreenState extends ScreenState(Component<Props>) {
       alignItems: "center",
       background: ColorUtil.toCss(rowColours[index % 2]),
       border: `${S / 150}px solid ${ColorUtil.toCss(Palette.red)}`,
-      padding: `${this.dimen(0.5)}px ${this.dimen(1.5)}px`,
+      padding: `0 ${this.dimen(1.5)}px`,
     };
     const labelWidth = this.dimen(35);
     const valueWidth = this.dimen(55);
     return (
-      <div key={index} data-testid={`info-row-${index}`} style={{ display: "flex", alignItems: "stretch" }}>
-        <div data-testid="info-label" style={{ ...cell, width: labelWidth }}>
+      // Neighbouring cells share one border line, as in a table.
+      <div
+        key={index}
+        data-testid={`info-row-${index}`}
+        style={{ display: "flex", alignItems: "stretch", marginTop: index > 0 ? -S / 150 : 0 }}
+      >
+        <div data-testid="info-label" style={{ ...cell, width: labelWidth, marginInlineEnd: -S / 150 }}>
           {new MyText(label, {
             fontConfig: new FontConfig({ fontColor: Palette.black, fontSize: this.normal * 0.8 }),
             maxLines: 1,
