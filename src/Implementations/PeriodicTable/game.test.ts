@@ -6,3 +6,7 @@ import game from "./game";
 it.each(allLanguages)("the title in %s is written in the language's letters", (language) => {
   expect(LanguageScript.of(language).holdsLettersOf(game.getTitle(language))).toBe(true);
 });
+
+it("without a language the title is the English one", () => {
+  expect(game.getTitle()).toBe("Chemical Elements Quiz");
+});
