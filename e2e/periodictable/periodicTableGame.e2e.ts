@@ -70,7 +70,8 @@ function isWeightOf(shown: string, row: ElementRow): boolean {
   return digits.length === 3 && Math.abs(Number(shown) - Number(row.atomicWeight)) <= halfUnit + 1e-9;
 }
 
-describe.concurrent("chemical elements quiz in the browser", () => {
+// Each test has a page of its own; on a busy machine a level played through takes long.
+describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 }, () => {
   it("opens on the host's title and the seven categories in their rows, each at 0 of 118", async () => {
     const quiz = await PeriodicTablePage.open(browser, { appTitle: "Element Night" });
     try {

@@ -258,8 +258,13 @@ export class PeriodicTablePage {
       option,
     );
     if (index < 0) throw new Error("No option " + option);
+    // The screen is marked before the press: the page's clock also runs on by itself, and on a busy machine
+    // the next screen may be up before the test looks again.
+    await this.page.evaluate(
+      (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
+      this.current("periodictable-question"),
+    );
     await this.page.locator(selector).nth(index).click();
-    await this.elapse(20);
   }
 
   async tapHint(): Promise<void> {
@@ -272,16 +277,13 @@ export class PeriodicTablePage {
     await this.elapse(300);
   }
 
-  /** Waits until the question on show has been replaced by another screen. */
+  /** Waits until the question last answered has been replaced by another screen. */
   async nextScreen(): Promise<void> {
-    await this.page.evaluate(
-      (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
-      this.current("periodictable-question"),
-    );
     // The page's clock runs the pause; the page itself may be slow to draw on a busy machine.
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     while (Date.now() < deadline) {
       await this.elapse(100);
+      await this.page.waitForTimeout(10);
       const moved = await this.page.evaluate((slot) => {
         const shown = document.querySelector(
           `${slot} [data-testid="periodictable-question"], ${slot} [data-testid="periodictable-levels"]`,
