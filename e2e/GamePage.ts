@@ -9,6 +9,10 @@ export interface GamePageOptions {
   viewport?: { width: number; height: number };
   /** Touch events as a phone or tablet sends them. */
   hasTouch?: boolean;
+  /** The host's title; without one the main menu shows the game's own. */
+  appTitle?: string;
+  /** Runs on the new page before it loads the app, to watch it from the first request. */
+  beforeNavigation?: (page: Page) => void;
 }
 
 /** Stored values of the game, under its part of the store, written once before the app first reads them. */
@@ -39,7 +43,15 @@ export class GamePage {
     browser: Browser,
     make: (page: Page, context: BrowserContext, consoleErrors: string[]) => T,
     firstTestId: string,
-    { seed = 1, languageCode = "en", initScripts = [], viewport, hasTouch }: GamePageOptions,
+    {
+      seed = 1,
+      languageCode = "en",
+      initScripts = [],
+      viewport,
+      hasTouch,
+      appTitle,
+      beforeNavigation,
+    }: GamePageOptions,
   ): Promise<T> {
     const { page, context, consoleErrors } = await openPage(browser, {
       viewport,
@@ -48,7 +60,10 @@ export class GamePage {
     });
     await page.clock.install();
     const game = make(page, context, consoleErrors);
-    await page.goto(appUrl({ appKey: game.appKey, languageCode }));
+    beforeNavigation?.(page);
+    await page.goto(
+      appUrl({ appKey: game.appKey, languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+    );
     await game.waitFor(firstTestId);
     await game.waitForReveal();
     await game.pauseClock();

@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { launchBrowser } from "../browser";
+import { storedValuesScript } from "../GamePage";
 import {
   atomicNumbersOfLevel,
   capitalized,
@@ -84,7 +85,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
         (tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)),
       );
       expect(tops.map((top) => tops.indexOf(top))).toEqual([0, 0, 0, 3, 3, 3, 6]);
-      await quiz.screenshot("test-results/periodictable-menu-en.png");
+      await quiz.screenshot("menu-en");
       expect(quiz.consoleErrors).toEqual([]);
     } finally {
       await quiz.close();
@@ -112,7 +113,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
         "rgb(255, 23, 68)",
       ];
       levels.blocks.forEach((block, i) => expect(block.buttonColour).toContain(buttonColours[i]));
-      await quiz.screenshot("test-results/periodictable-levels-en.png");
+      await quiz.screenshot("levels-en");
       await quiz.tapBack();
       expect(await quiz.screen()).toBe("menu");
       expect(await quiz.page.evaluate(() => window.onSystemBack!())).toBe(true);
@@ -145,7 +146,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
       );
       expect(lost.rows[2][1]).toBe("?");
       expect(lost.hintDisabled).toBe(true);
-      await quiz.screenshot("test-results/periodictable-lost-en.png");
+      await quiz.screenshot("lost-en");
       await quiz.nextScreen();
       expect(await quiz.storedValues()).toMatchObject({
         [storageKey(5, 1, "finishedLostQ")]: [`cat5_diff1_${firstRow.atomicNumber - 1}`],
@@ -211,7 +212,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
         expect(isWeightOf(view.weight, row)).toBe(true);
         expect(view.options).toContain(capitalized(value(category)));
         expect(view.optionsPerRow).toBe(category === 1 ? 1 : 2);
-        await quiz.screenshot(`test-results/periodictable-cat${category}-en.png`);
+        await quiz.screenshot(`cat${category}-en`);
         await quiz.tapBack();
         expect((await quiz.levels()).label).toBe(label);
         await quiz.tapBack();
@@ -238,7 +239,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
       expect([...after.greyOptions].sort()).toEqual([...after.disabledOptions].sort());
       expect(after.disabledOptions).not.toContain(correct);
       expect(await quiz.storedValues()).toMatchObject({ [storageKey(0, 3, "RemainingHints")]: 4 });
-      await quiz.screenshot("test-results/periodictable-hint-en.png");
+      await quiz.screenshot("hint-en");
       await quiz.tapOption(after.disabledOptions[0]);
       expect((await quiz.question()).disabledOptions).toHaveLength(2);
       await quiz.tapBack();
@@ -290,11 +291,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
       [storageKey(2, 3, "finishedLostQ")]: ["cat2_diff3_60"],
       [storageKey(6, 1, "RemainingHints")]: 2,
     };
-    const script = `(() => {
-      if (sessionStorage.getItem("written")) return;
-      sessionStorage.setItem("written", "1");
-      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem("periodictable/" + key, JSON.stringify(value));
-    })();`;
+    const script = storedValuesScript("periodictable", stored);
     const quiz = await PeriodicTablePage.open(browser, { initScripts: [script] });
     try {
       expect((await quiz.menu())[0]).toEqual({ label: "Symbol", score: "2/118", state: "started" });
@@ -302,7 +299,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
       await quiz.elapse(100);
       expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
       expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
-      await quiz.screenshot("test-results/periodictable-settings-en.png");
+      await quiz.screenshot("settings-en");
       await quiz.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
       await quiz.elapse(100);
       await quiz.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
@@ -336,7 +333,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
       await quiz.elapse(100);
       expect(await quiz.page.locator(".my-popup").count()).toBe(1);
       expect(await quiz.screen()).toBe("menu");
-      await quiz.screenshot("test-results/periodictable-rating-en.png");
+      await quiz.screenshot("rating-en");
     } finally {
       await quiz.close();
     }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
@@ -28,34 +28,12 @@ const menuLabels = [
   "l_block",
 ] as const;
 
-/** Everything drawn stays inside the game box, and every text inside the button, cell or box that holds it. */
-async function overflows(page: Page): Promise<string[]> {
-  // Texts are fitted once their faces have loaded.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest(
-        '.my-button-face, .level-score, [data-testid="info-label"], [data-testid="info-value"], [data-testid="element-tile"], [data-testid="level-score"], [data-testid="periodictable-progress"]',
-      );
-      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
+/** What spills out of the game box, or a text out of its button, cell or box, once the faces have loaded. */
+async function overflows(quiz: PeriodicTablePage): Promise<string[]> {
+  await quiz.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return quiz.overflows(
+    '.my-button-face, .level-score, [data-testid="info-label"], [data-testid="info-value"], [data-testid="element-tile"], [data-testid="level-score"], [data-testid="periodictable-progress"]',
+  );
 }
 
 /** The languages whose screens are kept as pictures to look at. */
@@ -91,8 +69,7 @@ describe("chemical elements quiz in every language", () => {
       const { page } = quiz;
       const rtl = isRightToLeft(language);
       const shot = async (name: string) => {
-        if (reviewed.includes(language))
-          await quiz.screenshot(`test-results/periodictable-${language}-${name}.png`);
+        if (reviewed.includes(language)) await quiz.screenshot(`${language}-${name}`);
       };
       try {
         expect(
@@ -110,7 +87,7 @@ describe("chemical elements quiz in every language", () => {
         expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!rtl);
         await quiz.elapse(2000);
         await shot("menu");
-        expect(await overflows(page)).toEqual([]);
+        expect(await overflows(quiz)).toEqual([]);
 
         const [before, after] = catalog.l_param0_chemical_elements_discovered
           .split("{0}")
@@ -132,7 +109,7 @@ describe("chemical elements quiz in every language", () => {
             ]),
           );
           if (category === 1) await shot("levels");
-          expect(await overflows(page)).toEqual([]);
+          expect(await overflows(quiz)).toEqual([]);
 
           await quiz.startLevel(0);
           await quiz.elapse(700);
@@ -156,7 +133,7 @@ describe("chemical elements quiz in every language", () => {
           );
           expect(back.x > hint.x).toBe(rtl);
           await shot(`cat${category}`);
-          expect(await overflows(page)).toEqual([]);
+          expect(await overflows(quiz)).toEqual([]);
           await quiz.tapBack();
           await quiz.tapBack();
           await quiz.waitFor("periodictable-main-menu");

@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import type { Browser } from "playwright-core";
+import { GamePage, type GamePageOptions } from "../GamePage";
 
 export interface CategoryTile {
   readonly label: string;
@@ -70,65 +69,18 @@ declare global {
 
 const screenSlot = '[data-testid="screen-slot"][data-leaving="false"]';
 
-/** The chemical elements quiz in a page of its own, on the test's clock, played by tapping what it shows. */
-export class PeriodicTablePage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
-
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      initScripts = [],
-      appTitle,
-      beforeNavigation,
-    }: {
-      seed?: number;
-      languageCode?: string;
-      initScripts?: string[];
-      /** The host's title; without one the menu shows the game's own. */
-      appTitle?: string;
-      /** Runs on the new page before it loads the app, to watch it from the first request. */
-      beforeNavigation?: (page: Page) => void;
-    } = {},
-  ): Promise<PeriodicTablePage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      initScripts: [SeededRandom.pageScript(seed), readersScript, ...initScripts],
-    });
-    await page.clock.install();
-    beforeNavigation?.(page);
-    const quiz = new PeriodicTablePage(page, context, consoleErrors);
-    await page.goto(
-      appUrl({ appKey: "periodictable", languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+/**
+ * The chemical elements quiz in a page of its own, its clock standing but for what the test lets pass, played
+ * by tapping what it shows.
+ */
+export class PeriodicTablePage extends GamePage {
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<PeriodicTablePage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new PeriodicTablePage("periodictable", page, context, errors),
+      "periodictable-main-menu",
+      { ...options, initScripts: [readersScript, ...(options.initScripts ?? [])] },
     );
-    await quiz.waitFor("periodictable-main-menu");
-    return quiz;
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  current(testId: string): string {
-    return `${screenSlot} [data-testid="${testId}"]`;
-  }
-
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    throw new Error(`No screen ${testId}: ${(await this.page.locator("body").innerHTML()).slice(0, 300)}`);
   }
 
   /** Which of the three screens is on show. */
@@ -140,11 +92,6 @@ export class PeriodicTablePage {
       if (root?.querySelector('[data-testid="periodictable-question"]')) return "question";
       return "none";
     }, screenSlot);
-  }
-
-  async screenshot(path: string): Promise<void> {
-    await this.page.waitForTimeout(250);
-    await this.page.screenshot({ path });
   }
 
   async title(): Promise<string> {
@@ -169,11 +116,6 @@ export class PeriodicTablePage {
           };
         }),
     );
-  }
-
-  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
-    await this.page.locator(selector).first().click({ force });
-    await this.elapse(50);
   }
 
   async openCategory(category: number): Promise<void> {
@@ -258,44 +200,55 @@ export class PeriodicTablePage {
       option,
     );
     if (index < 0) throw new Error("No option " + option);
-    // The screen is marked before the press: the page's clock also runs on by itself, and on a busy machine
-    // the next screen may be up before the test looks again.
+    // Marked, so that the screen after it is told from it.
     await this.page.evaluate(
       (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
       this.current("periodictable-question"),
     );
-    await this.page.locator(selector).nth(index).click();
+    const button = this.page.locator(selector).nth(index);
+    const wasLocked = (await button.getAttribute("data-disabled")) === "true";
+    await button.click();
+    // A press locks the option pressed, at least; a locked option takes no press.
+    if (!wasLocked) {
+      await this.waitUntil(
+        (arg) => {
+          const [i, s] = arg.split("|");
+          return document.querySelectorAll<HTMLElement>(s)[Number(i)]?.dataset.disabled === "true";
+        },
+        `${index}|${selector}`,
+        "the pressed option locked",
+      );
+    }
   }
 
+  /** Forced: the pulsing button never stands still for the check that it is. */
   async tapHint(): Promise<void> {
-    await this.tap(`${this.current("periodictable-question")} .hint-button .my-button`, { force: true });
+    await this.page
+      .locator(`${this.current("periodictable-question")} .hint-button .my-button`)
+      .first()
+      .click({ force: true });
   }
 
-  /** The back button of the screen on show. */
+  /** The back button of the screen on show, and the cross-fade to the screen it leads to. */
   async tapBack(): Promise<void> {
     await this.tap(`${screenSlot} .my-back-button .my-button`);
     await this.elapse(300);
   }
 
-  /** Waits until the question last answered has been replaced by another screen. */
+  /** Lets the pause after the answered question pass, and waits for the screen that replaces it. */
   async nextScreen(): Promise<void> {
-    // The page's clock runs the pause; the page itself may be slow to draw on a busy machine.
-    const deadline = Date.now() + 60_000;
-    while (Date.now() < deadline) {
-      await this.elapse(100);
-      await this.page.waitForTimeout(10);
-      const moved = await this.page.evaluate((slot) => {
+    await this.elapse(1900);
+    await this.waitUntil(
+      (slot) => {
         const shown = document.querySelector(
           `${slot} [data-testid="periodictable-question"], ${slot} [data-testid="periodictable-levels"]`,
         );
         return shown !== null && !shown.hasAttribute("data-answered");
-      }, screenSlot);
-      if (moved) {
-        await this.elapse(250);
-        return;
-      }
-    }
-    throw new Error("The question screen stays");
+      },
+      screenSlot,
+      "the screen after the question",
+    );
+    await this.elapse(250);
   }
 
   /** Everything the game has stored, by key. */
