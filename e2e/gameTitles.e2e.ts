@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import type { GameModule } from "../src/Game/Constants/GameModule";
+import { registeredGames } from "./registeredGames";
 import { appUrl, launchBrowser, openPage } from "./browser";
 
-const games = Object.values(
-  import.meta.glob<GameModule>("../src/Implementations/*/game.ts", { eager: true, import: "default" }),
-).map((game) => game.appKey);
+const games = registeredGames.map((game) => game.appKey);
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import type { GameModule } from "../src/Game/Constants/GameModule";
+import { registeredGames } from "./registeredGames";
 import { Language } from "../src/Lib/Constants/Language";
 import { appUrl, launchBrowser } from "./browser";
 
-const games = Object.values(
-  import.meta.glob<GameModule>("../src/Implementations/*/game.ts", { eager: true, import: "default" }),
-);
+const games = registeredGames;
 
 let browser: Browser;
 beforeAll(async () => {
