@@ -89,6 +89,14 @@ export class GeoQuizPage {
     );
   }
 
+  /** Waits until the screen has faded in and the texts of the selector are drawn, their faces loaded. */
+  async drawn(selector: string): Promise<void> {
+    await this.page
+      .locator('[data-testid="screen-slot"][data-leaving="false"]')
+      .evaluate((slot) => Promise.all(slot.getAnimations().map((animation) => animation.finished)));
+    for (const text of await this.page.locator(selector).all()) await text.waitFor({ state: "visible" });
+  }
+
   current(testId: string): string {
     return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
   }

@@ -26,6 +26,7 @@ describe.each([
     const quiz = await GeoQuizPage.open(browser, { languageCode, viewport: phone });
     await quiz.startLevel(1);
     const options = quiz.page.locator(`${quiz.current("answer-options")} .my-text`);
+    await quiz.drawn(`${quiz.current("answer-options")} .my-text`);
     expect(await options.count()).toBe(4);
     const widths: number[] = [];
     for (const option of await options.all()) {
@@ -49,11 +50,14 @@ describe.each([
       for (const pair of await breaksInsideWords(name))
         broken.push(`${await name.getAttribute("data-name")}: ${pair}`);
       // The letters' own width, which the fit keeps within the box but for the measure's rounding.
-      const letters = await name.locator("span").last().evaluate((span) => {
-        const range = document.createRange();
-        range.selectNodeContents(span);
-        return Math.max(...[...range.getClientRects()].map((rect) => rect.width));
-      });
+      const letters = await name
+        .locator("span")
+        .last()
+        .evaluate((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          return Math.max(...[...range.getClientRects()].map((rect) => rect.width));
+        });
       expect(letters).toBeLessThanOrEqual(Math.min(...widths) + 2);
       sizes.add(
         await name

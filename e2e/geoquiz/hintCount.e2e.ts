@@ -17,6 +17,7 @@ describe.each([411, 360])("the hint count at %i px", (width) => {
     const quiz = await GeoQuizPage.open(browser, { viewport: { width, height: 740 } });
     await quiz.startLevel(1);
     const count = quiz.page.locator(`${quiz.current("geoquiz-question")} .hint-count .my-text`);
+    await quiz.drawn(`${quiz.current("geoquiz-question")} .hint-count .my-text`);
     const readable = async () => {
       const box = (await count.boundingBox())!;
       // The count's light green, which neither the button nor the background has.
