@@ -142,9 +142,22 @@ export class KovandelPage {
     await this.elapse(20);
   }
 
-  async startGame(): Promise<void> {
+  async tapStart(): Promise<void> {
     await this.tap(this.current("start-button") + " .my-button");
     await this.elapse(300);
+  }
+
+  /** Starts a game and waits for its first question; a loaded machine may take long to draw it. */
+  async startGame(): Promise<void> {
+    await this.tapStart();
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline) {
+      const screen = await this.screen();
+      if (screen !== "" && screen !== "kovandel-main-menu") return;
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
+    throw new Error("No question after the start button at " + this.page.url());
   }
 
   async question(): Promise<QuestionView> {

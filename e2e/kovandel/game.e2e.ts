@@ -81,7 +81,7 @@ describe.concurrent("Romanian counties game: a game", () => {
     expect(menu.cards.find((card) => card.name.startsWith("Cluj"))).toMatchObject({ green: 5, found: true });
     await game.page.reload();
     expect((await game.menu()).judeteFound).toBe("42 din 42 de județe găsite");
-    await game.startGame();
+    await game.tapStart();
     expect(await game.onMenu()).toBe(true);
     await game.close();
   }, 90_000);
