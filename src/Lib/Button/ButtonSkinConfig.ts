@@ -65,7 +65,13 @@ export class ButtonSkinConfig {
       }
       gradient = ButtonSkinConfig.faceGradient(backgroundColor, faceGradientRadius);
     } else {
-      withBorder = false;
+      // A face of no colour keeps only a border it is given, as a ring; a picture or an icon has none.
+      withBorder =
+        withBorder &&
+        args.image === undefined &&
+        args.icon === undefined &&
+        args.borderColor !== undefined &&
+        args.borderColor !== ColorUtil.transparent;
       this._image = args.image;
       this.icon = args.icon;
     }

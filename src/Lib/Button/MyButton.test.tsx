@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
 import { ColorUtil } from "../Color/ColorUtil";
 import { RadialGradient } from "../Color/RadialGradient";
@@ -73,6 +73,20 @@ describe("ButtonSkinConfig", () => {
     expect(skin.pressedBorderColor).toBe(0);
     expect(skin.backgroundGradient).toBeUndefined();
     expect(skin.image).toBe(picture);
+  });
+
+  it.each([
+    ["a border colour", { borderColor: 0xfff44336 }, true],
+    ["a transparent border", { borderColor: 0 }, false],
+    ["no border colour", {}, false],
+    ["a picture and a border colour", { borderColor: 0xfff44336, image: <img alt="" /> }, false],
+  ])("with a transparent face and %s: a ring only when a border colour is given", (_case, args, ring) => {
+    const skin = new ButtonSkinConfig({ backgroundColor: 0, ...args });
+    expect([skin.withBorder, skin.backgroundGradient]).toEqual([ring, undefined]);
+    render(new MyButton({ buttonSkinConfig: skin, text: "?" }).render());
+    const border = document.querySelector<HTMLElement>(".my-button-border");
+    expect(border?.style.border ?? null).toBe(ring ? `${360 / 150}px solid rgb(244, 67, 54)` : null);
+    cleanup();
   });
 
   it("gives the icon as its image when there is no picture", () => {

@@ -319,6 +319,16 @@ class MyButtonState extends Component<Props> {
                 />
               </>
             )}
+            {skin.backgroundGradient === undefined && skin.withBorder && (
+              <div
+                className="my-button-border"
+                style={{
+                  ...layer,
+                  border: `${skin.borderWidth}px solid ${ColorUtil.toCss(button.pressed ? skin.pressedBorderColor : skin.borderColor)}`,
+                  transition,
+                }}
+              />
+            )}
             <div
               style={{
                 position: "relative",
