@@ -65,6 +65,22 @@ describe("QuizQuestionContainer", () => {
     expect([box().style.background, box().style.height]).toEqual(["red", "100px"]);
   });
 
+  it.each([
+    ["france:Paris", true],
+    [":Paris", false],
+  ])("draws the texture behind %j at its own opacity only in a decorated box", (raw, drawn) => {
+    const question = new Question(0, config.diff0, config.cat0, raw);
+    render(
+      QuizQuestionContainer.getInstance().createQuestionTextContainer(question, 1, 1, {
+        questionContainerTexture: { path: "a.png", opacity: 0.1 },
+      }),
+    );
+    const texture = box().querySelector<HTMLElement>('[data-testid="question-box-texture"]');
+    expect(texture === null ? null : [texture.style.backgroundImage, texture.style.opacity]).toEqual(
+      drawn ? ['url("a.png")', "0.1"] : null,
+    );
+  });
+
   it("shows nothing for no question", () => {
     render(QuizQuestionContainer.getInstance().createQuestionTextContainer(undefined, 1, 1));
     expect(texts()).toEqual([]);

@@ -13,6 +13,8 @@ export interface QuestionTextContainerOptions {
   questionColor?: number;
   /** The box's look in place of the default green one. */
   questionContainerDecoration?: CSSProperties;
+  /** A picture tiled behind the question at an opacity of its own, over the decoration. */
+  questionContainerTexture?: { readonly path: string; readonly opacity: number };
   questionContainerHeight?: number;
   questionFontSize?: number;
 }
@@ -45,8 +47,15 @@ export class QuizQuestionContainer {
             border: `${dimen(1)}px solid ${ColorUtil.toCss(Palette.green200)}`,
             borderRadius: shortSide / 20,
           });
-    const line = (content: string, fontConfig: FontConfig, maxLines: number, bottom: number) => (
-      <div style={{ padding: `0 ${dimen(1)}px ${bottom}px` }}>
+    const texture = text === "" ? undefined : options.questionContainerTexture;
+    const line = (
+      testId: string,
+      content: string,
+      fontConfig: FontConfig,
+      maxLines: number,
+      bottom: number,
+    ) => (
+      <div data-testid={testId} style={{ padding: `0 ${dimen(1)}px ${bottom}px` }}>
         {new MyText(content, { fontConfig, maxLines, width: dimen(95) }).render()}
       </div>
     );
@@ -62,12 +71,28 @@ export class QuizQuestionContainer {
             alignItems: "center",
             justifyContent: "center",
             ...decoration,
+            ...(texture === undefined ? {} : { position: "relative", isolation: "isolate" }),
           }}
         >
+          {texture === undefined ? null : (
+            <div
+              data-testid="question-box-texture"
+              style={{
+                position: "absolute",
+                inset: 0,
+                zIndex: -1,
+                borderRadius: "inherit",
+                background: `url("${texture.path}") center repeat`,
+                opacity: texture.opacity,
+                pointerEvents: "none",
+              }}
+            />
+          )}
           <div style={{ height: dimen(1) }} />
           {prefix === ""
             ? null
             : line(
+                "question-prefix",
                 prefix,
                 new FontConfig({
                   fontColor: text === "" ? questionColor : (options.prefixColor ?? Palette.grey700),
@@ -80,6 +105,7 @@ export class QuizQuestionContainer {
           {text === ""
             ? null
             : line(
+                "question-text",
                 text,
                 new FontConfig({
                   fontColor: questionColor,
