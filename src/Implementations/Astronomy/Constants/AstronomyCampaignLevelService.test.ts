@@ -7,7 +7,8 @@ import { Language } from "../../../Lib/Constants/Language";
 import { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { AstronomyTimelineCategoryQuestionService } from "../Questions/AstronomyTimeline/AstronomyTimelineCategoryQuestionService";
 import { AstronomyGameContextService } from "../Service/AstronomyGameContextService";
-import { AstronomyTestConfig } from "../testing/AstronomyTestConfig";
+import type { AstronomyGameConfig } from "../AstronomyGameConfig";
+import { TestRun } from "../../../testing/TestRun";
 import { AstronomyCampaignLevelService } from "./AstronomyCampaignLevelService";
 import { AstronomyGameQuestionConfig } from "./AstronomyGameQuestionConfig";
 
@@ -15,7 +16,7 @@ describe("astronomy configuration and levels", () => {
   let config: AstronomyGameQuestionConfig;
   let levels: AstronomyCampaignLevelService;
   beforeEach(async () => {
-    ({ config } = await AstronomyTestConfig.start());
+    ({ config } = await TestRun.start<AstronomyGameConfig>({ appKey: "astronomy" }));
     levels = AstronomyCampaignLevelService.getInstance();
   });
 

@@ -4,7 +4,8 @@ import type { Question } from "../../../../Game/Question/Question";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import type { AstronomyGameQuestionConfig } from "../../Constants/AstronomyGameQuestionConfig";
 import { AstronomyPlanetProperties } from "../../Model/AstronomyPlanetProperties";
-import { AstronomyTestConfig } from "../../testing/AstronomyTestConfig";
+import type { AstronomyGameConfig } from "../../AstronomyGameConfig";
+import { TestRun } from "../../../../testing/TestRun";
 import { AstronomyQuestionCollectorService } from "./AstronomyQuestionCollectorService";
 import english from "./astronomy_en";
 import { SeededRandom } from "../../../../testing/SeededRandom";
@@ -37,7 +38,7 @@ describe("AstronomyQuestionCollectorService", () => {
   let config: AstronomyGameQuestionConfig;
   let collector: AstronomyQuestionCollectorService;
   beforeEach(async () => {
-    ({ config } = await AstronomyTestConfig.start());
+    ({ config } = await TestRun.start<AstronomyGameConfig>({ appKey: "astronomy" }));
     collector = AstronomyQuestionCollectorService.getInstance();
   });
 

@@ -4,7 +4,8 @@ import { Language } from "../../../../Lib/Constants/Language";
 import type { AstronomyGameQuestionConfig } from "../../Constants/AstronomyGameQuestionConfig";
 import english from "../AllContent/astronomy_en";
 import vietnamese from "../AllContent/astronomy_vi";
-import { AstronomyTestConfig } from "../../testing/AstronomyTestConfig";
+import type { AstronomyGameConfig } from "../../AstronomyGameConfig";
+import { TestRun } from "../../../../testing/TestRun";
 import { AstronomyTimelineCategoryQuestionService } from "./AstronomyTimelineCategoryQuestionService";
 import type { AstronomyTimelineQuestionService } from "./AstronomyTimelineQuestionService";
 
@@ -25,7 +26,7 @@ describe("astronomy timeline kind", () => {
     service.questionParser.questionCollectorService.getAllQuestions({ categories: [config.cat14] });
 
   beforeEach(async () => {
-    ({ config } = await AstronomyTestConfig.start());
+    ({ config } = await TestRun.start<AstronomyGameConfig>({ appKey: "astronomy" }));
     service = AstronomyTimelineCategoryQuestionService.getInstance().getQuestionService();
   });
 
@@ -53,7 +54,7 @@ describe("astronomy timeline kind", () => {
     [Language.en, english.cat14_diff0],
     [Language.vi, vietnamese.cat14_diff0],
   ])("lists every question's times in the order of the events (%s)", async (language, list) => {
-    ({ config } = await AstronomyTestConfig.start(language));
+    ({ config } = await TestRun.start<AstronomyGameConfig>({ appKey: "astronomy", language }));
     service = AstronomyTimelineCategoryQuestionService.getInstance().getQuestionService();
     const order = chronologicalTimes(list);
     for (const question of timelineQuestions()) {

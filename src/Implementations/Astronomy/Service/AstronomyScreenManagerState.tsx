@@ -1,0 +1,87 @@
+import { Component } from "react";
+import type { CampaignLevel } from "../../../Game/Game/CampaignLevel";
+import type { GameContext } from "../../../Game/Game/GameContext";
+import type { QuestionInfo } from "../../../Game/Game/QuestionInfo";
+import type { QuestionCategory } from "../../../Game/Question/QuestionCategory";
+import type { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
+import {
+  GameScreenManagerState,
+  type GameScreenManagerProps,
+} from "../../../Lib/Screen/GameScreenManagerState";
+import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
+import { AstronomyCampaignLevelService } from "../Constants/AstronomyCampaignLevelService";
+import { AstronomyGameQuestionConfig } from "../Constants/AstronomyGameQuestionConfig";
+import type { AstronomyGameType } from "../Model/AstronomyGameType";
+import type { AstronomyGameContext } from "../Questions/AstronomyGameContext";
+import { AstronomyLevelsScreen } from "../Screens/AstronomyLevelsScreen";
+import { AstronomyMainMenuScreen } from "../Screens/AstronomyMainMenuScreen";
+import { AstronomyQuestionScreen } from "../Screens/AstronomyQuestionScreen";
+import { AstronomySolarSystemScreen } from "../Screens/AstronomySolarSystemScreen";
+import { AstronomyGameContextService } from "./AstronomyGameContextService";
+
+/**
+ * The main menu, a game type's levels, the solar-system diagram for its one level and the question screen
+ * for every other; a finished level returns to its type's levels, or to the menu when the type has one level.
+ */
+export class AstronomyScreenManagerState extends GameScreenManagerState<AstronomyGameContext>(
+  Component<GameScreenManagerProps>,
+) {
+  createMainScreen(): AstronomyMainMenuScreen {
+    return new AstronomyMainMenuScreen(this, UniqueKey.fresh());
+  }
+
+  createGameContext(level: CampaignLevel): AstronomyGameContext {
+    return AstronomyGameContextService.getInstance().createGameContext(level);
+  }
+
+  getScreenForConfig(
+    context: AstronomyGameContext,
+    difficulty: QuestionDifficulty,
+    category: QuestionCategory,
+  ): StandardScreen {
+    if (category.equals(AstronomyGameQuestionConfig.getInstance().cat0)) {
+      return new AstronomySolarSystemScreen(this, category, difficulty, context, UniqueKey.fresh());
+    }
+    return this.createAstronomyQuestionScreen(
+      context,
+      context.gameUser.getRandomQuestion(difficulty, category),
+    );
+  }
+
+  createAstronomyQuestionScreen(context: GameContext, questionInfo: QuestionInfo): AstronomyQuestionScreen {
+    return new AstronomyQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+  }
+
+  override getScreenAfterGameOver(context: AstronomyGameContext): StandardScreen {
+    const gameType = AstronomyCampaignLevelService.getInstance().findGameTypeForCategory(
+      context.questionConfig.categories[0],
+    );
+    return gameType.levels.length === 1
+      ? this.createMainScreen()
+      : this._createAstronomyLevelsScreen(gameType);
+  }
+
+  /** Only the main menu lets the app close; a question goes back to its type's levels, the rest to the menu. */
+  goBack(screen: StandardScreen): boolean {
+    if (screen.constructor === AstronomyMainMenuScreen) return true;
+    if (screen.constructor === AstronomyQuestionScreen) {
+      const category = (screen as AstronomyQuestionScreen).questionInfos[0].question.category;
+      const gameType = AstronomyCampaignLevelService.getInstance().findGameTypeForCategory(category);
+      if (gameType.levels.length !== 1) {
+        this.showLevelsScreen(gameType);
+        return false;
+      }
+    }
+    this.showMainScreen();
+    return false;
+  }
+
+  showLevelsScreen(gameType: AstronomyGameType): void {
+    this.setCurrentScreenState(this._createAstronomyLevelsScreen(gameType));
+  }
+
+  _createAstronomyLevelsScreen(gameType: AstronomyGameType): AstronomyLevelsScreen {
+    return new AstronomyLevelsScreen(this, gameType, UniqueKey.fresh());
+  }
+}
