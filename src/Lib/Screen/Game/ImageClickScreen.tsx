@@ -339,7 +339,14 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
           style={{ width: side, height: side, overflow: "hidden", display: "flex", alignItems: "flex-end" }}
         >
           <div
-            style={{ width: side, height: side, opacity: 0.75, display: "flex", justifyContent: "center" }}
+            style={{
+              width: side,
+              height: side,
+              opacity: 0.75,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
           >
             {shown}
           </div>
