@@ -64,7 +64,16 @@ class AstronomyLevelsScreenState extends ScreenState(Component<Props>) {
       }),
     });
     return (
-      <div style={{ alignSelf: "stretch", display: "flex", alignItems: "center", flexShrink: 0 }}>
+      // A little room around the row, so the back button's shadow stays on the screen.
+      <div
+        style={{
+          alignSelf: "stretch",
+          display: "flex",
+          alignItems: "center",
+          flexShrink: 0,
+          padding: this.screenDimensionsService.dimen(1),
+        }}
+      >
         {back.render()}
         <div style={{ flex: 1 }} />
         <div data-testid="levels-title">{title.render()}</div>
