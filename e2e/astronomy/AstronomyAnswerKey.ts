@@ -61,6 +61,9 @@ export const PLANET_VALUES: readonly (readonly (string | null)[])[] = [
   ["0.3 ×", "160.0 grams", null, "0.01 ×", null, "-20 °C"],
 ];
 
+/** The planet categories whose values read alike in every language: the ratios to the Earth, and °C. */
+const SAME_IN_EVERY_LANGUAGE: readonly number[] = [1, 4, 6];
+
 const banks = import.meta.glob<BankContent>(
   "../../src/Implementations/Astronomy/Questions/AllContent/astronomy_*.ts",
   {
@@ -139,8 +142,10 @@ export class AstronomyAnswerKey {
       return category === 16 ? this.bodies()[position].name : this.list(category)[position].split("::")[1];
     }
     if (shown.layout === "planets") {
-      if (this.language !== Language.en) throw new Error("Planet values are known in English only");
       const category = this.planetCategoryOf(shown.prefix)!;
+      if (this.language !== Language.en && !SAME_IN_EVERY_LANGUAGE.includes(category)) {
+        throw new Error("This planet value is known in English only");
+      }
       return PLANET_VALUES[this.bodyIdOf(shown.planet)][category - 1]!.replace(" / ", " ");
     }
     if (shown.layout === "timeline") {

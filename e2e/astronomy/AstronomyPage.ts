@@ -63,12 +63,15 @@ export class AstronomyPage {
       initScripts = [],
       viewport,
       query = {},
+      beforeNavigation,
     }: {
       seed?: number;
       languageCode?: string;
       initScripts?: string[];
       viewport?: { width: number; height: number };
       query?: Record<string, string>;
+      /** Runs on the new page before it loads the app, to watch it from the first request. */
+      beforeNavigation?: (page: Page) => void;
     } = {},
   ): Promise<AstronomyPage> {
     const { page, context, consoleErrors } = await openPage(browser, {
@@ -76,6 +79,7 @@ export class AstronomyPage {
       initScripts: [SeededRandom.pageScript(seed), ...initScripts],
     });
     await page.clock.install();
+    beforeNavigation?.(page);
     const quiz = new AstronomyPage(page, context, consoleErrors);
     await page.goto(appUrl({ appKey: "astronomy", languageCode, ...query }));
     await quiz.waitFor("astronomy-main-menu");
@@ -126,6 +130,54 @@ export class AstronomyPage {
       copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
       return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
     }, selector);
+  }
+
+  async title(): Promise<string> {
+    return this.visibleText(this.current("astronomy-main-menu") + " .game-title");
+  }
+
+  /**
+   * What is drawn outside the game box, and every text outside the button or box that holds it; once the
+   * fonts have loaded, since texts are fitted to their faces.
+   */
+  async overflows(): Promise<string[]> {
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return this.page.evaluate((root) => {
+      const problems: string[] = [];
+      const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
+      const slot = document.querySelector(root)!;
+      const inside = (r: DOMRect, outer: DOMRect) =>
+        r.left >= outer.left - 1 &&
+        r.right <= outer.right + 1 &&
+        r.top >= outer.top - 1 &&
+        r.bottom <= outer.bottom + 1;
+      for (const element of slot.querySelectorAll("*")) {
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        // A button's padding is empty room around its face, and the diagram's box an empty frame around its
+        // picture; the face and the picture are checked themselves.
+        if (element.matches('.my-button, [data-testid="diagram"]')) continue;
+        if (element.querySelector(":scope > .my-button")) continue;
+        if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
+      }
+      const holders = [
+        ".my-button-face",
+        ".level-score",
+        ".game-title",
+        '[data-testid="question-box"]',
+        '[data-testid="levels-title"]',
+        '[data-testid="diagram-question"]',
+        '[data-testid="planet-prefix"]',
+        '[data-testid="planet-name"]',
+      ].join(", ");
+      for (const span of slot.querySelectorAll(".my-text span")) {
+        const holder = span.closest(holders);
+        if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
+          problems.push("text out of its box: " + (span.textContent ?? ""));
+        }
+      }
+      return problems;
+    }, SLOT);
   }
 
   /** The tiles of the menu or of a levels screen: label, score and its state. */
@@ -307,6 +359,10 @@ export class AstronomyPage {
       played.push(await this.answer(key, !wrongAt.includes(played.length)));
     }
     return played;
+  }
+
+  async storedSetting(name: string): Promise<unknown> {
+    return this.stored("SettingsLocalStorage_" + name);
   }
 
   async stored(key: string): Promise<unknown> {
