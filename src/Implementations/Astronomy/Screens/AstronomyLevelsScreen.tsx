@@ -13,9 +13,7 @@ import type { AstronomyGameType } from "../Model/AstronomyGameType";
 import { AstronomyQuestionCollectorService } from "../Questions/AllContent/AstronomyQuestionCollectorService";
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
-
-const blue50 = 0xffe3f2fd;
-const indigo800 = 0xff283593;
+import { AstronomyColors } from "../Constants/AstronomyColors";
 
 /** The levels of one game type, two to a row, each with the questions of its category won so far. */
 export class AstronomyLevelsScreen extends StandardScreen<AstronomyScreenManagerState> {
@@ -57,8 +55,8 @@ class AstronomyLevelsScreenState extends ScreenState(Component<Props>) {
       width: this.screenDimensionsService.dimen(50) - 2 * side,
       maxLines: 1,
       fontConfig: new FontConfig({
-        fontColor: blue50,
-        borderColor: indigo800,
+        fontColor: AstronomyColors.title,
+        borderColor: AstronomyColors.titleOutline,
         fontWeight: 500,
         fontSize: FontConfig.normalFontSize * 1.4,
       }),

@@ -17,9 +17,7 @@ import type { AstronomyGameType } from "../Model/AstronomyGameType";
 import { AstronomyQuestionCollectorService } from "../Questions/AllContent/AstronomyQuestionCollectorService";
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
-
-const blue50 = 0xffe3f2fd;
-const indigo800 = 0xff283593;
+import { AstronomyColors } from "../Constants/AstronomyColors";
 
 /**
  * The home screen: the title, one button per game type with the questions won of all its levels, and the
@@ -71,8 +69,8 @@ class AstronomyMainMenuScreenState extends ScreenState(Component<Props>) {
     const condensed = MyApp.languageCode === Language.sr || MyApp.languageCode === Language.th;
     return new GameTitle(
       new FontConfig({
-        fontColor: blue50,
-        borderColor: indigo800,
+        fontColor: AstronomyColors.title,
+        borderColor: AstronomyColors.titleOutline,
         fontWeight: 700,
         fontSize: FontConfig.normalFontSize * (condensed ? 1.3 : 1.8),
       }),

@@ -18,12 +18,9 @@ import type { AstronomyGameContext } from "../Questions/AstronomyGameContext";
 import { AstronomyTimelineQuestionService } from "../Questions/AstronomyTimeline/AstronomyTimelineQuestionService";
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
+import { AstronomyColors } from "../Constants/AstronomyColors";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const blue = 0xff2196f3;
-const purple = 0xff9c27b0;
-const white = 0xffffffff;
-const black = 0xff000000;
-const grey400 = 0xffbdbdbd;
 const RECOGNIZE_THE_IMAGE_ID = 1;
 const TIMELINE_CATEGORY_INDEX = 14;
 /** A screen built for a question that is already decided moves on by itself after this long. */
@@ -89,18 +86,18 @@ export class AstronomyQuestionScreen extends QuizOptionsGameScreen(GameScreen)<
     switch (this.layout) {
       case "planets":
         return new ButtonSkinConfig({
-          backgroundColor: ColorUtil.withOpacity(blue, 0.5),
+          backgroundColor: ColorUtil.withOpacity(Palette.blue, 0.5),
           borderRadius: (shortSide / 20) * 4,
         });
       case "timeline":
         return new ButtonSkinConfig({
-          backgroundColor: ColorUtil.withOpacity(purple, 0.5),
+          backgroundColor: ColorUtil.withOpacity(AstronomyColors.purple, 0.5),
           borderColor: ColorUtil.transparent,
           buttonUnpressedShadowColor: ColorUtil.transparent,
         });
       case "options":
         return new ButtonSkinConfig({
-          backgroundColor: ColorUtil.withOpacity(blue, 0.5),
+          backgroundColor: ColorUtil.withOpacity(Palette.blue, 0.5),
           borderRadius: shortSide / 20,
         });
     }
@@ -216,8 +213,8 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
       3,
       4,
       {
-        questionColor: white,
-        prefixColor: grey400,
+        questionColor: Palette.white,
+        prefixColor: Palette.grey400,
         questionFontSize: FontConfig.normalFontSize * 1.3,
         questionContainerDecoration: {},
         questionContainerTexture: {
@@ -257,7 +254,11 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
           this.setStateCallback,
           screen.processNextGameScreenCallBack(),
           {
-            fontConfig: new FontConfig({ fontColor: white, borderColor: black, fontWeight: 500 }),
+            fontConfig: new FontConfig({
+              fontColor: Palette.white,
+              borderColor: Palette.black,
+              fontWeight: 500,
+            }),
             buttonSkinConfig: screen._getOptionsButtonSkinConfig(),
             imageContainerHeightPercent: 45,
             middleContent: this.gap(3),
@@ -300,9 +301,9 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
           maxLines: 2,
           width: size.width / 1.1,
           fontConfig: new FontConfig({
-            fontColor: white,
+            fontColor: Palette.white,
             fontWeight: 700,
-            borderColor: black,
+            borderColor: Palette.black,
             fontSize: FontConfig.normalFontSize * 1.1,
           }),
         }).render(),
@@ -321,7 +322,12 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
       0,
     );
     const font = (size: number) =>
-      new FontConfig({ fontColor: white, fontWeight: 700, borderColor: black, fontSize: size });
+      new FontConfig({
+        fontColor: Palette.white,
+        fontWeight: 700,
+        borderColor: Palette.black,
+        fontSize: size,
+      });
     const row = (options: readonly string[]) => (
       <div style={{ display: "flex", justifyContent: "center" }}>
         {options.map((option) => this._createPlanetsOptionBtn(option))}
@@ -370,7 +376,7 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
     const text = new MyText(option, {
       maxLines: 2,
       width: size.width / 1.1 - (timesEarth ? sign + this.dimen(2) : 0),
-      fontConfig: new FontConfig({ fontColor: white, fontWeight: 700, borderColor: black }),
+      fontConfig: new FontConfig({ fontColor: Palette.white, fontWeight: 700, borderColor: Palette.black }),
     }).render();
     return screen.createPossibleAnswerButton(
       this.setStateCallback,

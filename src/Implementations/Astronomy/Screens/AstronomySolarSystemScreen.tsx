@@ -16,10 +16,8 @@ import { AstronomyGameQuestionConfig } from "../Constants/AstronomyGameQuestionC
 import type { AstronomyGameContext } from "../Questions/AstronomyGameContext";
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const red = 0xfff44336;
-const white = 0xffffffff;
-const black = 0xff000000;
 /** Of the game area's height. */
 const diagramBoxHeightPercent = 85;
 
@@ -58,7 +56,7 @@ export class AstronomySolarSystemScreen extends ImageClickScreen(GameScreen)<
       diagramBoxHeightPercent,
       new ButtonSkinConfig({
         backgroundColor: ColorUtil.transparent,
-        borderColor: red,
+        borderColor: Palette.red,
         buttonUnpressedShadowColor: ColorUtil.transparent,
         borderRadius: shortSide / 5,
       }),
@@ -123,9 +121,9 @@ class AstronomySolarSystemScreenState extends ScreenState(Component<Props>) {
           width: dimen(80),
           maxLines: 1,
           fontConfig: new FontConfig({
-            fontColor: white,
+            fontColor: Palette.white,
             fontWeight: 800,
-            borderColor: black,
+            borderColor: Palette.black,
             fontSize: FontConfig.normalFontSize * 1.3,
           }),
         }).render()}
