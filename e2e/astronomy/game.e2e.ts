@@ -55,35 +55,38 @@ describe("astronomy quiz: each game type played to its end", () => {
     await quiz.close();
   }, 90_000);
 
-  it("the timeline lists times in the order of their events; won whole, its level reads 11/11 complete", async () => {
+  it("the timeline lists times in the order of their events; the last event lost, its level reads 10/11", async () => {
     const quiz = await AstronomyPage.open(browser, { seed: 5 });
     await quiz.tapTile(0);
     await quiz.waitFor("astronomy-levels");
     await quiz.tapTile(3);
-    const events = key
-      .list(14)
-      .map((raw) => ({ order: Number(raw.split("##")[0]), time: raw.split("::")[1] }));
+    const entries = key.list(14);
+    const events = entries.map((raw) => ({
+      order: Number(raw.split("##")[0]),
+      event: raw.split("::")[0].split("##")[1],
+      time: raw.split("::")[1],
+    }));
     const earliest = (time: string) => Math.min(...events.filter((e) => e.time === time).map((e) => e.order));
     await quiz.screenshot("test-results/astronomy-timeline.png");
-    let questions = 0;
+    const asked: number[] = [];
     while ((await quiz.screen()) === "astronomy-question") {
       const shown = await quiz.question();
-      expect(shown.layout).toBe("timeline");
-      expect(shown.prefix).toBe("When did this event occur?");
+      expect([shown.layout, shown.prefix]).toEqual(["timeline", "When did this event occur?"]);
       const orders = shown.options.map(earliest);
       expect(orders).toEqual([...orders].sort((a, b) => a - b));
-      await quiz.answer(key, true);
-      questions++;
+      asked.push(events.findIndex((e) => e.event.trim().toLowerCase() === shown.text.toLowerCase()));
+      await quiz.answer(key, asked.length < 11);
     }
-    expect(questions).toBe(11);
+    expect([...asked].sort((a, b) => a - b)).toEqual([...Array(11).keys()]);
     expect(await quiz.screen()).toBe("astronomy-levels");
     expect((await quiz.tiles())[3]).toEqual({
       label: "The history of the universe",
-      score: "11/11",
-      state: "complete",
+      score: "10/11",
+      state: "started",
     });
+    expect(await quiz.stored(stored(14, "finishedLostQ"))).toEqual(keysOf(14, [asked[10]]));
     expect(((await quiz.stored(stored(14, "finishedWonQ"))) as string[]).sort()).toEqual(
-      keysOf(14, [...Array(11).keys()]).sort(),
+      keysOf(14, asked.slice(0, 10)).sort(),
     );
     await quiz.close();
   }, 90_000);
