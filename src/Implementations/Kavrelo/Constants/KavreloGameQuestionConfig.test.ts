@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { allLanguages } from "../../../Lib/Constants/Language";
 import { KavreloQuestionCollectorService } from "../Questions/KavreloQuestionCollectorService";
-import { KavreloTestConfig } from "../testing/KavreloTestConfig";
+import { KavreloRules } from "../testing/KavreloRules";
 import { KavreloCampaignLevelService } from "./KavreloCampaignLevelService";
 import { KavreloGameQuestionConfig } from "./KavreloGameQuestionConfig";
 
 describe("the one-level frame", () => {
   it("gives equal categories, difficulties and levels on the same singletons at every access", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     const [config, levels] = [
       KavreloGameQuestionConfig.getInstance(),
       KavreloCampaignLevelService.getInstance(),
@@ -27,7 +27,7 @@ describe("the one-level frame", () => {
   });
 
   it.each(allLanguages)("collects in %s exactly the one English question", async (language) => {
-    await KavreloTestConfig.start(language);
+    await KavreloRules.start(language);
     const questions = KavreloQuestionCollectorService.getInstance().getAllQuestions();
     expect(questions.map((question) => [question.rawString, question.category.name, question.index])).toEqual(
       [["singleLevelGame", "cat0", 0]],

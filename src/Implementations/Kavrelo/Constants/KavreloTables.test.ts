@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Language } from "../../../Lib/Constants/Language";
 import { KavreloPriceService } from "../Service/KavreloPriceService";
-import { KavreloTestConfig } from "../testing/KavreloTestConfig";
+import { KavreloRules } from "../testing/KavreloRules";
 import { KavreloLocation } from "./KavreloLocation";
 import { KavreloResourceType } from "./KavreloResourceType";
 import { KavreloShopItem } from "./KavreloShopItem";
@@ -39,7 +39,7 @@ describe("trading game tables", () => {
   });
 
   it("prices the twelve goods in index order", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     expect(goods.map((good) => [good.index, good.resourceLabel, good.standardPrice])).toEqual([
       [0, "Gems", 30000],
       [1, "Cars", 12000],
@@ -57,7 +57,7 @@ describe("trading game tables", () => {
   });
 
   it("gives each city its cheap and dear goods and its unlock price", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     expect(
       cities.map((city) => [
         city.locationLabel,
@@ -84,7 +84,7 @@ describe("trading game tables", () => {
   });
 
   it("prices the six shop items with their reputation", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     expect(KavreloShopItem.items.map((item) => [item.itemLabel, item.reputation, item.price])).toEqual([
       ["Sun Glasses", 5, 5000],
       ["Smartphone", 10, 10000],
@@ -96,7 +96,7 @@ describe("trading game tables", () => {
   });
 
   it("names goods, cities and items in the language of the run", async () => {
-    await KavreloTestConfig.start(Language.de);
+    await KavreloRules.start(Language.de);
     expect([goods[9].resourceLabel, cities[5].locationLabel, KavreloShopItem.items[0].itemLabel]).toEqual([
       "Obst",
       "Kapstadt",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KavreloTestConfig } from "../testing/KavreloTestConfig";
+import { KavreloRules } from "../testing/KavreloRules";
 
 describe("the inventory", () => {
   it.each([
@@ -17,14 +17,14 @@ describe("the inventory", () => {
       0,
     ],
   ] as const)("holding %s, counts the units and the room left in all", async (_case, held, total, left) => {
-    await KavreloTestConfig.start();
-    const { inventory } = KavreloTestConfig.game({ held });
+    await KavreloRules.start();
+    const { inventory } = KavreloRules.game({ held });
     expect([inventory.totalAmountOfResources, inventory.containerSpaceLeft]).toEqual([total, left]);
   });
 
   it("lists the held goods in the order they were first bought", async () => {
-    await KavreloTestConfig.start();
-    const { inventory } = KavreloTestConfig.game({
+    await KavreloRules.start();
+    const { inventory } = KavreloRules.game({
       held: [
         [9, 250, 1],
         [2, 5000, 1],

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { KavreloLocation } from "../Constants/KavreloLocation";
 import { KavreloResourceType } from "../Constants/KavreloResourceType";
-import { KavreloTestConfig } from "../testing/KavreloTestConfig";
+import { KavreloRules } from "../testing/KavreloRules";
 import { KavreloUserMarket } from "./KavreloUserMarket";
 import { SeededRandom } from "../../../testing/SeededRandom";
 
@@ -101,7 +101,7 @@ describe("the daily market", () => {
   );
 
   it("offers four to six goods a day, none twice, at prices within the rules' bounds", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     const markets = drawDays(1500);
     expect(markets.filter(({ offers }) => offers.length < 4 || offers.length > 6)).toEqual([]);
     expect(
@@ -130,7 +130,7 @@ describe("the daily market", () => {
   });
 
   it("offers goods of low index more often: gems on half the days, coffee on a quarter, six goods on two in three", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     const markets = drawDays(1000);
     const share = (good: KavreloResourceType) =>
       markets.filter(({ offers }) => offers.some((offer) => offer.resourceType.equals(good))).length /
@@ -141,7 +141,7 @@ describe("the daily market", () => {
   });
 
   it("offers a held good three times in four on a walk, where others come one time in two", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     const offered = (held: readonly KavreloResourceType[]) => {
       const markets = drawDays(1000, held);
       return (

@@ -3,7 +3,7 @@ import { Language } from "../../../Lib/Constants/Language";
 import { RandomSource } from "../../../Lib/Random/RandomSource";
 import { KavreloContextService } from "../Service/KavreloContextService";
 import { KavreloLocalStorage } from "../Service/KavreloLocalStorage";
-import { KavreloTestConfig } from "../testing/KavreloTestConfig";
+import { KavreloRules } from "../testing/KavreloRules";
 import type { KavreloGameContext } from "./KavreloGameContext";
 import { SeededRandom } from "../../../testing/SeededRandom";
 
@@ -21,7 +21,7 @@ const state = (context: KavreloGameContext) => ({
 });
 
 function fixture(): KavreloGameContext {
-  const context = KavreloTestConfig.game({
+  const context = KavreloRules.game({
     budget: 4321,
     day: 12,
     city: 1,
@@ -45,7 +45,7 @@ const savedFixture =
 
 describe("the game in progress and its saved form", () => {
   it("starts a new game in New York with 5000, nothing held, day 0, no reputation and a drawn market", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     RandomSource.use(SeededRandom.of(5));
     const context = KavreloContextService.getInstance().createGameContext();
     expect(state(context)).toMatchObject({ day: 0, reputation: 0, budget: 5000, held: [], city: "New York" });
@@ -61,13 +61,13 @@ describe("the game in progress and its saved form", () => {
   });
 
   it("writes the game as one JSON text, keys in their order, without blanks", async () => {
-    const { store } = await KavreloTestConfig.start();
+    const { store } = await KavreloRules.start();
     storage().saveGame(fixture());
     expect(store.getString(SAVED)).toBe(savedFixture);
   });
 
   it("brings back the day, reputation, budget, held goods, offers and city, with nothing selected", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     const context = fixture();
     context.selectedAmount = 4;
     context.daysPassedChanged = true;
@@ -82,10 +82,10 @@ describe("the game in progress and its saved form", () => {
   });
 
   it("names the goods and the city of a game saved in another language in the language of the run", async () => {
-    const { store } = await KavreloTestConfig.start(Language.de);
+    const { store } = await KavreloRules.start(Language.de);
     storage().saveGame(fixture());
     expect(store.getString(SAVED)).toContain('"resourceLabel":"Eisen"');
-    await KavreloTestConfig.switchLanguage(Language.en);
+    await KavreloRules.switchLanguage(Language.en);
     expect(state(storage().getSavedGame()!)).toMatchObject({
       held: [["Iron", 120, 5]],
       offers: [
@@ -141,13 +141,13 @@ describe("the game in progress and its saved form", () => {
     ["a city unknown to the game", corrupt(["market", "currentLocation", "index"], 6)],
     ["no city", corrupt(["market", "currentLocation"], undefined)],
   ])("counts %s as no saved game", async (_case, text) => {
-    const { store } = await KavreloTestConfig.start();
+    const { store } = await KavreloRules.start();
     store.setString(SAVED, text);
     expect(storage().getSavedGame()).toBeUndefined();
   });
 
   it("reads a stored value that is no text as no saved game", async () => {
-    const { store } = await KavreloTestConfig.start();
+    const { store } = await KavreloRules.start();
     store.setInt(SAVED, 42);
     expect(storage().getSavedGame()).toBeUndefined();
   });

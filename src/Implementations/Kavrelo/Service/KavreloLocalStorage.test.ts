@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KavreloLocation } from "../Constants/KavreloLocation";
 import { KavreloShopItem } from "../Constants/KavreloShopItem";
-import { KavreloTestConfig } from "../testing/KavreloTestConfig";
+import { KavreloRules } from "../testing/KavreloRules";
 import { KavreloLocalStorage } from "./KavreloLocalStorage";
 
 const storage = () => KavreloLocalStorage.getInstance();
@@ -14,7 +14,7 @@ const boughtItems = () =>
 
 describe("the trading game's stored values", () => {
   it("has nothing stored on a fresh install: no saved game, no best, only New York open", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     expect([
       storage().getSavedGame(),
       storage().getMaxReputation(),
@@ -25,8 +25,8 @@ describe("the trading game's stored values", () => {
   });
 
   it("writes each value under its literal key", async () => {
-    const { store } = await KavreloTestConfig.start();
-    storage().saveGame(KavreloTestConfig.game());
+    const { store } = await KavreloRules.start();
+    storage().saveGame(KavreloRules.game());
     storage().setMaxReputation(40);
     storage().toggleUnlimitedMode();
     storage().unlockLocation(cities[3]);
@@ -42,8 +42,8 @@ describe("the trading game's stored values", () => {
   });
 
   it("starts a new game with the saved game gone and every city but New York closed, every item unbought", async () => {
-    const { store } = await KavreloTestConfig.start();
-    storage().saveGame(KavreloTestConfig.game());
+    const { store } = await KavreloRules.start();
+    storage().saveGame(KavreloRules.game());
     storage().setMaxReputation(40);
     for (const city of cities) storage().unlockLocation(city);
     for (const item of items) storage().unlockShopItem(item);
@@ -58,7 +58,7 @@ describe("the trading game's stored values", () => {
     ["an equal one", 40, 40, false],
     ["a lower one", 10, 40, false],
   ])("keeps as the best, after 40, %s", async (_case, reputation, best, isNew) => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     storage().setMaxReputation(40);
     storage().setNewMaxReputation(false);
     storage().setMaxReputation(reputation);
@@ -66,10 +66,10 @@ describe("the trading game's stored values", () => {
   });
 
   it("clears everything but the unlimited mode", async () => {
-    await KavreloTestConfig.start();
+    await KavreloRules.start();
     storage().setMaxReputation(125);
     storage().toggleUnlimitedMode();
-    storage().saveGame(KavreloTestConfig.game());
+    storage().saveGame(KavreloRules.game());
     storage().unlockLocation(cities[2]);
     storage().clearAll();
     expect([storage().getMaxReputation(), storage().getSavedGame(), openCities()]).toEqual([

@@ -4,7 +4,7 @@ import type { MemoryPreferencesStore } from "../../../Lib/Storage/MemoryPreferen
 import { KavreloLocation } from "../Constants/KavreloLocation";
 import { KavreloResourceType } from "../Constants/KavreloResourceType";
 import { KavreloResourceMarket } from "../Model/KavreloResourceMarket";
-import { KavreloTestConfig, type KavreloTestGame } from "../testing/KavreloTestConfig";
+import { KavreloRules, type KavreloTestGame } from "../testing/KavreloRules";
 import { KavreloLocationMoveService } from "./KavreloLocationMoveService";
 import { KavreloTotalDaysService } from "./KavreloTotalDaysService";
 import { SeededRandom } from "../../../testing/SeededRandom";
@@ -17,10 +17,10 @@ const UNLIMITED = "KavreloLocalStorage_unlimitedModeFieldName";
 const [newYork, rio, , sydney, berlin] = KavreloLocation.locations;
 
 async function start(setup: KavreloTestGame, open: readonly KavreloLocation[] = []) {
-  const run = await KavreloTestConfig.start();
+  const run = await KavreloRules.start();
   fixRandom(SeededRandom.of(11));
   for (const city of open) run.store.setBool(OPEN + city.index, true);
-  const context = KavreloTestConfig.game(setup);
+  const context = KavreloRules.game(setup);
   return { ...run, context, service: new KavreloLocationMoveService(context) };
 }
 
@@ -126,12 +126,12 @@ describe("travel and the passing of days", () => {
     [0, true, "0", "Unlimited Mode"],
     [75, true, "75", "Unlimited Mode"],
   ])("shows day %i (unlimited mode %s) as %s under %s", async (day, unlimited, value, label) => {
-    const { store } = await KavreloTestConfig.start();
+    const { store } = await KavreloRules.start();
     store.setBool(UNLIMITED, unlimited);
     const days = KavreloTotalDaysService.getInstance();
-    expect([
-      days.getTotalDaysValueText(KavreloTestConfig.game({ day })),
-      days.getTotalDaysLabelText(),
-    ]).toEqual([value, label]);
+    expect([days.getTotalDaysValueText(KavreloRules.game({ day })), days.getTotalDaysLabelText()]).toEqual([
+      value,
+      label,
+    ]);
   });
 });

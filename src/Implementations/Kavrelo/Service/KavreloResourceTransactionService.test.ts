@@ -4,7 +4,7 @@ import { KavreloResourceType } from "../Constants/KavreloResourceType";
 import { KavreloShopItem } from "../Constants/KavreloShopItem";
 import { KavreloResource } from "../Model/KavreloResource";
 import type { KavreloGameContext } from "../Questions/KavreloGameContext";
-import { KavreloTestConfig, type KavreloTestGame } from "../testing/KavreloTestConfig";
+import { KavreloRules, type KavreloTestGame } from "../testing/KavreloRules";
 import { KavreloResourceTransactionService } from "./KavreloResourceTransactionService";
 
 const SAVED = "KavreloLocalStorage_saveGameFieldName";
@@ -12,8 +12,8 @@ const goods = KavreloResourceType.resources;
 const [sunglasses, smartphone] = KavreloShopItem.items;
 
 async function start(setup: KavreloTestGame) {
-  const { store } = await KavreloTestConfig.start();
-  const context = KavreloTestConfig.game(setup);
+  const { store } = await KavreloRules.start();
+  const context = KavreloRules.game(setup);
   return { store, context, service: new KavreloResourceTransactionService(context) };
 }
 

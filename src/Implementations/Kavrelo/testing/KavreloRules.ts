@@ -1,9 +1,7 @@
 import { MyApp } from "../../../MyApp";
-import { GameConfig, type ImageRepeat } from "../../../Game/GameType/GameConfig";
 import { Language } from "../../../Lib/Constants/Language";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { KavreloGameQuestionConfig } from "../Constants/KavreloGameQuestionConfig";
 import { KavreloLocation } from "../Constants/KavreloLocation";
 import { KavreloResourceType } from "../Constants/KavreloResourceType";
 import { KavreloResourceInventory } from "../Model/KavreloResourceInventory";
@@ -12,9 +10,6 @@ import { KavreloUserInventory } from "../Model/KavreloUserInventory";
 import { KavreloUserMarket } from "../Model/KavreloUserMarket";
 import { KavreloGameContext } from "../Questions/KavreloGameContext";
 import { KavreloContextService } from "../Service/KavreloContextService";
-import { KavreloAllQuestions } from "../Questions/KavreloAllQuestions";
-import { KavreloQuestionCollectorService } from "../Questions/KavreloQuestionCollectorService";
-import { NoScreensManager } from "../../../testing/NoScreensManager";
 import { TestRun } from "../../../testing/TestRun";
 
 /** A game in a given state: goods by index with [price, amount] held and [price] offered. */
@@ -26,42 +21,14 @@ export interface KavreloTestGame {
   readonly offers?: readonly (readonly [good: number, price: number])[];
 }
 
-/** The trading game's tables, bank and services, started for the unit tests of its rules; it shows no screen. */
-export class KavreloTestConfig extends GameConfig {
-  get gameScreenManager(): NoScreensManager {
-    return new NoScreensManager();
-  }
-
-  get allQuestionsService(): KavreloAllQuestions {
-    return KavreloAllQuestions.getInstance();
-  }
-
-  get questionCollectorService(): KavreloQuestionCollectorService {
-    return KavreloQuestionCollectorService.getInstance();
-  }
-
-  get gameQuestionConfig(): KavreloGameQuestionConfig {
-    return KavreloGameQuestionConfig.getInstance();
-  }
-
-  get defaultScreenBackgroundColor(): number {
-    return 0xffc6ecc6;
-  }
-
-  get backgroundTextureRepeat(): ImageRepeat {
-    return "repeat";
-  }
-
-  get hasBackgroundMusic(): boolean {
-    return false;
-  }
-
+/** The trading game started for the unit tests of its rules, and games in progress in a given state. */
+export class KavreloRules {
   /**
    * A started run in the language, on a fresh store, with its catalog and bank loaded. `mainMenuShown`
    * counts how often the game asked its manager for the main menu.
    */
   static async start(language = Language.en) {
-    const run = await TestRun.start({ appKey: "kavrelo", gameConfig: new KavreloTestConfig(), language });
+    const run = await TestRun.start({ appKey: "kavrelo", language });
     const manager = { mainMenuShown: 0 };
     const screen = { gameScreenManagerState: { showMainScreen: () => manager.mainMenuShown++ } };
     MyApp.gameScreenManager = {
