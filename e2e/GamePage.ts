@@ -71,7 +71,7 @@ export class GamePage {
   }
 
   /** The app shows its first screen once the faces of its texts have loaded; the page's time runs meanwhile. */
-  private async waitForReveal(): Promise<void> {
+  protected async waitForReveal(): Promise<void> {
     const deadline = Date.now() + 20_000;
     const hidden = () => document.querySelector<HTMLElement>(".app-frame")?.style.visibility === "hidden";
     while (await this.page.evaluate(hidden)) {
