@@ -6,6 +6,7 @@ import { FontLoader } from "./Lib/Font/FontLoader";
 import type { HostChannel } from "./Lib/Host/HostChannel";
 import { AppConfig } from "./Lib/Host/AppConfig";
 import { ImageService } from "./Lib/Image/ImageService";
+import { AfterFirstScreen } from "./Lib/Loading/AfterFirstScreen";
 import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/ScreenDimensionsService";
 import type { PreferencesStore } from "./Lib/Storage/PreferencesStore";
@@ -59,10 +60,16 @@ export class StartUp {
     document.documentElement.dir = isRightToLeft(MyApp.languageCode) ? "rtl" : "ltr";
   }
 
-  /** The launch is counted before the first screen decides on the rating prompt; music is not awaited. */
+  /**
+   * The launch is counted before the first screen decides on the rating prompt. The music waits until the
+   * first screen is shown, so its file does not compete with what that screen needs; a page hidden by then
+   * starts it when it is shown again.
+   */
   static launch(): void {
     RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
-    void MyAudioPlayer.getInstance().playBackgroundMusic();
+    AfterFirstScreen.add(() => {
+      if (document.visibilityState === "visible") void MyAudioPlayer.getInstance().playBackgroundMusic();
+    });
   }
 
   /** What every build of the root records before the game's screens are built: the game area and the catalog. */

@@ -83,7 +83,13 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
     for (const name of ["play", "pause"]) {
       const original = HTMLMediaElement.prototype[name];
       HTMLMediaElement.prototype[name] = function () {
-        if (this.src.endsWith("/astronomy/audio/background.wav")) window.__media.push(name);
+        if (this.src.endsWith("/astronomy/audio/background.wav")) {
+          // Whether the first screen was shown when the music was first fetched and played.
+          window.__menuShownAtFirstPlay ??=
+            document.querySelector(".app-frame")?.style.visibility === "" &&
+            document.querySelector('[data-testid="astronomy-main-menu"]') !== null;
+          window.__media.push(name);
+        }
         return original.call(this);
       };
     }`;
@@ -96,9 +102,22 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
   }
 
   it("the music plays from the start, stops on its switch and when hidden, and comes back on it and when shown", async () => {
-    const quiz = await AstronomyPage.open(browser, { initScripts: [mediaLog] });
+    // Fonts that come late keep the first screen back: the music waits for it all the same.
+    const quiz = await AstronomyPage.open(browser, {
+      initScripts: [mediaLog],
+      beforeNavigation: (page) =>
+        void page.route("**/*.woff2", async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        }),
+    });
     const { page } = quiz;
-    await expect.poll(() => music(page)).toEqual(["play"]);
+    await expect.poll(() => music(page), { timeout: 10_000 }).toEqual(["play"]);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __menuShownAtFirstPlay: boolean }).__menuShownAtFirstPlay,
+      ),
+    ).toBe(true);
     const flip = async () => {
       await quiz.tap(quiz.current("settings-button") + " .my-button");
       await page.getByTestId("music-row").locator('[role="switch"]').click();
@@ -120,7 +139,7 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
     await expect.poll(() => music(page)).toEqual(["play", "pause", "play", "pause", "play"]);
     await page.reload();
     await quiz.waitFor("astronomy-main-menu");
-    await expect.poll(() => music(page)).toEqual(["play"]);
+    await expect.poll(() => music(page), { timeout: 10_000 }).toEqual(["play"]);
     await quiz.close();
   }, 60_000);
 
