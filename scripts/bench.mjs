@@ -5,8 +5,9 @@
 // - a start: the first paint, the first frame that draws the main menu's button, and the frame that draws
 //   the response to a real press of it, sent as soon as it is drawn; the bytes of every request made until
 //   the menu was drawn, by kind;
-// - a level, played from that press by tapping open answers as they come: from each tap's lift to the frame
-//   that draws its response, and the main thread's tasks over 50 ms meanwhile.
+// - a level, played from that press (through the first level of a levels screen the press opens) by tapping
+//   open answers as they come: from each tap's lift to the frame that draws its response, and the main
+//   thread's tasks over 50 ms meanwhile.
 // Rounds interleave the bare page and every game the build registers, and each figure is a median.
 // BENCH_ROUNDS (starts, default 11), BENCH_LEVELS (levels, default 3) and BENCH_GAMES (app keys, by default
 // every one) change what is run.
@@ -173,7 +174,7 @@ async function level(target, rate, seed) {
         break;
       }
       if (step.kind === "stuck") break;
-      if (step.kind === "popup") await page.touchscreen.tap(step.x, step.y);
+      if (step.kind === "popup" || step.kind === "enter") await page.touchscreen.tap(step.x, step.y);
       else taps.push(await tapAt(page, step.answers[Math.floor(random() * step.answers.length)]));
     }
     const tasks = await page.evaluate((from) => window.__bench.longTasks(from, Infinity), press.liftedAt);

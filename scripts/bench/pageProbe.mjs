@@ -14,6 +14,7 @@ export function installPageProbe() {
     '[data-testid="diagram"]',
   ];
   const answerButtons = answerAreas.map((area) => `${currentSlot} ${area} .my-button[data-disabled="false"]`);
+  const levelButton = `${currentSlot} .level-with-score .my-button[data-disabled="false"]`;
 
   performance.setResourceTimingBufferSize(5000);
   const longTasks = [];
@@ -97,9 +98,13 @@ export function installPageProbe() {
     });
   }
 
+  /** Once a question layout has shown or a level was entered, a levels screen is where the level ended. */
+  let levelStarted = false;
+
   /**
    * Waits, frame by frame, for what a player would do next in a level: answer (the open answer buttons in
-   * view, once no screen is fading), close a pop-up, or nothing more (no question layout for a second).
+   * view, once no screen is fading), close a pop-up, enter the first level of a levels screen that the menu's
+   * button opened, or nothing more (no question layout for a second).
    */
   function nextStep(timeoutMs) {
     const started = performance.now();
@@ -111,7 +116,13 @@ export function installPageProbe() {
         const fading = document.querySelector(leavingSlot) !== null;
         const open = document.querySelectorAll(answerButtons.join(", "));
         const layout = answerAreas.some((area) => document.querySelector(`${currentSlot} ${area}`) !== null);
+        levelStarted ||= layout;
         if (close !== null) return resolve({ kind: "popup", ...centre(close) });
+        const level = levelStarted || fading ? null : document.querySelector(levelButton);
+        if (level !== null) {
+          levelStarted = true;
+          return resolve({ kind: "enter", ...centre(level) });
+        }
         // Positions are read only once an answer is due, so the watch forces no layout frame after frame.
         const answers = fading || open.length === 0 ? [] : [...open].map(centre).filter(inView);
         if (answers.length > 0) return resolve({ kind: "answer", answers });
