@@ -149,6 +149,31 @@ describe("astronomy quiz: each game type played to its end", () => {
     await quiz.close();
   }, 90_000);
 
+  it("gravity, mass, orbital period and temperature: the body's value among four of its column, the Earth sign on the mass alone", async () => {
+    const quiz = await AstronomyPage.open(browser, { seed: 27 });
+    await quiz.tapTile(3);
+    await quiz.waitFor("astronomy-levels");
+    for (const category of [2, 4, 5, 6]) {
+      await quiz.tapTile(category - 1);
+      const shown = await quiz.question();
+      const column = PLANET_VALUES.map((row) => row[category - 1]).filter((value) => value !== null);
+      expect(shown.options).toContain(PLANET_VALUES[key.bodyIdOf(shown.planet)][category - 1]);
+      expect(new Set(shown.options).size).toBe(4);
+      expect(
+        shown.options.every((option) => column.includes(option)),
+        shown.options.join(" | "),
+      ).toBe(true);
+      expect(
+        await quiz.page
+          .locator(quiz.current("answer-options") + ' img[src$="/planets/earth_stroke.png"]')
+          .count(),
+      ).toBe(category === 4 ? 4 : 0);
+      await quiz.tapBack();
+      await quiz.waitFor("astronomy-levels");
+    }
+    await quiz.close();
+  }, 60_000);
+
   it("recognise the image: every instrument's picture, its explanation after it, 'Go back' after the last", async () => {
     const quiz = await AstronomyPage.open(browser, { seed: 17 });
     await quiz.tapTile(1);
