@@ -35,12 +35,12 @@ describe("geography quiz pictures", () => {
     }
   });
 
-  it("marks the photographs it could not obtain as stand-ins, and only those", () => {
-    const photographs = bankPictures.filter((path) => manifest[path].standIn !== true);
+  it("shows each landmark and natural wonder as a photograph with its original, or else as a map, never a stand-in", () => {
+    const photographs = bankPictures.filter((path) => manifest[path].source.includes("original: https://"));
+    const maps = bankPictures.filter((path) => manifest[path].source.startsWith("world-atlas"));
     expect(photographs).toContain(`${folder}/diff0/cat5/0.jpg`);
-    expect(photographs.every((path) => manifest[path].source.includes("original: https://"))).toBe(true);
-    expect(bankPictures.filter((path) => manifest[path].standIn === true).length).toBe(
-      71 - photographs.length,
-    );
+    expect(maps).toContain(`${folder}/diff0/cat5/2.jpg`);
+    expect([photographs.length, maps.length]).toEqual([15, 56]);
+    expect(bankPictures.filter((path) => manifest[path].standIn === true)).toEqual([]);
   });
 });
