@@ -37,7 +37,7 @@ export const photos = {
 
 /** What a badge beside a map can show of a place: an icon set's drawing of it, or its flag (flag-icons). */
 export const badgeLicences = {
-  "game-icons": "game-icons.net (@iconify-json/game-icons), CC-BY-3.0",
+  "game-icons": "game-icons.net (Lorc, Delapouite and contributors), CC-BY-3.0",
   noto: "Noto Emoji (@iconify-json/noto), Apache-2.0",
   "flag-icons": "flag-icons, MIT",
 };
@@ -58,7 +58,8 @@ const flag = (code) => ({
 const region = 1600;
 
 /**
- * `at` [longitude, latitude] of the place; `countries` the ISO codes it lies in (a map tints them);
+ * `at` [longitude, latitude] of the place; `countries` the ISO codes of the countries it lies in, which a map
+ * tints (of a place on a border, the one its answer names);
  * `sea` when the place is water or a coast the atlas draws as sea (it then lies near its country, not in it).
  */
 export const places = {
@@ -95,8 +96,8 @@ export const places = {
   cat8_diff0_5: { at: [138.7274, 35.3606], countries: ["JP"], badge: icon("noto", "mount-fuji") },
   cat8_diff0_6: { at: [-43.15, -22.85], countries: ["BR"], sea: true },
   cat8_diff0_7: { at: [-111.85, 36.95], countries: ["US"], spanKm: 2400 },
-  cat8_diff0_8: { at: [86.925, 27.9881], countries: ["NP", "CN"] },
-  cat8_diff0_9: { at: [-79.0747, 43.0799], countries: ["CA", "US"] },
+  cat8_diff0_8: { at: [86.925, 27.9881], countries: ["NP"] },
+  cat8_diff0_9: { at: [-79.0747, 43.0799], countries: ["CA"] },
   cat8_diff0_10: { at: [-17.2336, 14.8386], countries: ["SN"] },
   cat8_diff0_11: { at: [8.2, 48.2], countries: ["DE"] },
   cat8_diff1_0: { at: [-62.5362, 5.9701], countries: ["VE"] },
@@ -118,10 +119,10 @@ export const places = {
   cat8_diff2_6: { at: [-64.705, 32.3461], countries: ["BM"], spanKm: 2800, sea: true },
   cat8_diff3_0: { at: [126.5292, 33.3617], countries: ["KR"] },
   cat8_diff3_1: { at: [-54.4367, -25.6953], countries: ["AR", "BR"] },
-  cat8_diff3_2: { at: [7.6586, 45.9763], countries: ["CH", "IT"] },
+  cat8_diff3_2: { at: [7.6586, 45.9763], countries: ["CH"] },
   cat8_diff3_3: { at: [18.4098, -33.9628], countries: ["ZA"] },
   cat8_diff3_4: { at: [53.06, 24.63], countries: ["AE"], sea: true },
-  cat8_diff3_5: { at: [89.18, 21.95], countries: ["BD", "IN"] },
+  cat8_diff3_5: { at: [89.45, 21.95], countries: ["BD"] },
   cat8_diff3_6: { at: [6.3285, 43.7496], countries: ["FR"] },
 };
 for (const place of Object.values(places)) place.spanKm ??= region;
