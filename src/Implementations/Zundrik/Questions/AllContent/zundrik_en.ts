@@ -1,0 +1,5 @@
+const content: Readonly<Record<string, readonly string[]>> = {
+  cat0_diff0: ["singleLevelGame"],
+};
+
+export default content;
