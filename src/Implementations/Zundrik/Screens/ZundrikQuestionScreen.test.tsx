@@ -224,6 +224,10 @@ describe("ZundrikQuestionScreen", () => {
     always(1);
     play.days(30);
     expect([play.shown.status[0], play.shown.rows[0][1], success.mock.calls.length]).toEqual(["0", "10$", 1]);
+    // The game is over: a trade that reaches the screen behind the pop-up changes nothing.
+    const [wood] = play.trading.inventory.resourcePrices.keys();
+    play.trading.buy(wood, 10);
+    expect(play.trading.inventory.budget).toBe(2000);
   });
 
   it("a final cash equal to the best is no new best: Game finished! and the score; Play again starts afresh", async () => {

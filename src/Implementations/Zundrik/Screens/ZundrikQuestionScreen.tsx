@@ -416,6 +416,7 @@ class ZundrikQuestionScreenState extends ScreenState(Component<Props>) {
         {this._createHeader()}
         {this._createStatusPanel()}
         <div
+          data-testid="answer-options"
           style={{
             flex: 1,
             alignSelf: "stretch",
