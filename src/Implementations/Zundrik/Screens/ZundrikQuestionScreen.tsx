@@ -368,7 +368,7 @@ class ZundrikQuestionScreenState extends ScreenState(Component<Props>) {
             style={{ width: this.dimen(26), display: "flex", flexDirection: "column", alignItems: "center" }}
           >
             {this.text(item.label, this.dimen(26), { fontWeight: 600 }, "resource-label")}
-            {this.imageService.getSpecificImage("png", "res" + item.index, {
+            {this.imageService.getSpecificImage("png", `res${item.index}`, {
               module: "resources",
               maxWidth: pictureSide,
               maxHeight: pictureSide,
