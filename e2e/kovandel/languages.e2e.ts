@@ -54,6 +54,25 @@ async function overflows(page: Page): Promise<string[]> {
   });
 }
 
+/** The game's own texts on show that do not run left to right, as Romanian does in any interface. */
+async function notLeftToRight(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
+    const romanian = [
+      "judete-found",
+      "correct-answers",
+      "judet-card",
+      "judete-button",
+      "category-label",
+      "question-box",
+      "hint-question",
+    ].map((id) => `[data-testid="${id}"] .my-text`);
+    return [...slot.querySelectorAll(romanian.join(", "))]
+      .filter((text) => getComputedStyle(text).direction !== "ltr")
+      .map((text) => text.textContent ?? "");
+  });
+}
+
 describe("Romanian counties game in every language", () => {
   it.concurrent.each(allLanguages.map((language, county) => [language, county] as const))(
     "%s: Romanian menu and questions, the shared pop-ups in the language; county %i played to the end",
@@ -78,6 +97,7 @@ describe("Romanian counties game in every language", () => {
       const gameBox = (await page.getByTestId("game-box").boundingBox())!;
       expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
       expect(await overflows(page)).toEqual([]);
+      expect(await notLeftToRight(page)).toEqual([]);
       if (LOOKED_AT.has(language)) await game.screenshot(`test-results/kovandel-${language}-menu.png`);
       await game.tap(game.current("settings-button") + " .my-button");
       await game.elapse(100);
@@ -102,6 +122,7 @@ describe("Romanian counties game in every language", () => {
           expect([...shown.options].sort()).toContain(Key.answer(2, county));
         }
         expect(await overflows(page)).toEqual([]);
+        expect(await notLeftToRight(page)).toEqual([]);
         if (LOOKED_AT.has(language))
           await game.screenshot(`test-results/kovandel-${language}-${shown.kind}.png`);
         await game.answer(true);

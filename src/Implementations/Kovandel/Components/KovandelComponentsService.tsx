@@ -27,7 +27,8 @@ const CARDS_PER_ROW = 2;
  * The player's progress county by county, read from the store, and the pieces the game's screens share: the
  * counties panel, the question screens' header and the question box. A county is found when its five
  * questions, one per category, are all won. Every screen refreshes the counts when it is made; panels and
- * headers read them when they are drawn.
+ * headers read them when they are drawn. The game's texts are Romanian, so they run left to right (dir="ltr")
+ * whatever the interface's direction; the layout around them follows the interface.
  */
 export class KovandelComponentsService {
   /** Dark blue at the top, a long pale yellow, rose at the bottom: behind every screen of the game. */
@@ -96,7 +97,7 @@ export class KovandelComponentsService {
   /** The two counts over the scrolling cards, in a box of the given share of the game area's height. */
   createJudeteFoundContainer(heightPercent: number): ReactElement {
     const line = (testId: string, text: string, size: number) => (
-      <div data-testid={testId}>
+      <div data-testid={testId} dir="ltr">
         {new MyText(text, {
           maxLines: 1,
           width: this.dimen(90),
@@ -162,6 +163,7 @@ export class KovandelComponentsService {
       <div
         key={judetIndex}
         data-testid="judet-card"
+        dir="ltr"
         data-found={found}
         style={{
           width: nameWidth * 1.1,
@@ -210,7 +212,7 @@ export class KovandelComponentsService {
         <div style={{ display: "flex", alignItems: "center", padding: `0 ${this.dimen(2)}px` }}>
           {new MyBackButton().render()}
           <div style={{ flex: 1 }} />
-          <div data-testid="judete-button">
+          <div data-testid="judete-button" dir="ltr">
             {new MyButton({
               text: this._getJudeteFoundText(),
               textMaxLines: 1,
@@ -221,6 +223,15 @@ export class KovandelComponentsService {
           <div style={{ flex: 1 }} />
           {new HintButton(hintsLeft, disableHint, onHintClick).render()}
         </div>
+      </div>
+    );
+  }
+
+  /** A Romanian text the engine draws, written left to right in any interface; its layout is untouched. */
+  leftToRight(content: ReactElement): ReactElement {
+    return (
+      <div dir="ltr" style={{ display: "contents" }}>
+        {content}
       </div>
     );
   }

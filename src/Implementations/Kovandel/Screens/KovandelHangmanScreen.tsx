@@ -90,6 +90,7 @@ class KovandelHangmanScreenState extends ScreenState(Component<Props>) {
         {flexible("middle")}
         <div
           data-testid="hint-question"
+          dir="ltr"
           style={{ padding: dimen(2), margin: `0 ${dimen(2)}px`, ...services.createQuestionBoxDecoration() }}
         >
           {screen.createHintQuestion()}

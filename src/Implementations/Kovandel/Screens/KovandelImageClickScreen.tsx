@@ -102,11 +102,15 @@ class KovandelImageClickScreenState extends ScreenState(Component<Props>) {
           screen.gameContext.amountAvailableHints,
         )}
         <div style={{ flex: 1 }} />
-        <div data-testid="category-label">{new MyText(question.category.categoryLabel ?? "").render()}</div>
-        {this.quizQuestionContainer.createQuestionTextContainer(question, 2, 1, {
-          questionColor: Palette.black,
-          questionContainerDecoration: services.createQuestionBoxDecoration(),
-        })}
+        <div data-testid="category-label" dir="ltr">
+          {new MyText(question.category.categoryLabel ?? "").render()}
+        </div>
+        {services.leftToRight(
+          this.quizQuestionContainer.createQuestionTextContainer(question, 2, 1, {
+            questionColor: Palette.black,
+            questionContainerDecoration: services.createQuestionBoxDecoration(),
+          }),
+        )}
         {screen.createImageClickContainer(this.setStateCallback, screen.processNextGameScreenCallBack())}
       </div>
     );

@@ -105,17 +105,21 @@ class KovandelQuestionScreenState extends ScreenState(Component<Props>) {
           screen.gameContext.amountAvailableHints,
         )}
         {flexible("above")}
-        <div data-testid="category-label">{new MyText(question.category.categoryLabel ?? "").render()}</div>
-        {this.quizQuestionContainer.createQuestionTextContainer(
-          question,
-          1,
-          screen.questionHasImage ? 2 : 8,
-          {
-            questionColor: Palette.black,
-            prefixColor: Palette.grey400,
-            questionFontSize: FontConfig.normalFontSize * 1.3,
-            questionContainerDecoration: services.createQuestionBoxDecoration(),
-          },
+        <div data-testid="category-label" dir="ltr">
+          {new MyText(question.category.categoryLabel ?? "").render()}
+        </div>
+        {services.leftToRight(
+          this.quizQuestionContainer.createQuestionTextContainer(
+            question,
+            1,
+            screen.questionHasImage ? 2 : 8,
+            {
+              questionColor: Palette.black,
+              prefixColor: Palette.grey400,
+              questionFontSize: FontConfig.normalFontSize * 1.3,
+              questionContainerDecoration: services.createQuestionBoxDecoration(),
+            },
+          ),
         )}
         {screen.createQuestionImageAndOptionRows(
           this.setStateCallback,
