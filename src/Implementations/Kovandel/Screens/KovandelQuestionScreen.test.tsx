@@ -88,6 +88,15 @@ describe("KovandelQuestionScreen", () => {
     },
   );
 
+  it("with no hint left the hint button is off on an open question, and a press greys nothing", async () => {
+    const run = await KovandelTestGame.start(undefined, { open: [[3, CLUJ]] });
+    run.run.store.setInt(HINTS_KEY, 0);
+    KovandelTestGame.startGame(run);
+    expect(shown(run)).toMatchObject({ hints: "0", hintDisabled: true });
+    run.tap(run.visibleSlot().querySelector<HTMLElement>(".hint-button .my-button")!);
+    expect([shown(run).greyed, run.run.store.getInt(HINTS_KEY)]).toEqual([[], 0]);
+  });
+
   it("a hint greys two wrong counties, is stored, and is not given twice on a question", async () => {
     const run = await KovandelTestGame.start(undefined, { open: [[3, CLUJ]] });
     KovandelTestGame.startGame(run);
