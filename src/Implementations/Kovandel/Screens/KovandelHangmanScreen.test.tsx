@@ -16,6 +16,8 @@ const ROMANIAN_LETTERS = new romanianCatalog().l_a_b_c_d_e_f_g_h_i_j_k_l_m_n_o_p
   ",",
 );
 const COVASNA = 14;
+/** A short seat with a letter only the Romanian keyboard has. */
+const IASI = 23;
 const HINTS_KEY = "KovandelLocalStorage_cat0_diff0_RemainingHints";
 
 /** The seat's letters to find, lower-cased, blanks and hyphens aside. */
@@ -38,20 +40,20 @@ describe("KovandelHangmanScreen", () => {
   it.each([Language.ro, Language.en, Language.bg, Language.el, Language.ru])(
     "under a %s interface the seat is asked in Romanian on the Romanian keyboard and won with its letters",
     async (language) => {
-      const run = await KovandelTestGame.start(language, { open: [[4, COVASNA]] });
+      const run = await KovandelTestGame.start(language, { open: [[4, IASI]] });
       KovandelTestGame.startGame(run);
       expect(run.manager.currentScreen).toBeInstanceOf(KovandelHangmanScreen);
-      expect(run.text("hint-question")).toBe("Care este reşedinţa judeţului Covasna?");
+      expect(run.text("hint-question")).toBe("Care este reşedinţa judeţului Iaşi?");
       expect(
         keys(run)
           .map((key) => ScreensTestRun.visibleText(key))
           .sort(),
       ).toEqual([...ROMANIAN_LETTERS].sort());
-      const seat = KovandelTestGame.seat(COVASNA);
+      const seat = KovandelTestGame.seat(IASI);
       for (const letter of lettersOf(seat)) run.tap(KovandelTestGame.button(run.visibleSlot(), letter));
       expect(word(run)).toBe(seat);
       expect(run.run.store.getStringList("KovandelLocalStorage_cat4_diff0_finishedWonQ")).toContain(
-        `cat4_diff0_${COVASNA}`,
+        `cat4_diff0_${IASI}`,
       );
       // The pause after a question of more than eight options.
       act(() => vi.advanceTimersByTime(1799));
