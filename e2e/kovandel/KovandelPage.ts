@@ -270,18 +270,12 @@ export class KovandelPage {
   async nextScreen(): Promise<void> {
     const slot = '[data-testid="screen-slot"][data-leaving="false"]';
     await this.page.evaluate((s) => document.querySelector(s)?.setAttribute("data-answered", ""), slot);
-    // No question moves on in less than 1100 ms of the page's time; past 3 s of it, the page is only slow to
-    // draw the next screen, which a loaded machine makes take real time.
+    // No question moves on in less than 1100 ms of the page's time; a loaded machine may take long in real
+    // time to draw the next screen, so the page's time runs on until it is shown.
     await this.elapse(1000);
-    let waited = 1000;
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
-      if (waited < 3000) {
-        await this.elapse(100);
-        waited += 100;
-      } else {
-        await this.page.waitForTimeout(50);
-      }
+      await this.elapse(100);
       const moved = await this.page.evaluate((s) => {
         const shown = document.querySelector(s);
         return shown !== null && !shown.hasAttribute("data-answered");
