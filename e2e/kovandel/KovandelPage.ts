@@ -3,6 +3,8 @@ import { appUrl, openPage } from "../browser";
 import { SeededRandom } from "../../src/testing/SeededRandom";
 import { KovandelAnswerKey, type ShownQuestion } from "./KovandelAnswerKey";
 
+/** The screen on show; one leaving fades out under it. */
+const SLOT = '[data-testid="screen-slot"][data-leaving="false"]';
 const SCREENS = ["kovandel-main-menu", "kovandel-map-question", "kovandel-question", "kovandel-hangman"];
 
 /** Stored values under the game's part of the store, written once, before the app first reads them. */
@@ -78,7 +80,7 @@ export class KovandelPage {
   }
 
   current(testId: string): string {
-    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
+    return `${SLOT} [data-testid="${testId}"]`;
   }
 
   /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
@@ -251,6 +253,9 @@ export class KovandelPage {
     const shown = await this.question();
     const county = KovandelAnswerKey.countyOf(shown);
     const category = KovandelAnswerKey.categoryOf(shown);
+    // Marked before the press: the page's clock also runs on by itself, so on a loaded machine the next
+    // screen may be up before the test looks again, and a mark set then would fall on that screen.
+    await this.page.evaluate((s) => document.querySelector(s)?.setAttribute("data-answered", ""), SLOT);
     if (shown.kind === "map") {
       const other = KovandelAnswerKey.mapOptions(county)[1];
       await this.tap(await this.spotButton(right ? county : other));
@@ -266,10 +271,11 @@ export class KovandelPage {
     return shown;
   }
 
-  /** Waits out the pause after a question (under two seconds) and the cross-fade to the next screen. */
-  async nextScreen(): Promise<void> {
-    const slot = '[data-testid="screen-slot"][data-leaving="false"]';
-    await this.page.evaluate((s) => document.querySelector(s)?.setAttribute("data-answered", ""), slot);
+  /**
+   * Waits out the pause after the question marked answered (under two seconds) and the cross-fade to the
+   * next screen.
+   */
+  private async nextScreen(): Promise<void> {
     // No question moves on in less than 1100 ms of the page's time; a loaded machine may take long in real
     // time to draw the next screen, so the page's time runs on until it is shown.
     await this.elapse(1000);
@@ -279,7 +285,7 @@ export class KovandelPage {
       const moved = await this.page.evaluate((s) => {
         const shown = document.querySelector(s);
         return shown !== null && !shown.hasAttribute("data-answered");
-      }, slot);
+      }, SLOT);
       if (moved) {
         await this.elapse(250);
         return;
