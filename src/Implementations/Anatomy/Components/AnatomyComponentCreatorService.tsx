@@ -3,10 +3,9 @@ import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { Singletons } from "../../../Lib/Singletons";
 import { MyText } from "../../../Lib/Text/MyText";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const black = 0xff000000;
 const greenAccent = 0xff69f0ae;
-const yellow = 0xffffeb3b;
 
 /** The score texts of the main menu's topics and of the levels. */
 export class AnatomyComponentCreatorService {
@@ -23,10 +22,10 @@ export class AnatomyComponentCreatorService {
       <div className="anatomy-score" data-complete={complete}>
         {new MyText(`${won}/${total}`, {
           fontConfig: new FontConfig({
-            fontColor: complete ? greenAccent : yellow,
+            fontColor: complete ? greenAccent : Palette.yellow,
             fontWeight: 900,
             fontSize: FontConfig.normalFontSize * 0.9,
-            borderColor: black,
+            borderColor: Palette.black,
             borderWidth: (this.screenDimensionsService.dimen(100) / 150) * 1.1,
           }),
           width: width / 1.05,

@@ -5,11 +5,9 @@ import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { Shadow } from "../../../Lib/Color/Shadow";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import type { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const green = 0xff4caf50;
 const grey200 = 0xffeeeeee;
-const grey = 0xff9e9e9e;
-const lightBlueAccent = 0xff40c4ff;
 
 export interface AnatomyLevelHeaderArgs {
   readonly availableHints: number;
@@ -52,7 +50,7 @@ export class AnatomyLevelHeader {
   createLevelHeader(): ReactElement {
     const radius = this.dimen(100) / 40;
     const margin = FontConfig.standardMinMargin;
-    const shadow = new Shadow(ColorUtil.withOpacity(grey, 0.5), 0, 0, margin);
+    const shadow = new Shadow(ColorUtil.withOpacity(Palette.grey, 0.5), 0, 0, margin);
     return (
       <div
         data-testid="level-header"
@@ -64,7 +62,7 @@ export class AnatomyLevelHeader {
           padding: this.dimen(1),
           display: "flex",
           alignItems: "center",
-          background: ColorUtil.toCss(ColorUtil.withOpacity(lightBlueAccent, 0.3)),
+          background: ColorUtil.toCss(ColorUtil.withOpacity(Palette.lightBlueAccent, 0.3)),
         }}
       >
         {new MyBackButton().render()}
@@ -96,7 +94,7 @@ export class AnatomyLevelHeader {
       width: this.dimen(6),
       height: this.dimen(6),
       flexShrink: 0,
-      background: ColorUtil.toCss(won ? green : grey200),
+      background: ColorUtil.toCss(won ? Palette.green : grey200),
       borderTopLeftRadius: first,
       borderBottomLeftRadius: first,
       borderTopRightRadius: last,

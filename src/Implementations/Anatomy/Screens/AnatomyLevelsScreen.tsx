@@ -24,12 +24,7 @@ import { AnatomyGameQuestionConfig } from "../Constants/AnatomyGameQuestionConfi
 import { AnatomyQuestionCollectorService } from "../Questions/AllContent/AnatomyQuestionCollectorService";
 import type { AnatomyScreenManagerState } from "../Service/AnatomyScreenManagerState";
 import { AnatomyLocalStorage } from "../Service/AnatomyLocalStorage";
-
-const black = 0xff000000;
-const white = 0xffffffff;
-const grey700 = 0xff616161;
-const green = 0xff4caf50;
-const completedColor = 0xffa5d6a7;
+import { Palette } from "../../../Lib/Color/Palette";
 
 type LevelLabelKey = keyof AppLocalizations & `l_${string}`;
 
@@ -182,7 +177,7 @@ class AnatomyLevelsScreenState extends ScreenState(Component<Props>) {
   ): ReactElement {
     const completed = won === total;
     const color = completed
-      ? completedColor
+      ? Palette.green200
       : MapExtension.getOrThrow(this.props.control._getLevelColors(config), level.difficulty);
     return (
       <div
@@ -195,7 +190,7 @@ class AnatomyLevelsScreenState extends ScreenState(Component<Props>) {
           size: new Size(this._getLevelBtnWidth(), this.dimen(49)),
           buttonAllPadding: this.dimen(1),
           buttonSkinConfig: new ButtonSkinConfig({
-            borderColor: completed ? green : white,
+            borderColor: completed ? Palette.green : Palette.white,
             backgroundGradient: new RadialGradient([ColorUtil.colorDarken(color, 0.02), color], 2),
           }),
           customContent: this._createLevelBtnCustomContent(level.difficulty, config, won, total),
@@ -218,10 +213,10 @@ class AnatomyLevelsScreenState extends ScreenState(Component<Props>) {
               width: titleWidth,
               maxLines: 2,
               fontConfig: new FontConfig({
-                fontColor: white,
+                fontColor: Palette.white,
                 fontWeight: 700,
                 fontSize: FontConfig.normalFontSize * 1.2,
-                borderColor: black,
+                borderColor: Palette.black,
                 borderWidth: (this.dimen(100) / 150) * 1.2,
               }),
             }).render()}
@@ -234,7 +229,7 @@ class AnatomyLevelsScreenState extends ScreenState(Component<Props>) {
             {new MyText(MyApp.appLocalizations.l_latin_names, {
               width: titleWidth,
               maxLines: 2,
-              fontConfig: new FontConfig({ fontColor: grey700 }),
+              fontConfig: new FontConfig({ fontColor: Palette.grey700 }),
             }).render()}
           </div>
         ) : null}

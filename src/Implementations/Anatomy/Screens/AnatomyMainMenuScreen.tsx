@@ -24,15 +24,7 @@ import { AnatomyGameQuestionConfig } from "../Constants/AnatomyGameQuestionConfi
 import { AnatomyQuestionCollectorService } from "../Questions/AllContent/AnatomyQuestionCollectorService";
 import type { AnatomyScreenManagerState } from "../Service/AnatomyScreenManagerState";
 import { AnatomyLocalStorage } from "../Service/AnatomyLocalStorage";
-
-const black = 0xff000000;
-const white = 0xffffffff;
-const grey = 0xff9e9e9e;
-const green = 0xff4caf50;
-const green900 = 0xff1b5e20;
-const blue900 = 0xff0d47a1;
-const lightBlue100 = 0xffb3e5fc;
-const lightGreenAccent = 0xffb2ff59;
+import { Palette } from "../../../Lib/Color/Palette";
 
 /** Of one topic and kind: its questions and how many of them are won. */
 export interface TopicScore {
@@ -165,7 +157,7 @@ class AnatomyMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
   /** Black at a fifth, moved down and right by the smallest margin. */
   private textShadow(): Shadow {
     const margin = FontConfig.standardMinMargin;
-    return new Shadow(ColorUtil.withOpacity(black, 0.2), margin, margin, 2 * margin);
+    return new Shadow(ColorUtil.withOpacity(Palette.black, 0.2), margin, margin, 2 * margin);
   }
 
   private createTitleRow(): ReactElement {
@@ -175,8 +167,8 @@ class AnatomyMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
         fontFamilyName: "Vollkorn",
         fontWeight: 600,
         fontSize: FontConfig.normalFontSize * 1.5,
-        fontColor: lightGreenAccent,
-        borderColor: green900,
+        fontColor: Palette.lightGreenAccent,
+        borderColor: Palette.green900,
       }),
       MyApp.appTitle,
       { textWidth: this.dimen(65), textShadow: this.textShadow() },
@@ -197,8 +189,8 @@ class AnatomyMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
           textShadow: this.textShadow(),
           fontConfig: new FontConfig({
             fontWeight: 500,
-            fontColor: lightGreenAccent,
-            borderColor: green900,
+            fontColor: Palette.lightGreenAccent,
+            borderColor: Palette.green900,
             borderWidth: (this.dimen(100) / 150) * 1.2,
           }),
         }).render()}
@@ -233,8 +225,8 @@ class AnatomyMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
               width: this.dimen(40),
               maxLines: manyLines ? 3 : 1,
               fontConfig: new FontConfig({
-                fontColor: white,
-                borderColor: black,
+                fontColor: Palette.white,
+                borderColor: Palette.black,
                 borderWidth: (this.dimen(100) / 150) * 1.1,
                 fontSize: FontConfig.normalFontSize * 1.3,
               }),
@@ -255,9 +247,12 @@ class AnatomyMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
         {new MyButton({
           size: new Size(this.dimen(90), this.dimen(50)),
           buttonSkinConfig: new ButtonSkinConfig({
-            borderColor: complete ? green : white,
+            borderColor: complete ? Palette.green : Palette.white,
             backgroundGradient: new RadialGradient(
-              [ColorUtil.colorDarken(lightBlue100, 0.05), complete ? green900 : blue900],
+              [
+                ColorUtil.colorDarken(Palette.lightBlue100, 0.05),
+                complete ? Palette.green900 : Palette.blue900,
+              ],
               4,
             ),
           }),
@@ -271,7 +266,7 @@ class AnatomyMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
   private createLatinNamesBar(): ReactElement {
     const storage = this.props.control.anatomyLocalStorage;
     const margin = FontConfig.standardMinMargin;
-    const shadow = new Shadow(ColorUtil.withOpacity(grey, 0.5), 0, 0, margin);
+    const shadow = new Shadow(ColorUtil.withOpacity(Palette.grey, 0.5), 0, 0, margin);
     const side = this.dimen(17);
     return (
       <div

@@ -19,10 +19,8 @@ import { AnatomyQuestionCollectorService } from "../Questions/AllContent/Anatomy
 import type { AnatomyGameContext } from "../Questions/AnatomyGameContext";
 import type { AnatomyScreenManagerState } from "../Service/AnatomyScreenManagerState";
 import { AnatomyLocalStorage } from "../Service/AnatomyLocalStorage";
+import { Palette } from "../../../Lib/Color/Palette";
 
-const white = 0xffffffff;
-const lightBlue100 = 0xffb3e5fc;
-const blue300 = 0xff64b5f6;
 /** An option holding a word this long or longer gets a row of its own. */
 const longWord = 13;
 
@@ -179,8 +177,8 @@ class AnatomyQuestionScreenState extends ScreenState(Component<Props>) {
             nrOfAnswersPerRow: onePerRow ? 1 : 2,
             answerBtnTextMaxLines: 2,
             buttonSkinConfig: new ButtonSkinConfig({
-              borderColor: white,
-              backgroundGradient: new RadialGradient([lightBlue100, blue300], 4),
+              borderColor: Palette.white,
+              backgroundGradient: new RadialGradient([Palette.lightBlue100, Palette.blue300], 4),
             }),
             middleContent: this.gap("middle", onePerRow ? 5 : 10),
           },
