@@ -11,6 +11,7 @@ import { AnatomyQuestionCollectorService } from "../Questions/AllContent/Anatomy
 import { AnatomyGameContext } from "../Questions/AnatomyGameContext";
 import type { AnatomyScreenManagerState } from "../Service/AnatomyScreenManagerState";
 import { AnatomyLocalStorage } from "../Service/AnatomyLocalStorage";
+import { AnatomyLevelsScreen } from "./AnatomyLevelsScreen";
 import { AnatomyQuestionScreen } from "./AnatomyQuestionScreen";
 
 const red = "rgb(244, 67, 54)";
@@ -165,6 +166,20 @@ describe("AnatomyQuestionScreen", () => {
     expect(next).not.toBe(screen);
     // The lost question is open again, among the others.
     expect(context.gameUser.getOpenQuestions()).toHaveLength(4);
+  });
+
+  it("left by back after a press, the level does not go on: the topic's levels stay, the result stored", () => {
+    const questions = questionsOf(7, 1);
+    const screen = show(questions[0], contextOf(questions));
+    run.tap(option(screen.quizQuestionManager.correctAnswersForQuestion[0]));
+    act(() => run.state<AnatomyScreenManagerState>().goBack(screen));
+    const levels = run.manager.currentScreen;
+    expect(levels).toBeInstanceOf(AnatomyLevelsScreen);
+    run.elapse(3000);
+    expect(run.manager.currentScreen).toBe(levels);
+    expect(run.run.store.getStringList("AnatomyLocalStorage_cat7_diff1_finishedWonQ")).toEqual([
+      "cat7_diff1_0",
+    ]);
   });
 
   it("a right press turns the next square green at once and stores the win", () => {
