@@ -321,7 +321,8 @@ export class AnatomyPage {
       await this.tapPointer(press);
     } else {
       const correct = key.correctOption(topic, difficulty, shown);
-      await this.tapOption(right ? correct : shown.options.find((o) => o !== correct)!);
+      const open = shown.options.filter((o) => !shown.disabledOptions.includes(o));
+      await this.tapOption(right ? correct : open.find((o) => o !== correct)!);
     }
     await this.goOn();
     return shown;

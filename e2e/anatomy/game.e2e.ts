@@ -172,39 +172,55 @@ describe.concurrent("anatomy quiz", () => {
     [9, 5, "Latin diagram"],
     [2, 6, "Latin general knowledge"],
     [10, 7, "Latin illustrations"],
-  ])("a level of cat%i diff%i (%s) played to its end, lost once and won", async (topic, difficulty) => {
-    const stored = [0, 1, 2, 3, 0, 0, 1, 0][difficulty];
-    const size = key.size(topic, stored);
-    const screen = difficulty === 5 ? "diagram" : "choice";
-    const quiz = await AnatomyPage.open(browser, {
-      seed: 5,
-      initScripts:
-        difficulty >= 5
-          ? [`localStorage.setItem("anatomy/AnatomyLocalStorage_latinNamesModeFieldName", "true");`]
-          : [],
-    });
-    await quiz.openTopic(topic);
-    await quiz.startLevel(difficulty);
-    const first = await quiz.answer(key, topic, difficulty, false);
-    expect(first.screen).toBe(screen);
-    expect(first.image !== "").toBe(difficulty === 4 || difficulty === 7);
-    let played = 1;
-    while (await quiz.on(screen === "diagram" ? "anatomy-diagram" : "anatomy-question")) {
-      if (played > size + 1) throw new Error("The level does not end");
-      const shown = await quiz.answer(key, topic, difficulty, true);
-      expect(shown.wonSquares).toBe(played - 1);
-      played++;
-    }
-    expect(played).toBe(size + 1);
-    expect(await lostKeys(quiz, topic, difficulty)).toHaveLength(1);
-    expect([...(await wonKeys(quiz, topic, difficulty))].sort()).toEqual(
-      allKeys(topic, difficulty, size).sort(),
-    );
-    const level = (await quiz.levels()).levels.find((l) => l.kind === "diff" + difficulty)!;
-    expect([level.score, level.completed]).toEqual([`${size}/${size}`, true]);
-    expect(quiz.consoleErrors).toEqual([]);
-    await quiz.close();
-  });
+  ])(
+    "a level of cat%i diff%i (%s) played to its end: a hint, lost once, then won",
+    async (topic, difficulty) => {
+      const stored = [0, 1, 2, 3, 0, 0, 1, 0][difficulty];
+      const size = key.size(topic, stored);
+      const screen = difficulty === 5 ? "diagram" : "choice";
+      const quiz = await AnatomyPage.open(browser, {
+        seed: 5,
+        initScripts:
+          difficulty >= 5
+            ? [`localStorage.setItem("anatomy/AnatomyLocalStorage_latinNamesModeFieldName", "true");`]
+            : [],
+      });
+      await quiz.openTopic(topic);
+      await quiz.startLevel(difficulty);
+      // A hint locks two of three wrong options (one of two), and the pair's budget keeps one less.
+      await quiz.tapHint();
+      const hinted = await quiz.question();
+      const locked =
+        screen === "diagram"
+          ? (await quiz.pointers()).filter((p) => p.locked).length
+          : hinted.disabledOptions.length;
+      expect([locked, hinted.hintDisabled, hinted.hints]).toEqual([
+        screen === "diagram" ? 2 : hinted.options.length - 2,
+        true,
+        "7",
+      ]);
+      expect(await quiz.stored(`AnatomyLocalStorage_cat${topic}_diff${difficulty}_RemainingHints`)).toBe("7");
+      const first = await quiz.answer(key, topic, difficulty, false);
+      expect(first.screen).toBe(screen);
+      expect(first.image !== "").toBe(difficulty === 4 || difficulty === 7);
+      let played = 1;
+      while (await quiz.on(screen === "diagram" ? "anatomy-diagram" : "anatomy-question")) {
+        if (played > size + 1) throw new Error("The level does not end");
+        const shown = await quiz.answer(key, topic, difficulty, true);
+        expect([shown.wonSquares, shown.hints]).toEqual([played - 1, "7"]);
+        played++;
+      }
+      expect(played).toBe(size + 1);
+      expect(await lostKeys(quiz, topic, difficulty)).toHaveLength(1);
+      expect([...(await wonKeys(quiz, topic, difficulty))].sort()).toEqual(
+        allKeys(topic, difficulty, size).sort(),
+      );
+      const level = (await quiz.levels()).levels.find((l) => l.kind === "diff" + difficulty)!;
+      expect([level.score, level.completed]).toEqual([`${size}/${size}`, true]);
+      expect(quiz.consoleErrors).toEqual([]);
+      await quiz.close();
+    },
+  );
 
   it("goes back from a question to its topic's levels, from there to the menu, where back lets the app close", async () => {
     const quiz = await AnatomyPage.open(browser);
