@@ -103,6 +103,8 @@ describe.concurrent("anatomy quiz", () => {
 
     await quiz.tap(`${quiz.current("settings-button")} .my-button`);
     await quiz.elapse(100);
+    // No music in this game: the settings offer the sound switch alone.
+    expect(await quiz.page.locator('.my-popup [role="switch"]').count()).toBe(1);
     await quiz.tap(".my-popup .my-button:has-text('Delete progress')");
     await quiz.elapse(100);
     await quiz.tap(".my-popup .my-button:has-text('Yes')");
