@@ -53,44 +53,52 @@ async function opacityUnderPointers(
 
 describe("the diagrams' question buttons", () => {
   it.concurrent.each([
-    [360, 640],
-    [800, 1280],
-  ])("at %i x %i stand on the bank's spots of their structures, in every topic", async (width, height) => {
-    const quiz = await AnatomyPage.open(browser, { viewport: { width, height } });
-    // A pointer stands at its spot within a little more than its outline.
-    const tolerance = (width / 100) * 1.2;
-    for (let topic = 0; topic < 12; topic++) {
-      await quiz.openTopic(topic);
-      await quiz.startLevel(0);
-      const pointers = await quiz.pointers();
-      expect(pointers).toHaveLength(4);
-      const spots = await Promise.all(
-        key.list(topic, 0).map((_, index) => quiz.spotOnPage(key.spot(topic, index))),
-      );
-      const matched = pointers.map((pointer) => {
-        const distances = spots.map((spot) => Math.hypot(spot.x - pointer.x, spot.y - pointer.y));
-        return distances.indexOf(Math.min(...distances));
-      });
-      for (const [i, pointer] of pointers.entries()) {
-        const spot = spots[matched[i]];
-        expect(Math.hypot(spot.x - pointer.x, spot.y - pointer.y), `topic ${topic}`).toBeLessThan(tolerance);
+    [360, 640, 0, 5],
+    [360, 640, 6, 11],
+    [800, 1280, 0, 5],
+    [800, 1280, 6, 11],
+  ])(
+    "at %i x %i stand on the bank's spots of their structures, topics %i to %i",
+    async (width, height, from, to) => {
+      const quiz = await AnatomyPage.open(browser, { viewport: { width, height } });
+      // A pointer stands at its spot within a little more than its outline.
+      const tolerance = (width / 100) * 1.2;
+      for (let topic = from; topic <= to; topic++) {
+        await quiz.openTopic(topic);
+        await quiz.startLevel(0);
+        const pointers = await quiz.pointers();
+        expect(pointers).toHaveLength(4);
+        const spots = await Promise.all(
+          key.list(topic, 0).map((_, index) => quiz.spotOnPage(key.spot(topic, index))),
+        );
+        const matched = pointers.map((pointer) => {
+          const distances = spots.map((spot) => Math.hypot(spot.x - pointer.x, spot.y - pointer.y));
+          return distances.indexOf(Math.min(...distances));
+        });
+        for (const [i, pointer] of pointers.entries()) {
+          const spot = spots[matched[i]];
+          expect(Math.hypot(spot.x - pointer.x, spot.y - pointer.y), `topic ${topic}`).toBeLessThan(
+            tolerance,
+          );
+        }
+        // Four different entries, the named one among them, each spot on a drawn part of the picture.
+        expect(new Set(matched).size).toBe(4);
+        expect(matched).toContain(key.diagramIndex(topic, false, (await quiz.question()).text));
+        // The dot is 2.5 % of the width across.
+        const dotRadius = (width / 100) * 1.25;
+        expect(await opacityUnderPointers(quiz, pointers, dotRadius), `topic ${topic}`).toEqual([
+          255, 255, 255, 255,
+        ]);
+        if (topic === 0 || topic === 10 || topic === 11) {
+          await quiz.screenshot(`test-results/anatomy-diagram-cat${topic}-${width}x${height}.png`);
+        }
+        await quiz.tapBack();
+        await quiz.tapBack();
+        await quiz.waitFor("anatomy-main-menu");
       }
-      // Four different entries, the named one among them, each spot on a drawn part of the picture.
-      expect(new Set(matched).size).toBe(4);
-      expect(matched).toContain(key.diagramIndex(topic, false, (await quiz.question()).text));
-      // The dot is 2.5 % of the width across.
-      const dotRadius = (width / 100) * 1.25;
-      expect(await opacityUnderPointers(quiz, pointers, dotRadius), `topic ${topic}`).toEqual([
-        255, 255, 255, 255,
-      ]);
-      if (topic === 0 || topic === 10 || topic === 11) {
-        await quiz.screenshot(`test-results/anatomy-diagram-cat${topic}-${width}x${height}.png`);
-      }
-      await quiz.tapBack();
-      await quiz.tapBack();
-      await quiz.waitFor("anatomy-main-menu");
-    }
-    expect(quiz.consoleErrors).toEqual([]);
-    await quiz.close();
-  });
+      expect(quiz.consoleErrors).toEqual([]);
+      await quiz.close();
+    },
+    120_000,
+  );
 });

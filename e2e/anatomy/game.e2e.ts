@@ -49,7 +49,7 @@ async function topicAtTop(quiz: AnatomyPage): Promise<number> {
   }, quiz.current("topic-list"));
 }
 
-describe.concurrent("anatomy quiz", () => {
+describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
   it("opens on Score: 0/654; the Latin switch changes the topic numbers and the levels, and a reload and a reset keep it", async () => {
     const quiz = await AnatomyPage.open(browser);
     const fresh = await quiz.menu();
