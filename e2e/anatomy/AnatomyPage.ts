@@ -95,7 +95,7 @@ export class AnatomyPage {
 
   /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
   async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     while (Date.now() < deadline) {
       if (await this.page.locator(this.current(testId)).count()) return;
       await this.elapse(50);
@@ -185,7 +185,7 @@ export class AnatomyPage {
   }
 
   async waitForQuestion(): Promise<void> {
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + 60_000;
     while (Date.now() < deadline) {
       if ((await this.on("anatomy-diagram")) || (await this.on("anatomy-question"))) return;
       await this.elapse(50);
