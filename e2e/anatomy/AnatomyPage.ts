@@ -313,6 +313,12 @@ export class AnatomyPage {
     right: boolean,
   ): Promise<QuestionView> {
     const shown = await this.question();
+    // Marked before the press: the page's clock also runs on by itself, so on a loaded machine the next
+    // screen may be up before the test looks again, and a mark set then would fall on that screen.
+    await this.page.evaluate(
+      (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
+      slot + " > *",
+    );
     if (shown.screen === "diagram") {
       const index = key.diagramIndex(topic, difficulty === 5, shown.text);
       const { index: named } = await this.nearestPointer(await this.spotOnPage(key.spot(topic, index)));
@@ -328,13 +334,15 @@ export class AnatomyPage {
     return shown;
   }
 
-  /** The pause after a question, the explanation pop-up when one comes, and the cross-fade. */
-  async goOn(): Promise<void> {
-    await this.page.evaluate(
-      (s) => document.querySelector(s)?.setAttribute("data-answered", ""),
-      slot + " > *",
-    );
-    for (let waited = 0; waited < 4000; waited += 100) {
+  /**
+   * The pause after the question marked answered, the explanation pop-up when one comes, and the
+   * cross-fade.
+   */
+  private async goOn(): Promise<void> {
+    // The pause is under two seconds of the page's time; a loaded machine may take long in real time to
+    // draw what follows, so the page's time runs on until it is shown.
+    const deadline = Date.now() + 60_000;
+    while (Date.now() < deadline) {
       await this.elapse(100);
       const popup = this.page.locator(".my-popup .my-button");
       if (await popup.count()) {
