@@ -38,6 +38,11 @@ export async function openPage(
     hasTouch: options.hasTouch,
   });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  return openTab(context);
+}
+
+/** Another page of the same profile, as a second tab of the browser: both share the stored values. */
+export async function openTab(context: BrowserContext): Promise<OpenedPage> {
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {

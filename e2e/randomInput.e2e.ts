@@ -34,6 +34,6 @@ describe.concurrent("random input on every game", () => {
       expect(result.failures, result.failures.join("\n")).toEqual([]);
       expect(result.steps).toBe(steps);
     },
-    60_000 + steps * 400,
+    60_000 + steps * 1_200,
   );
 });

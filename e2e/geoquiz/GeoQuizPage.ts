@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
+import { appUrl, openPage, openTab } from "../browser";
 
 import type { GeoQuizAnswerKey, ShownQuestion } from "./GeoQuizAnswerKey";
 import { SeededRandom } from "../../src/testing/SeededRandom";
@@ -37,6 +37,7 @@ export class GeoQuizPage {
       initScripts = [],
       viewport,
       beforeNavigation,
+      beside,
     }: {
       seed?: number;
       languageCode?: string;
@@ -44,13 +45,17 @@ export class GeoQuizPage {
       viewport?: { width: number; height: number };
       /** Runs on the new page before it loads the app, to watch it from the first request. */
       beforeNavigation?: (page: Page) => void;
+      /** A second tab beside this quiz's: the same stored values, init scripts and clock. */
+      beside?: GeoQuizPage;
     } = {},
   ): Promise<GeoQuizPage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      viewport,
-      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
-    });
-    await page.clock.install();
+    const { page, context, consoleErrors } =
+      beside === undefined
+        ? await openPage(browser, { viewport, initScripts: [SeededRandom.pageScript(seed), ...initScripts] })
+        : await openTab(beside.context);
+    // The profile's own scripts run first; this tab's seed then takes the place of theirs.
+    if (beside === undefined) await page.clock.install();
+    else await page.addInitScript(SeededRandom.pageScript(seed));
     beforeNavigation?.(page);
     const quiz = new GeoQuizPage(page, context, consoleErrors);
     await page.goto(appUrl({ appKey: "geoquiz", languageCode }));

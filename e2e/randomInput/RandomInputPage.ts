@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { SeededRandom } from "../../src/testing/SeededRandom";
 import { appUrl, openPage } from "../browser";
 import { GamePage } from "../GamePage";
+import { failingReadsScript } from "../storeFaults";
 import type { StoredTexts } from "./progressLost";
 
 /** Something the player can tap: its centre, size, and whether it sits in the row of back and settings buttons. */
@@ -46,7 +47,7 @@ export class RandomInputPage extends GamePage {
     { appKey, seed, languageCode }: { appKey: string; seed: number; languageCode: string },
   ): Promise<RandomInputPage> {
     const { page, context, consoleErrors } = await openPage(browser, {
-      initScripts: [SeededRandom.pageScript(seed), watchScript],
+      initScripts: [SeededRandom.pageScript(seed), watchScript, failingReadsScript],
     });
     await page.clock.install();
     const game = new RandomInputPage(appKey, page, context, consoleErrors);
@@ -86,15 +87,25 @@ export class RandomInputPage extends GamePage {
     await this.pauseClock();
   }
 
-  /** Every stored value of the game, by key without its part's prefix. */
+  /** Every stored value of the game, by key without its part's prefix, read past any failure set up. */
   async storedTexts(): Promise<StoredTexts> {
     return this.page.evaluate((prefix) => {
       const texts: Record<string, string> = {};
       for (const key of Object.keys(localStorage)) {
-        if (key.startsWith(prefix)) texts[key.slice(prefix.length)] = localStorage.getItem(key)!;
+        if (key.startsWith(prefix)) texts[key.slice(prefix.length)] = window.storedTextForTest!(key)!;
       }
       return texts;
     }, this.appKey + "/");
+  }
+
+  /** Writes the texts under the game's keys, behind the app's back, as another tab or the host could. */
+  async writeStored(texts: StoredTexts): Promise<void> {
+    await this.page.evaluate(
+      ({ prefix, entries }) => {
+        for (const [key, text] of entries) localStorage.setItem(prefix + key, text);
+      },
+      { prefix: this.appKey + "/", entries: Object.entries(texts) },
+    );
   }
 
   /**

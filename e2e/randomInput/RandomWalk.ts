@@ -1,5 +1,7 @@
 import type { Browser } from "playwright-core";
 import { SeededRandom } from "../../src/testing/SeededRandom";
+import { failReads } from "../storeFaults";
+import { badTexts, invalidRewrites, storedKind, unknownKeys, type StoredKind } from "./badValues";
 import { progressLost, type StoredTexts } from "./progressLost";
 import { RandomInputPage, type Tappable } from "./RandomInputPage";
 
@@ -39,6 +41,8 @@ const actions: readonly (readonly [number, string, Action])[] = [
   [1.5, "host back", (walk) => walk.hostBack()],
   [1.5, "hide and show", (walk) => walk.hideAndShow()],
   [2, "reload", (walk) => walk.reload()],
+  [1.5, "corrupt", (walk) => walk.corruptAndReload()],
+  [1, "reads fail", (walk) => walk.failReads()],
 ];
 const totalWeight = actions.reduce((sum, [weight]) => sum + weight, 0);
 
@@ -55,6 +59,12 @@ export class RandomWalk {
   private awayFromMenu = false;
   private reported = 0;
   private step = 0;
+  /** What the test last wrote over the store, and the kind of value the game had stored there. */
+  private readonly gameTexts: Record<string, string> = {};
+  private corrupted: { texts: Record<string, string>; kinds: Record<string, StoredKind> } = {
+    texts: {},
+    kinds: {},
+  };
   readonly result: WalkResult;
 
   constructor(
@@ -102,8 +112,9 @@ export class RandomWalk {
       this.result.steps = step;
       await this.check(done);
       this.remember(done);
-      if (this.options.stopAtFirstFailure && this.result.failures.length > 0) break;
+      if (this.options.stopAtFirstFailure && this.result.failures.length > 0) return;
     }
+    this.checkRewrites(await this.game.storedTexts(), "the end of the walk");
   }
 
   private pick(): readonly [number, string, Action] {
@@ -282,7 +293,75 @@ export class RandomWalk {
   }
 
   private async checkProgressKept(before: StoredTexts, done: string): Promise<void> {
-    const lost = progressLost(before, await this.game.storedTexts());
+    const now = await this.game.storedTexts();
+    // The test's own bad values are no progress.
+    const progress = Object.fromEntries(
+      Object.entries(before).filter(([key, text]) => this.corrupted.texts[key] !== text),
+    );
+    const lost = progressLost(progress, now);
     if (lost.length > 0) this.fail("progressLost", done, lost.join("; "));
+    this.checkRewrites(now, done);
+  }
+
+  /** Keeps the last value the game itself wrote under each key: what bad values are made from. */
+  private learn(stored: StoredTexts): void {
+    for (const [key, text] of Object.entries(stored)) {
+      if (this.corrupted.texts[key] !== text) this.gameTexts[key] = text;
+    }
+  }
+
+  /** A value the game wrote over one the test had corrupted is of the kind the game stores there. */
+  private checkRewrites(now: StoredTexts, done: string): void {
+    const invalid = invalidRewrites(this.corrupted.texts, this.corrupted.kinds, now);
+    if (invalid.length > 0) this.fail("errors", done, invalid.join("; "));
+    for (const key of Object.keys(this.corrupted.texts)) {
+      if (now[key] !== this.corrupted.texts[key]) delete this.corrupted.texts[key];
+    }
+  }
+
+  /**
+   * Bad values over every stored key and under unknown keys, then a start on them: it shows the main menu
+   * and plays on, and what the game writes again is valid.
+   */
+  async corruptAndReload(): Promise<string> {
+    const stored = await this.game.storedTexts();
+    this.learn(stored);
+    const keys = Object.keys(stored);
+    const texts: Record<string, string> = {};
+    const kinds: Record<string, StoredKind> = {};
+    for (const key of keys) {
+      const good = this.gameTexts[key] ?? stored[key];
+      const choices = badTexts(good);
+      texts[key] = choices[this.int(choices.length)];
+      kinds[key] = storedKind(good);
+    }
+    for (const key of unknownKeys(keys)) {
+      const choices = badTexts("0");
+      texts[key] = choices[this.int(choices.length)];
+    }
+    await this.game.writeStored(texts);
+    await this.game.reload();
+    this.corrupted = { texts, kinds };
+    this.result.reloads++;
+    this.awayFromMenu = false;
+    const done = `corrupt ${Object.keys(texts).length} stored values and reload`;
+    const first = (await this.game.look()).screen;
+    if (first !== this.mainMenu) this.fail("errors", done, `the start shows ${first}, not the main menu`);
+    return done;
+  }
+
+  /** From now until the page loads again, reading one storage class's keys fails, as a broken store's does. */
+  async failReads(): Promise<string> {
+    const classes = [
+      ...new Set([
+        "SettingsLocalStorage",
+        "RateAppLocalStorage",
+        ...Object.keys(await this.game.storedTexts()).map((key) => key.split("_")[0]),
+      ]),
+    ].sort();
+    const storageClass = classes[this.int(classes.length)];
+    await failReads(this.game.page, this.options.appKey + "/" + storageClass + "_");
+    await this.settle();
+    return `reads of ${storageClass} fail from now`;
   }
 }
