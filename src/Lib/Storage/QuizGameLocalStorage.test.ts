@@ -172,6 +172,10 @@ describe("QuizGameLocalStorage", () => {
       ["FixtureGameLocalStorage_cat0_diff0_finishedWonQ", "[1, 2]"],
       ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", '"3"'],
       ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", "{"],
+      ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", "-7"],
+      ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", "2.5"],
+      ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", "9007199254740993"],
+      ["FixtureGameLocalStorage_cat0_diff0_RemainingHints", "NaN"],
     ])("reads an unreadable stored value under %s (%j) as its default", (key, text) => {
       store.texts.set(key, text);
       expect(storage.getWonQuestionsForDiffAndCat(config.diff0, config.cat0)).toEqual([]);

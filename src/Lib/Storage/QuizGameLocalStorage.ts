@@ -45,9 +45,9 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     this.addKey(this.lostKey(question.category, question.difficulty), question);
   }
 
-  /** -1 when none is stored yet. */
+  /** -1 when none is stored yet, and for a negative count, which only an edited or broken store holds. */
   getRemainingHintsForCatDiff(category: QuestionCategory, difficulty: QuestionDifficulty): number {
-    return this.localStorage.getInt(this.hintsKey(category, difficulty)) ?? -1;
+    return Math.max(this.localStorage.getInt(this.hintsKey(category, difficulty)) ?? -1, -1);
   }
 
   /** A negative count is not stored. */

@@ -3,8 +3,9 @@ import { MyLocalStorage } from "./MyLocalStorage";
 export class RateAppLocalStorage extends MyLocalStorage {
   static override readonly storageName = "RateAppLocalStorage";
 
+  /** 0 for a negative count, which only an edited or broken store holds. */
   get appLaunchedCount(): number {
-    return this.localStorage.getInt(this.key("AppLaunchedCount")) ?? 0;
+    return Math.max(this.localStorage.getInt(this.key("AppLaunchedCount")) ?? 0, 0);
   }
 
   incrementAppLaunchedCount(): void {

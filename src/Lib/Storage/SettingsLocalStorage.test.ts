@@ -22,6 +22,18 @@ describe("settings and rating storage", () => {
     expect(SettingsLocalStorage.getInstance().isMusicOn()).toBe(true);
   });
 
+  it.each([["-4"], ["2.5"], ["1e308"], ['"3"']])(
+    "reads a stored launch count of %s as none, and counts on from there",
+    async (text) => {
+      const { store } = await TestRun.start();
+      store.texts.set("RateAppLocalStorage_AppLaunchedCount", text);
+      const rate = RateAppLocalStorage.getInstance();
+      expect(rate.appLaunchedCount).toBe(0);
+      rate.incrementAppLaunchedCount();
+      expect(store.texts.get("RateAppLocalStorage_AppLaunchedCount")).toBe("1");
+    },
+  );
+
   it("toggles store values under the declaring class's keys", async () => {
     const { store, gameConfig } = await TestRun.start();
     gameConfig.music = false;
