@@ -9,7 +9,10 @@ interface Props {
   readonly placeholder: ReactNode;
 }
 
-/** A number that can be picked up; the page must not pan or zoom under the finger that drags it. */
+/**
+ * A number that can be picked up: under the finger that holds and drags it the page neither pans nor zooms,
+ * and no long-press menu opens.
+ */
 export function KidLearnDraggableItem({ data, children, placeholder }: Props): ReactNode {
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: "item" + data.itemIndex,
@@ -21,7 +24,7 @@ export function KidLearnDraggableItem({ data, children, placeholder }: Props): R
       {...listeners}
       {...attributes}
       data-testid="draggable"
-      style={{ touchAction: "none", cursor: "grab", outline: "none" }}
+      style={{ touchAction: "none", WebkitTouchCallout: "none", cursor: "grab", outline: "none" }}
     >
       {isDragging ? placeholder : children}
     </div>
