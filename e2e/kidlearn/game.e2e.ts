@@ -189,6 +189,14 @@ describe("kids game", () => {
     ];
     expect(await game.storedKeys()).toEqual([...keys, launches, "RateAppLocalStorage_AlreadyRated"].sort());
     expect(await Promise.all(keys.map((key) => game.stored(key)))).toEqual(["-1", "[]", "[]"]);
+    await game.page.reload();
+    await game.waitFor("kidlearn-main-menu");
+    expect(await Promise.all([...keys, launches].map((key) => game.stored(key)))).toEqual([
+      "-1",
+      "[]",
+      "[]",
+      "2",
+    ]);
     await game.close();
   }, 60_000);
 
