@@ -203,6 +203,17 @@ describe("KidLearnDragDropScreen", () => {
     expect(play.slots()).toEqual(["1", "", "", "", ""]);
   });
 
+  it("opens no menu on a number held long: its context menu is refused, and the number is still dragged", async () => {
+    const play = await start();
+    const handles = [0, 1, 2, 3, 4].map((i) =>
+      play.run.visibleSlot().querySelector(`[data-testid="item-${i}"] [data-testid="draggable"]`)!,
+    );
+    // fireEvent gives false when the event's default was prevented.
+    expect(handles.map((handle) => fireEvent.contextMenu(handle))).toEqual(Array(5).fill(false));
+    play.drag(2, 0, 600);
+    expect(play.slots()).toEqual(["3", "", "", "", ""]);
+  });
+
   it("shows an empty place where a number is dragged from, and a placed number cannot be picked up again", async () => {
     const play = await start();
     const handle = play.run.visibleSlot().querySelector('[data-testid="item-1"] [data-testid="draggable"]')!;

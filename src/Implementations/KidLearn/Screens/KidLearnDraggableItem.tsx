@@ -24,6 +24,8 @@ export function KidLearnDraggableItem({ data, children, placeholder }: Props): R
       {...listeners}
       {...attributes}
       data-testid="draggable"
+      // Android's browsers open their menu on a held picture through this event; iOS reads the style.
+      onContextMenu={(event) => event.preventDefault()}
       style={{ touchAction: "none", WebkitTouchCallout: "none", cursor: "grab", outline: "none" }}
     >
       {isDragging ? placeholder : children}
