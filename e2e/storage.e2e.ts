@@ -31,6 +31,14 @@ async function storedTexts(quiz: GeoQuizPage): Promise<Record<string, string>> {
   });
 }
 
+/** Every stored won question of the game, over all categories and difficulties. */
+async function wonQuestions(quiz: GeoQuizPage): Promise<string[]> {
+  return Object.entries(await storedTexts(quiz))
+    .filter(([storedKey]) => storedKey.endsWith("_finishedWonQ"))
+    .flatMap(([, text]) => JSON.parse(text) as string[])
+    .sort();
+}
+
 describe("the store shared and failing", () => {
   it("two tabs each winning a game store both games' experience and won questions", async () => {
     // The second tab is the second launch, which would ask for a rating.
@@ -94,4 +102,26 @@ describe("the store shared and failing", () => {
     },
     120_000,
   );
+
+  it("a reload in the pause after the last answer, and another during the menu's count, keep the won game", async () => {
+    const quiz = await GeoQuizPage.open(browser, { seed: 9 });
+    await quiz.startLevel(1);
+    for (let question = 1; question < 10; question++) await quiz.answer(key, true);
+    const last = await quiz.question();
+    for (const option of key.correctOptions(last)) await quiz.tapOption(option);
+    // The pause before the menu is running.
+    await quiz.page.reload();
+    await quiz.waitFor("geoquiz-main-menu");
+    expect(await quiz.stored(experienceKey)).toBe("1000");
+    const won = await wonQuestions(quiz);
+    expect(won).toHaveLength(10);
+    await quiz.elapse(300);
+    expect((await quiz.menu()).counter).not.toBe("1000 / 6000");
+    await quiz.page.reload();
+    await quiz.waitFor("geoquiz-main-menu");
+    expect([await quiz.stored(experienceKey), await wonQuestions(quiz)]).toEqual(["1000", won]);
+    expect(await quiz.settledCounter()).toBe("1000 / 6000");
+    expect(quiz.consoleErrors).toEqual([]);
+    await quiz.close();
+  }, 120_000);
 });
