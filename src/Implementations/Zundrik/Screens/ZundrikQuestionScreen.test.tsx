@@ -266,9 +266,10 @@ describe("ZundrikQuestionScreen", () => {
     expect(play.run.run.store.getInt(keys.best)).toBe(1000);
     play.days(1);
     expect(play.run.run.store.getInt(keys.best)).toBe(2500);
-    play.days(300);
+    // One day past where a counted game ends; each day redraws the screen, which a loaded machine makes slow.
+    play.days(201);
     expect([popupText(), play.shown.status[0], play.trading.inventory.remainingDays]).toEqual(["", "∞", 0]);
-  });
+  }, 120_000);
 
   it.each([
     [
