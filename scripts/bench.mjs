@@ -14,11 +14,13 @@
 import { mkdtemp, readFile, readdir, stat } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { extname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { startStaticServer } from "./staticServer.mjs";
 import { findChromium } from "./findChromium.mjs";
+import { registeredGames } from "./registeredGames.mjs";
 import { installPageProbe } from "./bench/pageProbe.mjs";
 import { byteKinds, dataChunks, kindOf } from "./bench/byteKinds.mjs";
 
@@ -44,12 +46,9 @@ await build({
 const manifest = JSON.parse(await readFile(join(productDir, ".vite/manifest.json"), "utf8"));
 const chunksOfData = dataChunks(manifest);
 
-/** The games the build registers: the same rule as the registry's, read from what was built. */
-const registered = Object.keys(manifest)
-  .map((source) =>
-    /src\/Implementations\/([A-Za-z]+)\/\1(?:Game)?Config\.ts$/.exec(source)?.[1].toLowerCase(),
-  )
-  .filter((key) => key !== undefined)
+/** The games the build registers, found as the registry and the build find them: by their game.ts. */
+const registered = registeredGames(fileURLToPath(new URL("../src/Implementations", import.meta.url)))
+  .map((game) => game.appKey)
   .sort();
 const appKeys = process.env.BENCH_GAMES ? process.env.BENCH_GAMES.split(",") : registered;
 

@@ -24,10 +24,11 @@ export function parseUnicodeRange(text) {
   });
 }
 
-const covers = (ranges, codePoint) => ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
+export const covers = (ranges, codePoint) =>
+  ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
 
 /** The faces of one weight of a package, from its style sheet: file name and Unicode range. */
-function packageFaces(packageName, weight) {
+export function packageFaces(packageName, weight) {
   const css = readFileSync(require.resolve(`@fontsource/${packageName}/${weight}.css`), "utf8");
   return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, block]) => ({
     file: /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)[1],

@@ -1,11 +1,24 @@
-// The page starts fetching the game, its background and the text table its query names while the app's own
-// code loads, instead of once that code has run: a small script in the page's head, with the built files of
-// each game (its module and the chunks it imports) and of each language's table.
-import { existsSync } from "node:fs";
+// The page starts fetching what the first screen needs while the app's own code loads, instead of once that
+// code has run: a small script in the page's head, with the built files of each game (its module and the
+// chunks it imports), of each game's bank by language, of each language's text table, and the font faces
+// start-up begins to fetch.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { allLanguages } from "../src/Lib/Constants/Language.ts";
+import {
+  bundledFamilies,
+  likelyLetters,
+  likelyWeights,
+  measuringFamily,
+  scriptFallbacks,
+} from "../src/Lib/Font/bundledFonts.ts";
+import { covers, packageFaces, parseUnicodeRange } from "./fontFaces.mjs";
 import { registeredGames } from "./registeredGames.mjs";
 
 const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/;
+const faceTableModule = /^\0virtual:font-faces\/(.+)$/;
+const familyOverride = /get defaultFontFamilyName\(\): string \{\s*return "([^"]+)";/;
 
 /** Each chunk's file with the files of the chunks it imports, left out those the entry brings anyway. */
 function withImports(bundle, fileName, loaded) {
@@ -20,47 +33,159 @@ function withImports(bundle, fileName, loaded) {
 }
 
 /**
- * What the page preloads: by app key the game's files, by language code its table's file, and the games
- * that have a background texture (a game whose screens draw none ships none).
+ * The family a game's configuration draws its texts in: the one its own getter returns, else the base
+ * configuration's; none when its configuration builds it otherwise.
  */
-export function preloadTable(bundle, games, hasTexture) {
+export function gameFamily(configSource, baseSource) {
+  const own = familyOverride.exec(configSource)?.[1];
+  if (own !== undefined) return own;
+  if (configSource.includes("defaultFontFamilyName")) return undefined;
+  return familyOverride.exec(baseSource)?.[1];
+}
+
+/**
+ * The faces of each family that start-up begins to fetch, by language: of the likely weights it has, those whose
+ * range holds one of the language's likely letters, as the build ships them (`shipped`: a face's package
+ * file to its built file). As indices into the family's list of files, which most languages share.
+ */
+export function likelyFaces(families, shipped, tables) {
+  const fonts = {};
+  for (const family of families) {
+    const files = [];
+    const byLanguage = {};
+    // A weight the family lacks is drawn in one it has, which is likely too.
+    const weights = bundledFamilies[family].weights.filter((weight) => likelyWeights.includes(weight));
+    const faces = weights.map((weight) =>
+      packageFaces(bundledFamilies[family].packageName, weight)
+        .map((face) => ({
+          ranges: parseUnicodeRange(face.unicodeRange),
+          file: shipped(`@fontsource/${bundledFamilies[family].packageName}/files/${face.file}`),
+        }))
+        .filter(({ file }) => file !== undefined),
+    );
+    // A fallback draws its own script's letters only.
+    const fallback = Object.values(scriptFallbacks).includes(family);
+    for (const language of allLanguages) {
+      if (fallback && scriptFallbacks[language] !== family) continue;
+      const letters = [...likelyLetters(family, language)].map((letter) => letter.codePointAt(0));
+      // Of faces whose ranges overlap, a letter is drawn in the one declared last, as the document has it.
+      const wanted = faces.flatMap((ofWeight) =>
+        ofWeight.filter(({ ranges }, i) =>
+          letters.some(
+            (letter) =>
+              covers(ranges, letter) && !ofWeight.slice(i + 1).some((later) => covers(later.ranges, letter)),
+          ),
+        ),
+      );
+      byLanguage[language] = wanted.map(({ file }) => {
+        if (!files.includes(file)) files.push(file);
+        return files.indexOf(file);
+      });
+    }
+    fonts[family] = { table: tables[bundledFamilies[family].packageName], files, byLanguage };
+  }
+  return fonts;
+}
+
+/**
+ * What the page preloads: by app key the game's files and family, by app key and language code the bank's
+ * files ("neutral" for the lists of every language), by language code its table's file, the games that
+ * have a background texture (a game whose screens draw none ships none), and the likely font faces.
+ */
+export function preloadTable(bundle, games, hasTexture, familyOf = () => undefined) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
   const entry = chunks.find((chunk) => chunk.isEntry);
   const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
   const preloaded = {};
+  const banks = {};
   const catalogs = {};
+  const faceTables = {};
   for (const chunk of chunks) {
     const module = (chunk.facadeModuleId ?? "").replaceAll("\\", "/");
     const game = games.find(({ folder, configModule }) =>
       module.endsWith(`/src/Implementations/${folder}/${configModule}`),
     );
     if (game !== undefined) preloaded[game.appKey] = withImports(bundle, chunk.fileName, loaded);
+    for (const { folder, appKey } of games) {
+      const bankModule = new RegExp(
+        `/src/Implementations/${folder}/Questions/AllContent/(?:.+/)?[a-z_]+_([a-z]+)\\.ts$`,
+      );
+      const language = bankModule.exec(module)?.[1];
+      if (language === undefined) continue;
+      banks[appKey] ??= {};
+      banks[appKey][language] = [...(banks[appKey][language] ?? []), chunk.fileName].sort();
+    }
     const language = catalogModule.exec(module)?.[1];
     if (language !== undefined) catalogs[language] = chunk.fileName;
+    const faceTable = faceTableModule.exec(module)?.[1];
+    if (faceTable !== undefined) faceTables[faceTable] = chunk.fileName;
   }
   const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));
-  return { games: preloaded, catalogs, textured };
+  const families = Object.fromEntries(
+    games.map(({ appKey }) => [appKey, familyOf(appKey)]).filter(([, family]) => family !== undefined),
+  );
+  const shippedFile = new Map(
+    Object.values(bundle)
+      .filter((output) => output.type === "asset")
+      .flatMap((asset) =>
+        (asset.originalFileNames ?? []).map((name) => [name.replaceAll("\\", "/"), asset.fileName]),
+      ),
+  );
+  const shipped = (packageFile) =>
+    [...shippedFile.entries()].find(([name]) => name.endsWith("/" + packageFile))?.[1];
+  const fallbacks = [...new Set(Object.values(scriptFallbacks))];
+  const fontFamilies = [...new Set([...Object.values(families), measuringFamily, ...fallbacks])];
+  return {
+    games: preloaded,
+    families,
+    measuringFamily,
+    fallbacks,
+    banks,
+    catalogs,
+    textured,
+    fonts: likelyFaces(fontFamilies, shipped, faceTables),
+  };
 }
 
 /**
- * What to preload for a page's query: the game's modules and its background texture, which its first screen
- * draws when it has one, and the text table. The language is the query's, else the browser's, as the
- * web host has it; one without a table runs in English. It runs in the page, so it stands alone.
+ * What to preload for a page's query: the game's modules, its bank in the run's language (else English)
+ * with its neutral lists, its background texture, which its first screen draws when it has one, the text
+ * table, and the faces of the game's family, the measuring family and the script's fallback that start-up
+ * begins to fetch. The language is the query's, else the browser's, as the web host has it; one without a
+ * table runs in English. It runs in the page, so it stands alone.
  */
 export function preloadLinks(table, search, browserLanguage) {
   const query = new URLSearchParams(search);
-  const language = query.has("languageCode")
+  const code = query.has("languageCode")
     ? query.get("languageCode")
     : browserLanguage.split(/[-_]/)[0].toLowerCase();
+  const language = table.catalogs[code] === undefined ? "en" : code;
   const appKey = query.get("appKey") ?? "";
   const game = table.games[appKey];
-  const catalog = table.catalogs[language] ?? table.catalogs.en;
+  const catalog = table.catalogs[language];
+  const bank = game === undefined ? {} : (table.banks[appKey] ?? {});
+  const family = game === undefined ? undefined : table.families[appKey];
+  // A fallback's faces are listed under its own script's languages only.
+  const families = game === undefined ? [] : [family, table.measuringFamily, ...table.fallbacks];
+  const fonts = [...new Set(families)]
+    .map((name) => table.fonts[name])
+    .filter((faces) => faces !== undefined && faces.byLanguage[language] !== undefined);
   return [
     ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
     ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
+    ...[...(bank[language] ?? bank.en ?? []), ...(bank.neutral ?? [])].map((file) => ({
+      rel: "modulepreload",
+      href: file,
+    })),
     ...(game === undefined || !table.textured.includes(appKey)
       ? []
       : [{ rel: "preload", as: "image", href: `assets/implementations/${appKey}/background_texture.png` }]),
+    ...fonts.flatMap(({ table: faceTable }) =>
+      faceTable === undefined ? [] : [{ rel: "modulepreload", href: faceTable }],
+    ),
+    ...fonts.flatMap(({ files, byLanguage }) =>
+      byLanguage[language].map((index) => ({ rel: "preload", as: "font", href: files[index] })),
+    ),
   ];
 }
 
@@ -69,18 +194,17 @@ function preloadScript(table) {
   const link = document.createElement("link");
   link.rel = rel;
   if (as !== undefined) link.as = as;
-  else link.crossOrigin = "";
+  if (as !== "image") link.crossOrigin = "";
   link.href = "./" + href;
   document.head.appendChild(link);
 }`;
 }
 
 export function startPreloads() {
-  const implementations = fileURLToPath(new URL("../src/Implementations", import.meta.url));
-  const texture = (appKey) =>
-    fileURLToPath(
-      new URL(`../public/assets/implementations/${appKey}/background_texture.png`, import.meta.url),
-    );
+  const root = fileURLToPath(new URL("..", import.meta.url));
+  const implementations = join(root, "src/Implementations");
+  const texture = (appKey) => join(root, `public/assets/implementations/${appKey}/background_texture.png`);
+  const baseConfig = readFileSync(join(root, "src/Game/GameType/GameConfig.ts"), "utf8");
   return {
     name: "start-preloads",
     apply: "build",
@@ -88,9 +212,12 @@ export function startPreloads() {
       order: "post",
       handler(_html, context) {
         if (context.bundle === undefined) return undefined;
-        const table = preloadTable(context.bundle, registeredGames(implementations), (appKey) =>
-          existsSync(texture(appKey)),
-        );
+        const games = registeredGames(implementations);
+        const familyOf = (appKey) => {
+          const { folder, configModule } = games.find((game) => game.appKey === appKey);
+          return gameFamily(readFileSync(join(implementations, folder, configModule), "utf8"), baseConfig);
+        };
+        const table = preloadTable(context.bundle, games, (appKey) => existsSync(texture(appKey)), familyOf);
         return [{ tag: "script", children: preloadScript(table), injectTo: "head" }];
       },
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { preloadLinks, preloadTable } from "./startPreloads.mjs";
+import { gameFamily, preloadLinks, preloadTable } from "./startPreloads.mjs";
 
 const chunk = (fileName, facadeModuleId, imports = [], isEntry = false) => ({
   type: "chunk",
@@ -8,6 +8,12 @@ const chunk = (fileName, facadeModuleId, imports = [], isEntry = false) => ({
   imports,
   isEntry,
 });
+const font = (fileName, packageFile) => ({
+  type: "asset",
+  fileName,
+  originalFileNames: [`node_modules/@fontsource/${packageFile}`],
+});
+const content = "/repo/src/Implementations/Quiz/Questions/AllContent";
 const bundle = Object.fromEntries(
   [
     chunk("assets/index-a.js", "/repo/index.html", ["assets/react-b.js"], true),
@@ -24,6 +30,23 @@ const bundle = Object.fromEntries(
     chunk("assets/WordsGameConfig-g.js", "/repo/src/Implementations/Words/WordsGameConfig.ts"),
     chunk("assets/app_localizations_en-h.js", "/repo/src/l10n/app_localizations_en.ts"),
     chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+    chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
+    chunk("assets/quiz_en-k.js", `${content}/quiz_en.ts`),
+    chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
+    chunk("assets/quiz_cities_fr-m.js", `${content}/Cities/quiz_cities_fr.ts`),
+    chunk("assets/quiz_neutral-n.js", `${content}/quiz_neutral.ts`),
+    // An unregistered game's bank is no registered game's.
+    chunk("assets/words_fr-o.js", "/repo/src/Implementations/Words/Questions/AllContent/words_fr.ts"),
+    chunk("assets/roboto-p.js", "\0virtual:font-faces/roboto"),
+    font("assets/roboto-latin-400-1.woff2", "roboto/files/roboto-latin-400-normal.woff2"),
+    font("assets/roboto-latin-500-2.woff2", "roboto/files/roboto-latin-500-normal.woff2"),
+    font("assets/roboto-cyrillic-400-3.woff2", "roboto/files/roboto-cyrillic-400-normal.woff2"),
+    font("assets/roboto-cyrillic-500-4.woff2", "roboto/files/roboto-cyrillic-500-normal.woff2"),
+    font("assets/roboto-latin-700-5.woff2", "roboto/files/roboto-latin-700-normal.woff2"),
+    chunk("assets/app_localizations_ar-q.js", "/repo/src/l10n/app_localizations_ar.ts"),
+    chunk("assets/noto-sans-arabic-s.js", "\0virtual:font-faces/noto-sans-arabic"),
+    font("assets/arabic-400-6.woff2", "noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2"),
+    font("assets/arabic-latin-400-7.woff2", "noto-sans-arabic/files/noto-sans-arabic-latin-400-normal.woff2"),
     { type: "asset", fileName: "assets/index-j.css" },
   ].map((output) => [output.fileName, output]),
 );
@@ -34,49 +57,127 @@ const table = preloadTable(
     { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
   ],
   (appKey) => appKey === "quiz",
+  (appKey) => (appKey === "quiz" ? "Roboto" : undefined),
 );
 
 describe("what the page preloads", () => {
-  it("holds each registered game with the chunks it imports that the entry does not bring, and each language's texts", () => {
-    expect(table).toEqual({
+  it("holds each registered game with the chunks it imports that the entry does not bring, its bank by language, and each language's texts", () => {
+    expect(table).toMatchObject({
       games: {
         quiz: ["assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js"],
         mathgame: ["assets/MathGameConfig-f.js", "assets/kit-d.js", "assets/shapes-e.js"],
       },
-      catalogs: { en: "assets/app_localizations_en-h.js", fr: "assets/app_localizations_fr-i.js" },
+      families: { quiz: "Roboto" },
+      banks: {
+        quiz: {
+          en: ["assets/quiz_en-k.js"],
+          fr: ["assets/quiz_cities_fr-m.js", "assets/quiz_fr-l.js"],
+          neutral: ["assets/quiz_neutral-n.js"],
+        },
+      },
+      catalogs: {
+        ar: "assets/app_localizations_ar-q.js",
+        en: "assets/app_localizations_en-h.js",
+        fr: "assets/app_localizations_fr-i.js",
+        ru: "assets/app_localizations_ru-r.js",
+      },
       textured: ["quiz"],
     });
+    expect(Object.keys(table.banks)).toEqual(["quiz"]);
   });
 
   const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+  const fonts = (...files) => files.map((href) => ({ rel: "preload", as: "font", href }));
   const texture = (appKey) => ({
     rel: "preload",
     as: "image",
     href: `assets/implementations/${appKey}/background_texture.png`,
   });
   const quiz = modules("assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js");
+  const frenchStart = [
+    ...quiz,
+    ...modules(
+      "assets/app_localizations_fr-i.js",
+      "assets/quiz_cities_fr-m.js",
+      "assets/quiz_fr-l.js",
+      "assets/quiz_neutral-n.js",
+    ),
+    texture("quiz"),
+    ...modules("assets/roboto-p.js"),
+    // The likely weights, 400 and 500, of the faces that hold Latin letters: French's are among them.
+    ...fonts("assets/roboto-latin-400-1.woff2", "assets/roboto-latin-500-2.woff2"),
+  ];
 
   it.each([
+    ["?appKey=quiz&languageCode=fr", "de-DE", frenchStart],
+    ["?appKey=quiz", "fr-CA", frenchStart],
+    // A language the bank does not hold reads English; Russian letters are in other faces too.
     [
-      "?appKey=quiz&languageCode=fr",
-      "de-DE",
-      [...quiz, ...modules("assets/app_localizations_fr-i.js"), texture("quiz")],
+      "?appKey=quiz&languageCode=ru",
+      "fr",
+      [
+        ...quiz,
+        ...modules("assets/app_localizations_ru-r.js", "assets/quiz_en-k.js", "assets/quiz_neutral-n.js"),
+        texture("quiz"),
+        ...modules("assets/roboto-p.js"),
+        ...fonts(
+          "assets/roboto-cyrillic-400-3.woff2",
+          "assets/roboto-latin-400-1.woff2",
+          "assets/roboto-cyrillic-500-4.woff2",
+          "assets/roboto-latin-500-2.woff2",
+        ),
+      ],
     ],
-    ["?appKey=quiz", "fr-CA", [...quiz, ...modules("assets/app_localizations_fr-i.js"), texture("quiz")]],
-    // A game without a background texture fetches none.
+    // The script's fallback for its own letters only, and only in its languages.
+    [
+      "?appKey=quiz&languageCode=ar",
+      "fr",
+      [
+        ...quiz,
+        ...modules("assets/app_localizations_ar-q.js", "assets/quiz_en-k.js", "assets/quiz_neutral-n.js"),
+        texture("quiz"),
+        ...modules("assets/roboto-p.js", "assets/noto-sans-arabic-s.js"),
+        ...fonts(
+          "assets/roboto-latin-400-1.woff2",
+          "assets/roboto-latin-500-2.woff2",
+          "assets/arabic-400-6.woff2",
+        ),
+      ],
+    ],
+    // A game without a background texture fetches none; a game without a bank, no bank.
     [
       "?appKey=mathgame&languageCode=fr",
       "fr",
-      modules(
-        "assets/MathGameConfig-f.js",
-        "assets/kit-d.js",
-        "assets/shapes-e.js",
-        "assets/app_localizations_fr-i.js",
-      ),
+      [
+        ...modules(
+          "assets/MathGameConfig-f.js",
+          "assets/kit-d.js",
+          "assets/shapes-e.js",
+          "assets/app_localizations_fr-i.js",
+          "assets/roboto-p.js",
+        ),
+        ...fonts("assets/roboto-latin-400-1.woff2", "assets/roboto-latin-500-2.woff2"),
+      ],
     ],
+    // No game named, no game's files nor fonts.
     ["?appKey=words&languageCode=xx", "fr", modules("assets/app_localizations_en-h.js")],
     ["?languageCode=", "fr", modules("assets/app_localizations_en-h.js")],
   ])("for %s in a browser speaking %s: %j", (search, browserLanguage, links) => {
     expect(preloadLinks(table, search, browserLanguage)).toEqual(links);
+  });
+});
+
+describe("the family a game's texts are drawn in", () => {
+  const base = 'get defaultFontFamilyName(): string {\n    return "Inter";\n  }';
+  it.each([
+    ["its own", 'override get defaultFontFamilyName(): string {\n    return "Pangolin";\n  }', "Pangolin"],
+    ["the base's when it has none of its own", "get hasBackgroundMusic() { return false; }", "Inter"],
+    [
+      "none when it is worked out",
+      "override get defaultFontFamilyName(): string {\n    return pick();\n  }",
+      undefined,
+    ],
+  ])("is %s", (_name, config, family) => {
+    expect(gameFamily(config, base)).toBe(family);
   });
 });

@@ -42,15 +42,52 @@ describe("geography quiz: what a run downloads", () => {
     },
   );
 
-  it("the page preloads the game's code and the texts of the language its query names, no other", async () => {
-    const quiz = await GeoQuizPage.open(browser, { languageCode: "fr" });
-    const preloaded = await quiz.page.$$eval('link[rel="modulepreload"]', (links) =>
-      links.map((link) => new URL((link as HTMLLinkElement).href).pathname.split("/").pop()!),
+  it("the page preloads the game's code, the texts and bank of the language its query names, no other, and the faces start-up fetches, each fetched once", async () => {
+    const requested: string[] = [];
+    const finished: string[] = [];
+    const quiz = await GeoQuizPage.open(browser, {
+      languageCode: "fr",
+      beforeNavigation: (page) => {
+        page.on("request", (request) => requested.push(request.url()));
+        page.on("requestfinished", (request) => finished.push(request.url()));
+      },
+    });
+    const links = await quiz.page.$$eval('link[rel="modulepreload"], link[rel="preload"]', (found) =>
+      found.map((link) => ({ as: link.getAttribute("as"), href: (link as HTMLLinkElement).href })),
     );
-    expect(preloaded.filter((file) => file.startsWith("GeoQuizGameConfig-"))).toHaveLength(1);
-    expect(preloaded.filter((file) => file.startsWith("app_localizations_"))).toEqual([
-      expect.stringMatching(/^app_localizations_fr-/),
+    const file = (href: string) => new URL(href).pathname.split("/").pop()!;
+    const modules = links.filter((link) => link.as === null).map((link) => file(link.href));
+    expect(modules.filter((name) => name.startsWith("GeoQuizGameConfig-"))).toHaveLength(1);
+    const ofLanguages = modules
+      .map((name) => perLanguage.exec("/" + name))
+      .filter((match) => match !== null)
+      .map((match) => match[1] + "_" + match[2]);
+    expect(ofLanguages.sort()).toEqual(
+      [
+        "app_localizations_fr",
+        "geoquiz_capitals_fr",
+        "geoquiz_countries_fr",
+        "geoquiz_fr",
+        "geoquiz_neutral",
+      ].sort(),
+    );
+    // The game's family and the measuring family, in the two likely weights, for Latin letters.
+    const fonts = links.filter((link) => link.as === "font").map((link) => link.href);
+    expect(fonts.map((href) => file(href).replace(/-normal-[\w-]+\.woff2$/, "")).sort()).toEqual([
+      "inter-latin-400",
+      "inter-latin-500",
+      "roboto-latin-400",
+      "roboto-latin-500",
     ]);
+    // What was preloaded is what the run uses: each fetched, and none twice.
+    const hrefs = links.map((link) => link.href);
+    for (let waited = 0; waited < 10_000 && !hrefs.every((href) => finished.includes(href)); waited += 50) {
+      await quiz.page.waitForTimeout(50);
+    }
+    expect(hrefs.map((href) => [href, requested.filter((url) => url === href).length])).toEqual(
+      hrefs.map((href) => [href, 1]),
+    );
+    expect(hrefs.filter((href) => !finished.includes(href))).toEqual([]);
     await quiz.close();
   });
 });

@@ -1,10 +1,7 @@
 import { faceTables } from "virtual:font-faces";
 import { MyApp } from "../../MyApp";
 import type { Language } from "../Constants/Language";
-import { measuringFamily, sampleLetters, scriptFallbacks } from "./bundledFonts";
-
-/** The kit's default weight and the normal one, which most texts are drawn in. */
-const likelyWeights = [500, 400];
+import { likelyLetters, likelyWeights, measuringFamily, scriptFallbacks } from "./bundledFonts";
 
 /**
  * The bundled fonts. Start-up registers the faces of the families a run draws with and begins to fetch the
@@ -33,7 +30,7 @@ export class FontLoader {
         if (FontLoader.registered.has(name)) return;
         FontLoader.registered.add(name);
         await FontLoader.addFaces(name);
-        const letters = name === fallback ? sampleLetters[language] : "Aa1" + sampleLetters[language];
+        const letters = likelyLetters(name, language);
         for (const weight of likelyWeights) {
           document.fonts.load(`${weight} 16px "${name}"`, letters).catch(() => {});
         }

@@ -42,6 +42,17 @@ export const scriptFallbacks: Readonly<Partial<Record<Language, string>>> = {
   zh: "Noto Sans SC",
 };
 
+/** The kit's default weight and the normal one, which most texts are drawn in. */
+export const likelyWeights: readonly number[] = [500, 400];
+
+/**
+ * The letters whose faces a run in the language is likely to draw first in the family: its script's
+ * for the fallback of that script, else plain Latin and digits with them.
+ */
+export function likelyLetters(family: string, language: Language): string {
+  return family === scriptFallbacks[language] ? sampleLetters[language] : "Aa1" + sampleLetters[language];
+}
+
 /** Letters of each language beyond plain Latin, so that the faces holding them can be fetched early. */
 export const sampleLetters: Readonly<Record<Language, string>> = {
   ar: "عربي",
