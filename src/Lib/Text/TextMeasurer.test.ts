@@ -44,3 +44,44 @@ describe("TextMeasurer", () => {
     expect(layouts).toBe(laidOut);
   });
 });
+
+describe("TextMeasurer on a canvas", () => {
+  // A canvas whose letters are each half the font size wide.
+  beforeEach(() => {
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        getContext() {
+          let size = 0;
+          return {
+            set font(font: string) {
+              size = parseFloat(/([\d.]+)px/.exec(font)![1]);
+            },
+            measureText: (text: string) => ({ width: (text.length * size) / 2 }),
+          };
+        }
+      },
+    );
+    return () => vi.unstubAllGlobals();
+  });
+
+  it.each([
+    // "Level 1" is 7 letters, 63 wide at 18: one line in 100 less the clearance of 2.
+    ["well inside its width is one line, laid out never", "Level 1", 100, 1, 0],
+    ["one line but within the clearance of the edge is laid out", "Level 1", 64, 5, 1],
+    ["wider than its width is laid out", "Level 1 of 3", 100, 3, 1],
+    ["with a line break is laid out", "Level\n1", 100, 3, 1],
+    ["with a soft hyphen is laid out", "Le\u00advel", 100, 3, 1],
+    ["in Cyrillic is one line, laid out never", "Уровень", 100, 1, 0],
+    ["in Japanese, which the paragraph spaces otherwise, is laid out", "レベル1", 100, 3, 1],
+    ["in Arabic is laid out", "المستوى", 100, 3, 1],
+  ])("a text %s", (_name, text, width, lines, laidOut) => {
+    expect(TextMeasurer.getInstance().lineCount(text, 18, 500, width)).toBe(lines);
+    expect(layouts).toBe(laidOut);
+  });
+
+  it("a text drawn in its own family well inside its width fits without a layout", () => {
+    expect(TextMeasurer.getInstance().fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 1)).toBe(true);
+    expect(layouts).toBe(0);
+  });
+});

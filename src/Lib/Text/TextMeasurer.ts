@@ -8,15 +8,29 @@ interface Layout {
 
 /** Characters that end a line whatever the width. */
 const lineBreaks = /[\n\r\v\f\u0085\u2028\u2029]/;
+/**
+ * Texts a canvas measures as wide as a paragraph lays them out: Latin, Greek and Cyrillic letters, digits,
+ * punctuation and currency signs, without tabs, soft hyphens or line breaks. The paragraph spaces other
+ * scripts apart (between Chinese or Japanese and Latin letters or digits, for one).
+ */
+const measurableOnCanvas =
+  /^[\u0020-\u007e\u00a0-\u00ac\u00ae-\u058f\u1e00-\u1fff\u2010-\u2027\u2030-\u205e\u20a0-\u20c0]*$/;
+/**
+ * How far inside its box a line that a canvas measures must end for the paragraph to hold it on one line
+ * for certain: the two round their widths apart, by far less than this.
+ */
+const clearance = (maxWidth: number) => 1 + maxWidth / 100;
 const cachedLayouts = 4000;
 
 /**
  * Lays a text out in a hidden paragraph to count its lines. It measures in the default font (Roboto, with
- * the fallback for the run's script), left to right, whatever the family the text is drawn in. Each layout
- * is kept, so that a rebuild which asks the same again forces no layout of the page.
+ * the fallback for the run's script), left to right, whatever the family the text is drawn in. A text that
+ * a canvas finds well inside its width on one line needs no paragraph. Each layout is kept, so that a
+ * rebuild which asks the same again forces no layout of the page.
  */
 export class TextMeasurer {
   private element: HTMLDivElement | undefined;
+  private context: OffscreenCanvasRenderingContext2D | undefined;
   private readonly layouts = new Map<string, Layout>();
 
   static getInstance(): TextMeasurer {
@@ -84,18 +98,37 @@ export class TextMeasurer {
       this.layouts.set(key, known);
       return known;
     }
-    const layout = this.measure(
-      text,
-      fontFamily,
-      fontSize,
-      fontWeight,
-      maxWidth,
-      overflowWrap,
-      keepWordsWhole,
-    );
+    const layout = this.clearlyOneLine(text, fontFamily, fontSize, fontWeight, maxWidth)
+      ? { lines: 1, overflowsWidth: false }
+      : this.measure(text, fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole);
     this.layouts.set(key, layout);
     if (this.layouts.size > cachedLayouts) this.layouts.delete(this.layouts.keys().next().value!);
     return layout;
+  }
+
+  /**
+   * Whether the text is one line well inside the width, by its width on a canvas: that forces no layout of
+   * the page, so most texts, short ones on one line, are measured without one.
+   */
+  private clearlyOneLine(
+    text: string,
+    fontFamily: string,
+    fontSize: number,
+    fontWeight: number,
+    maxWidth: number | undefined,
+  ): boolean {
+    if (maxWidth === undefined || !measurableOnCanvas.test(text)) return false;
+    const context = this.canvasContext();
+    if (context === undefined) return false;
+    context.font = `${fontWeight} ${fontSize}px ${fontFamily}`;
+    return context.measureText(text).width <= maxWidth - clearance(maxWidth);
+  }
+
+  private canvasContext(): OffscreenCanvasRenderingContext2D | undefined {
+    if (this.context === undefined && typeof OffscreenCanvas !== "undefined") {
+      this.context = new OffscreenCanvas(1, 1).getContext("2d") ?? undefined;
+    }
+    return this.context;
   }
 
   private measure(
