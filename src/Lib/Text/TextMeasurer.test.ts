@@ -47,7 +47,9 @@ describe("TextMeasurer", () => {
 
 describe("TextMeasurer on a canvas", () => {
   // A canvas whose letters are each half the font size wide.
+  let measured: number;
   beforeEach(() => {
+    measured = 0;
     vi.stubGlobal(
       "OffscreenCanvas",
       class {
@@ -57,7 +59,10 @@ describe("TextMeasurer on a canvas", () => {
             set font(font: string) {
               size = parseFloat(/([\d.]+)px/.exec(font)![1]);
             },
-            measureText: (text: string) => ({ width: (text.length * size) / 2 }),
+            measureText: (text: string) => {
+              measured++;
+              return { width: (text.length * size) / 2 };
+            },
           };
         }
       },
@@ -78,6 +83,17 @@ describe("TextMeasurer on a canvas", () => {
   ])("a text %s", (_name, text, width, lines, laidOut) => {
     expect(TextMeasurer.getInstance().lineCount(text, 18, 500, width)).toBe(lines);
     expect(layouts).toBe(laidOut);
+  });
+
+  it("measures a text on the canvas once for all its sizes, and again in another family or weight", () => {
+    const measurer = TextMeasurer.getInstance();
+    // 7 letters: 63 wide at 18, 77 at 22, 91 at 26, and 105 at 30, beyond 100 less the clearance of 2.
+    expect([18, 22, 26, 30].map((size) => measurer.lineCount("Level 1", size, 500, 100))).toEqual([
+      1, 1, 1, 3,
+    ]);
+    expect(measurer.lineCount("Level 1", 18, 700, 100)).toBe(1);
+    expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 1)).toBe(true);
+    expect([measured, layouts]).toEqual([3, 1]);
   });
 
   it("a text drawn in its own family well inside its width fits without a layout", () => {

@@ -20,6 +20,8 @@ const measurableOnCanvas =
  * for certain: the two round their widths apart, by far less than this.
  */
 const clearance = (maxWidth: number) => 1 + maxWidth / 100;
+/** The size a text's width on a canvas is measured at. */
+const referenceSize = 64;
 const cachedLayouts = 4000;
 
 /**
@@ -32,6 +34,7 @@ export class TextMeasurer {
   private element: HTMLDivElement | undefined;
   private context: OffscreenCanvasRenderingContext2D | undefined;
   private readonly layouts = new Map<string, Layout>();
+  private readonly widths = new Map<string, number>();
 
   static getInstance(): TextMeasurer {
     return Singletons.of(TextMeasurer);
@@ -118,10 +121,27 @@ export class TextMeasurer {
     maxWidth: number | undefined,
   ): boolean {
     if (maxWidth === undefined || !measurableOnCanvas.test(text)) return false;
+    const width = this.widthAtReferenceSize(text, fontFamily, fontWeight);
+    if (width === undefined) return false;
+    return (width * fontSize) / referenceSize <= maxWidth - clearance(maxWidth);
+  }
+
+  /**
+   * The text's width on a canvas at the reference size, measured once: at any other size it is as many
+   * times wider as the size is larger, to far less than the clearance, so a text that swells and shrinks
+   * is measured once for all its sizes.
+   */
+  private widthAtReferenceSize(text: string, fontFamily: string, fontWeight: number): number | undefined {
+    const key = [fontFamily, fontWeight, text].join("|");
+    const known = this.widths.get(key);
+    if (known !== undefined) return known;
     const context = this.canvasContext();
-    if (context === undefined) return false;
-    context.font = `${fontWeight} ${fontSize}px ${fontFamily}`;
-    return context.measureText(text).width <= maxWidth - clearance(maxWidth);
+    if (context === undefined) return undefined;
+    context.font = `${fontWeight} ${referenceSize}px ${fontFamily}`;
+    const width = context.measureText(text).width;
+    this.widths.set(key, width);
+    if (this.widths.size > cachedLayouts) this.widths.delete(this.widths.keys().next().value!);
+    return width;
   }
 
   private canvasContext(): OffscreenCanvasRenderingContext2D | undefined {
