@@ -36,6 +36,12 @@ describe("RandomSource", () => {
     expect(RandomSource.shuffled(["a", "b", "c"])).toEqual(expected);
   });
 
+  it("gives the source's fractions as they come, and whole numbers below the bound from them", () => {
+    const values = [0, 0.25, 0.999];
+    RandomSource.use(() => values.shift()!);
+    expect([RandomSource.nextDouble(), RandomSource.nextInt(4), RandomSource.nextInt(10)]).toEqual([0, 1, 9]);
+  });
+
   it("reads Math.random at each call by default, so a page can replace it before start", () => {
     const random = vi.spyOn(Math, "random").mockReturnValue(0.5);
     expect(RandomSource.nextInt(10)).toBe(5);

@@ -20,6 +20,11 @@ export class RandomSource {
     return Math.floor(RandomSource._next() * max);
   }
 
+  /** A number from 0 up to, not including, 1. */
+  static nextDouble(): number {
+    return RandomSource._next();
+  }
+
   /** A shuffled copy (Fisher and Yates); the argument is left as it was. */
   static shuffled<T>(items: Iterable<T>): T[] {
     const copy = [...items];

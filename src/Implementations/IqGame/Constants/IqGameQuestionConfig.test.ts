@@ -8,13 +8,14 @@ import { IqGameIqTestCategoryQuestionService } from "../Questions/IqTest/IqGameI
 import { IqGameMathCategoryQuestionService } from "../Questions/Math/IqGameMathCategoryQuestionService";
 import { IqGameMemTestCategoryQuestionService } from "../Questions/MemTest/IqGameMemTestCategoryQuestionService";
 import { IqGameNumberSeqCategoryQuestionService } from "../Questions/NumberSeq/IqGameNumberSeqCategoryQuestionService";
-import { IqGameTestConfig } from "../testing/IqGameTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { IqGameConfig } from "../IqGameConfig";
 import { IqGameCampaignLevelService } from "./IqGameCampaignLevelService";
 import { IqGameQuestionConfig } from "./IqGameQuestionConfig";
 
 describe("the IQ game's categories and levels", () => {
   it("has six categories with their labels and kinds, and one difficulty", async () => {
-    const { config } = await IqGameTestConfig.start();
+    const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
     expect(config.categories.map((category) => [category.name, category.categoryLabel])).toEqual([
       ["cat0", "IQ"],
       ["cat1", "Spatial Reasoning"],
@@ -45,7 +46,7 @@ describe("the IQ game's categories and levels", () => {
   });
 
   it("labels the categories in the language of the moment each time it is fetched", async () => {
-    const { config } = await IqGameTestConfig.start();
+    const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
     const earlier = config.cat3;
     await AppLocalizations.delegate.preload(Language.de);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.de);
@@ -56,7 +57,7 @@ describe("the IQ game's categories and levels", () => {
   });
 
   it("has one level per category in category order, none replaying lost questions", async () => {
-    const { config } = await IqGameTestConfig.start();
+    const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
     const levels = IqGameCampaignLevelService.getInstance().allLevels;
     expect(levels.map((level) => level.key)).toEqual([0, 1, 2, 3, 4, 5].map((c) => `diff0_cat${c}`));
     expect(levels.some((level) => level.playUntilAllQuestionsAnsweredCorrectly)).toBe(false);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { IqGameCampaignLevelService } from "../Constants/IqGameCampaignLevelService";
 import { IqGameContextService } from "../Service/IqGameContextService";
-import { IqGameTestConfig } from "../testing/IqGameTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { IqGameConfig } from "../IqGameConfig";
 
 async function numberSequenceGame() {
-  const { config } = await IqGameTestConfig.start();
+  const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
   const level = IqGameCampaignLevelService.getInstance().campaignLevel(config.diff0, config.cat2);
   const game = IqGameContextService.getInstance().createGameContext(level);
   const shown = () =>

@@ -5,6 +5,8 @@ import { NoElementError } from "../../../Game/Question/NoElementError";
 /** A game of one game type: the engine's context and the questions skipped, the one skipped longest ago first. */
 export class IqGameContext extends GameContext {
   readonly skippedQuestions: QuestionInfo[] = [];
+  /** Set once the finished game's score is in the history, so the game-over screen does not add it again. */
+  scoreRecorded = false;
 
   constructor(context: GameContext) {
     super(context.gameUser, context.questionConfig.amountHints, context.questionConfig);

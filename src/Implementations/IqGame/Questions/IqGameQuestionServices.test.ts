@@ -3,14 +3,15 @@ import { NoElementError } from "../../../Game/Question/NoElementError";
 import { Question } from "../../../Game/Question/Question";
 import type { QuestionService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionService";
 import { UnimplementedError } from "../../../Game/Question/QuestionCategoryService/Base/UnimplementedError";
-import { IqGameTestConfig } from "../testing/IqGameTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { IqGameConfig } from "../IqGameConfig";
 import { IqGameIqTestQuestionService } from "./IqTest/IqGameIqTestQuestionService";
 import { IqGameMathQuestionService } from "./Math/IqGameMathQuestionService";
 import { IqGameMemTestQuestionService } from "./MemTest/IqGameMemTestQuestionService";
 import { IqGameNumberSeqQuestionService } from "./NumberSeq/IqGameNumberSeqQuestionService";
 
 async function judge(category: number, index: number, rawString: string) {
-  const { config } = await IqGameTestConfig.start();
+  const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
   const question = new Question(index, config.diff0, config.categories[category], rawString);
   const service = question.questionService;
   const correct = service.getCorrectAnswers(question);
@@ -41,7 +42,7 @@ describe("the IQ game's question kinds", () => {
   });
 
   it("has no puzzle 39", async () => {
-    const { config } = await IqGameTestConfig.start();
+    const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
     const question = new Question(39, config.diff0, config.cat0, "39");
     expect(() => IqGameIqTestQuestionService.getInstance().getCorrectAnswers(question)).toThrow(
       NoElementError,

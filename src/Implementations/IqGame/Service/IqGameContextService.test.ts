@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { IqGameCampaignLevelService } from "../Constants/IqGameCampaignLevelService";
-import { IqGameTestConfig } from "../testing/IqGameTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { IqGameConfig } from "../IqGameConfig";
 import { IqGameContextService } from "./IqGameContextService";
 
 async function started() {
-  const run = await IqGameTestConfig.start();
+  const run = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
   const start = (category: number) =>
     IqGameContextService.getInstance().createGameContext(
       IqGameCampaignLevelService.getInstance().allLevels[category],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { IqGameScoreInfo } from "../Model/IqGameScoreInfo";
-import { IqGameTestConfig } from "../testing/IqGameTestConfig";
+import { TestRun } from "../../../testing/TestRun";
+import type { IqGameConfig } from "../IqGameConfig";
 import { IqGameLocalStorage } from "./IqGameLocalStorage";
 
 const scoreKey = (category: number) => `IqGameLocalStorage_cat${category}_ScoreForCat`;
@@ -9,7 +10,7 @@ const entry = (category: string, score: number) =>
   new IqGameScoreInfo(category, score, new Date(2024, 0, 2, 3, 4, 5, 6));
 
 async function started() {
-  const run = await IqGameTestConfig.start();
+  const run = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
   return { ...run, storage: IqGameLocalStorage.getInstance() };
 }
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Language } from "../../../../Lib/Constants/Language";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import { IqGameNumberSeqQuestionService } from "../NumberSeq/IqGameNumberSeqQuestionService";
-import { IqGameTestConfig } from "../../testing/IqGameTestConfig";
+import { TestRun } from "../../../../testing/TestRun";
+import type { IqGameConfig } from "../../IqGameConfig";
 import { IqGameQuestionCollectorService } from "./IqGameQuestionCollectorService";
 import english from "./iqgame_en";
 import japanese from "./iqgame_ja";
@@ -10,7 +11,7 @@ import japanese from "./iqgame_ja";
 afterEach(() => RandomSource.reset());
 
 async function collector(language = Language.en) {
-  const { config } = await IqGameTestConfig.start(language);
+  const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame", language });
   const collect = (category: number) =>
     IqGameQuestionCollectorService.getInstance().getAllQuestions({
       categories: [config.categories[category]],
