@@ -265,6 +265,16 @@ export class IqGamePage extends GamePage {
     return this.visibleText(this.current("iqgame-final-score"));
   }
 
+  /** The chart's module is fetched with the first history shown, on the page's clock; its drawing grows for 300 ms. */
+  async waitForChart(): Promise<void> {
+    for (let waited = 0; (await this.page.locator(".my-popup canvas").count()) === 0; waited += 50) {
+      if (waited > 10_000) throw new Error("No chart");
+      await this.elapse(50);
+      await this.page.waitForTimeout(20);
+    }
+    await this.elapse(400);
+  }
+
   async openHistory(category: number): Promise<void> {
     await this.tap(
       `${this.current(`iqgame-level-cat${category}`)} [data-testid="iqgame-best-score"] .my-button`,

@@ -90,7 +90,7 @@ export class IqGameScoreProgressBarChart {
       afterBuildTicks: (axis: Scale) => {
         axis.ticks = ticks.map((value) => ({ value }));
       },
-      ticks: { color: labelColor, font: this.font, precision: 0 },
+      ticks: { color: labelColor, font: this.font, precision: 0, autoSkip: false },
     } as ScaleOptionsByType<"linear">;
   }
 
@@ -123,6 +123,8 @@ export class IqGameScoreProgressBarChart {
         backgroundColor: dotRed,
         borderWidth: this.screenDimensionsService.dimen(3),
         showLine: false,
+        // The latest game's dot stands at the axes' far end; it is drawn whole.
+        clip: false,
       },
     ];
   }
@@ -137,6 +139,7 @@ export class IqGameScoreProgressBarChart {
         x: this.buildNumericAxisSpec(this.gameTicks, gameGreen, true),
         y: this.buildNumericAxisSpec(this.scoreTicks, scoreBlue, false),
       },
+      layout: { padding: this.screenDimensionsService.dimen(3) },
       plugins: { legend: { display: false } },
     };
   }

@@ -7,6 +7,7 @@ import { IqGameLevelHeader } from "../Components/IqGameLevelHeader";
 import { IqGameCampaignLevelService } from "../Constants/IqGameCampaignLevelService";
 import { IqGameQuestionConfig } from "../Constants/IqGameQuestionConfig";
 import type { IqGameContext } from "../Questions/IqGameContext";
+import { IqGameLocalStorage } from "../Service/IqGameLocalStorage";
 import type { IqGameScreenManagerState } from "../Service/IqGameScreenManagerState";
 import type { IqGameGameTypeCreator } from "./GameType/IqGameGameTypeCreator";
 
@@ -42,9 +43,11 @@ export class IqGameGameOverScreen extends StandardScreen<IqGameScreenManagerStat
     return Palette.white;
   }
 
+  /** A new game of the level; answers still stored for it would only end it again at once. */
   restart(): void {
     if (this.gameScreenManagerState.currentScreen !== this) return;
     const { difficulties, categories } = this.gameContext.questionConfig;
+    IqGameLocalStorage.getInstance().putAnsweredQuestions(new Map(), categories[0]);
     const level = IqGameCampaignLevelService.getInstance().campaignLevel(difficulties[0], categories[0]);
     this.gameScreenManagerState.showNewGameScreen(level);
   }

@@ -133,7 +133,7 @@ class IqGameMainMenuScreenState extends ScreenState(Component<Props>) {
         <div style={{ width: this.dimen(2), flexShrink: 0 }} />
         {this.iconBox(
           category,
-          this.imageService.getSpecificImage("png", "btn_level_main_" + category.index, {
+          this.imageService.getSpecificImage("png", `btn_level_main_${category.index}`, {
             module: "buttons",
             maxWidth: iconSide,
             maxHeight: iconSide,

@@ -30,7 +30,7 @@ export class IqGameGenKnowGameTypeCreator extends QuizOptionsGameScreen(IqGameGa
     manager.gameTypeCreator = this;
     this.initQuizOptionsScreen(
       manager,
-      this.imageService.getSpecificImage("jpg", "i" + currentQuestionInfo.question.index, {
+      this.imageService.getSpecificImage("jpg", `i${currentQuestionInfo.question.index}`, {
         module: this.getQuestionImageModuleName(this.gameContext),
       }),
     );

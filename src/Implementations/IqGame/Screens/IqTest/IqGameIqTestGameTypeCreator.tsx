@@ -78,7 +78,8 @@ export class IqGameIqTestGameTypeCreator extends IqGameGameTypeCreator {
     const info = this.currentQuestionInfo;
     const index = StringExtension.parseToInt(info.question.rawString);
     const gap = (key: string) => <div key={key} style={{ height: dimensions.h(2), flexShrink: 0 }} />;
-    const side = dimensions.dimen(25) - 2 * dimensions.dimen(0.5);
+    // Four to a row with their gaps and the halo of a pressed button inside the width.
+    const side = dimensions.dimen(23);
     const rows = [0, 1].map((row) => (
       <div key={row} style={{ display: "flex", justifyContent: "center", gap: dimensions.dimen(1) }}>
         {Array.from({ length: optionsPerRow }, (_, i) => this.optionButton(row * optionsPerRow + i, side))}
