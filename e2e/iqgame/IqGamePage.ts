@@ -31,6 +31,23 @@ export class IqGamePage extends GamePage {
     );
   }
 
+  /**
+   * Reloads the page and waits for its menu to show: the app reveals its first screen once its faces have
+   * loaded, on the page's clock, which stands unless let run.
+   */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    const deadline = Date.now() + 30_000;
+    const shown = (menu: string) =>
+      document.querySelector<HTMLElement>(".app-frame")?.style.visibility !== "hidden" &&
+      document.querySelector(menu) !== null;
+    while (!(await this.page.evaluate(shown, this.current("iqgame-main-menu")))) {
+      if (Date.now() > deadline) throw new Error("The menu never showed after the reload");
+      await this.elapse(50);
+      await this.page.waitForTimeout(10);
+    }
+  }
+
   /** A stored value as the game wrote it (the store keeps each value as JSON); null when none is. */
   async storedValue(key: string): Promise<unknown> {
     const raw = await this.stored(key);

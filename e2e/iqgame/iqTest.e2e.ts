@@ -55,8 +55,7 @@ describe("IQ game: the IQ test", () => {
     expect(JSON.parse((await game.storedValue(answersKey(0))) as string)).toEqual(
       Object.fromEntries(iqTestKey.slice(0, 10).map((option, puzzle) => [String(puzzle), [String(option)]])),
     );
-    await game.page.reload();
-    await game.waitFor("iqgame-main-menu");
+    await game.reload();
     await game.startLevel(0);
     expect(await game.question()).toMatchObject({ index: 10, counter: "11/39" });
     // Skipped, puzzle 11 comes back after the other open ones, keeping its number.
@@ -164,8 +163,7 @@ describe("IQ game: the IQ test", () => {
       "2": ["3"],
     });
 
-    await game.page.reload();
-    await game.waitFor("iqgame-main-menu");
+    await game.reload();
     await game.startLevel(2);
     // Skips are not stored: sequence 2 is the first open one again.
     expect(await game.question()).toMatchObject({ index: 1, counter: "2/18", score: "1" });

@@ -63,8 +63,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
       if (set < 9) await game.next();
     }
     expect(JSON.parse(((await game.storedValue(historyKey(1))) as string[])[0])).toMatchObject({ score: 10 });
-    await game.page.reload();
-    await game.waitFor("iqgame-main-menu");
+    await game.reload();
     expect((await game.menu()).map((row) => row.best)).toEqual(["-", "10", "-", "-", "9", "-"]);
     expect(game.consoleErrors).toEqual([]);
     await game.close();
@@ -117,8 +116,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
       ]);
     }
     expect(await game.storedValue("IqGameLocalStorage_cat0_diff0_RemainingHints")).toBe(-1);
-    await game.page.reload();
-    await game.waitFor("iqgame-main-menu");
+    await game.reload();
     await game.elapse(100);
     await game.waitUntil(() => document.querySelector(".my-popup") !== null, "", "the rating prompt");
     expect(await game.visibleText(".my-popup")).toContain("Rate now the app");
