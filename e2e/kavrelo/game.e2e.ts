@@ -33,6 +33,21 @@ describe("business trading game", () => {
 
     await game.newGame();
     expect(await game.header()).toEqual(["0/60", "0", "5.000$", "0/99"]);
+    // A new game clears the open cities and the bought items, New York's flag with them.
+    const flags = [0, 1, 2, 3, 4, 5].flatMap((i) => [
+      "KavreloLocalStorage_unlockLocationFieldName_" + i,
+      "KavreloLocalStorage_unlockShopItemFieldName_" + i,
+    ]);
+    expect(await game.storedKeys()).toEqual(
+      [
+        ...flags,
+        "KavreloLocalStorage_newMaxRepFieldName",
+        SAVED,
+        "RateAppLocalStorage_AlreadyRated",
+        "RateAppLocalStorage_AppLaunchedCount",
+      ].sort(),
+    );
+    expect(await Promise.all(flags.map((key) => game.stored(key)))).toEqual(flags.map(() => "false"));
     expect(await game.text("kavrelo-city-button")).toBe("New York");
     const market = await game.goods("market");
     expect(market.length >= 4 && market.length <= 6).toBe(true);

@@ -104,6 +104,9 @@ describe("KavreloQuestionScreen", () => {
     expect(picker(run)).toBe("2");
     tapIn(run, "kavrelo-one-button");
     expect([picker(run), run.text("kavrelo-money-change")]).toEqual(["1", "150$"]);
+    // Tapping the selected good again starts it over at the most allowed.
+    tapItem(run, "market", 11);
+    expect([picker(run), run.text("kavrelo-money-change")]).toEqual(["6", "900$"]);
   });
 
   it("buys and saves at once; a second purchase of the good adds to it at its first price, then a sale of all removes it", async () => {

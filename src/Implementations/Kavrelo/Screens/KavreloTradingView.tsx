@@ -275,22 +275,25 @@ export class KavreloTradingView {
         </div>
       </div>
     );
-    return new MyButton({
-      size,
-      customContent: face,
-      buttonSkinConfig: new ButtonSkinConfig({
-        backgroundColor: color,
-        borderColor: ColorUtil.colorDarken(color, 0.2),
-        opacity: disabled ? 0.65 : 1,
-      }),
-      disabled,
-      disabledBackgroundColor: btnEnabledDisabledColor,
-      onClick: () => {
-        if (entry === undefined) return;
-        this.selection.select(entry);
-        this.rebuild();
-      },
-    }).render();
+    return (
+      <div style={{ opacity: disabled ? 0.65 : 1 }}>
+        {new MyButton({
+          size,
+          customContent: face,
+          buttonSkinConfig: new ButtonSkinConfig({
+            backgroundColor: color,
+            borderColor: ColorUtil.colorDarken(color, 0.2),
+          }),
+          disabled,
+          disabledBackgroundColor: btnEnabledDisabledColor,
+          onClick: () => {
+            if (entry === undefined) return;
+            this.selection.select(entry);
+            this.rebuild();
+          },
+        }).render()}
+      </div>
+    );
   }
 
   createCenterControls(): ReactElement {
