@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import type { Browser } from "playwright-core";
+import { GamePage, type GamePageOptions } from "../GamePage";
 import type { AstronomyAnswerKey, ShownQuestion, Spot } from "./AstronomyAnswerKey";
 
 export type ScreenName =
@@ -34,102 +33,28 @@ export interface Played {
   readonly explanation: string;
 }
 
-/** Stored values, under the game's part of the store, written before the app reads them. */
-export function storedValuesScript(values: Record<string, unknown>): string {
-  const entries = Object.entries(values).map(([key, value]) => ["astronomy/" + key, JSON.stringify(value)]);
-  return `(() => {
-    if (sessionStorage.getItem("storedValuesWritten")) return;
-    sessionStorage.setItem("storedValuesWritten", "1");
-    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
-  })();`;
-}
-
 /**
  * The astronomy quiz in a page of its own, played as a player would, by tapping what the screen shows. The
- * page's clock is the test's, so the pauses between questions pass at once.
+ * page's clock stands but for what the test lets pass, so the pauses between questions pass at once.
  */
-export class AstronomyPage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
-
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      initScripts = [],
-      viewport,
-      query = {},
-      beforeNavigation,
-    }: {
-      seed?: number;
-      languageCode?: string;
-      initScripts?: string[];
-      viewport?: { width: number; height: number };
-      query?: Record<string, string>;
-      /** Runs on the new page before it loads the app, to watch it from the first request. */
-      beforeNavigation?: (page: Page) => void;
-    } = {},
-  ): Promise<AstronomyPage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      viewport,
-      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
-    });
-    await page.clock.install();
-    beforeNavigation?.(page);
-    const quiz = new AstronomyPage(page, context, consoleErrors);
-    await page.goto(appUrl({ appKey: "astronomy", languageCode, ...query }));
-    await quiz.waitFor("astronomy-main-menu");
-    return quiz;
+export class AstronomyPage extends GamePage {
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<AstronomyPage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new AstronomyPage("astronomy", page, context, errors),
+      "astronomy-main-menu",
+      options,
+    );
   }
 
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  current(testId: string): string {
-    return `${SLOT} [data-testid="${testId}"]`;
-  }
-
-  /** Waits for the screen on the slot that is not fading out, letting the page's time run meanwhile. */
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    await this.page.screenshot({ path: `test-results/astronomy-missing-${testId}-${Date.now()}.png` });
-    throw new Error("No screen " + testId + " but " + (await this.screen()));
+  /** The text a player reads in the element, every run of blanks one blank. */
+  override async visibleText(selector: string): Promise<string> {
+    return (await super.visibleText(selector)).replace(/\s+/g, " ").trim();
   }
 
   async screen(): Promise<ScreenName | "none"> {
-    for (const name of SCREENS) if (await this.page.locator(this.current(name)).count()) return name;
+    for (const name of SCREENS) if (await this.isShown(name)) return name;
     return "none";
-  }
-
-  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
-  async screenshot(path: string): Promise<void> {
-    await this.page.waitForTimeout(250);
-    await this.page.screenshot({ path });
-  }
-
-  /** The text a player reads in the element: outlined texts once, without their stroke copies. */
-  async visibleText(selector: string): Promise<string> {
-    return this.page.evaluate((s) => {
-      const element = document.querySelector(s);
-      if (element === null) return "";
-      const copy = element.cloneNode(true) as Element;
-      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-      return (copy.textContent ?? "").replace(/\s+/g, " ").trim();
-    }, selector);
   }
 
   async title(): Promise<string> {
@@ -137,10 +62,12 @@ export class AstronomyPage {
   }
 
   /**
-   * What is drawn outside the game box, and every text outside the button or box that holds it; once the
-   * fonts have loaded, since texts are fitted to their faces.
+   * What is drawn outside the game box, and every text outside the button or box that holds it, over this
+   * game's own holders; once the fonts have loaded, since texts are fitted to their faces. A button is judged
+   * by its face, not by the empty room around it, which the planets' round buttons fill to the game box's
+   * edges.
    */
-  async overflows(): Promise<string[]> {
+  override async overflows(): Promise<string[]> {
     await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     return this.page.evaluate((root) => {
       const problems: string[] = [];
@@ -205,7 +132,7 @@ export class AstronomyPage {
   }
 
   /** Forced, for a control that never stands still (the pulsing hint button). */
-  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
+  override async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
     await this.page.locator(selector).first().click({ force });
     await this.elapse(50);
   }
@@ -216,12 +143,6 @@ export class AstronomyPage {
 
   async tapHint(): Promise<void> {
     await this.tap(`${SLOT} .hint-button .my-button`, { force: true });
-  }
-
-  async systemBack(): Promise<boolean> {
-    const mayClose = await this.page.evaluate(() => window.onSystemBack!());
-    await this.elapse(50);
-    return mayClose;
   }
 
   async question(): Promise<QuestionView> {
@@ -362,11 +283,12 @@ export class AstronomyPage {
   }
 
   async storedSetting(name: string): Promise<unknown> {
-    return this.stored("SettingsLocalStorage_" + name);
+    return this.storedJson("SettingsLocalStorage_" + name);
   }
 
-  async stored(key: string): Promise<unknown> {
-    const text = await this.page.evaluate((k) => window.localStorage.getItem(k), "astronomy/" + key);
+  /** A stored value as the app wrote it, read back from its JSON; null when nothing is stored. */
+  async storedJson(key: string): Promise<unknown> {
+    const text = await this.stored(key);
     return text === null ? null : JSON.parse(text);
   }
 }

@@ -27,10 +27,10 @@ describe("astronomy quiz: each game type played to its end", () => {
       { label: "The Solar System", score: "0/10", state: "open" },
       { label: "The Planets", score: "0/62", state: "open" },
     ]);
-    await quiz.screenshot("test-results/astronomy-menu.png");
+    await quiz.screenshot("menu");
     await quiz.tapTile(2);
     const first = await quiz.diagramName();
-    await quiz.screenshot("test-results/astronomy-diagram.png");
+    await quiz.screenshot("diagram");
     const played = await quiz.playLevel(key, [0]);
     expect(played.map((question) => question.asked).sort()).toEqual(
       key
@@ -41,8 +41,8 @@ describe("astronomy quiz: each game type played to its end", () => {
     expect(await quiz.screen()).toBe("astronomy-main-menu");
     expect((await quiz.tiles())[2]).toEqual({ label: "The Solar System", score: "9/10", state: "started" });
     const names = key.bodies().map((body) => body.name);
-    expect(await quiz.stored(stored(0, "finishedLostQ"))).toEqual(keysOf(0, [names.indexOf(first)]));
-    expect(((await quiz.stored(stored(0, "finishedWonQ"))) as string[]).sort()).toEqual(
+    expect(await quiz.storedJson(stored(0, "finishedLostQ"))).toEqual(keysOf(0, [names.indexOf(first)]));
+    expect(((await quiz.storedJson(stored(0, "finishedWonQ"))) as string[]).sort()).toEqual(
       keysOf(
         0,
         names.map((_, i) => i).filter((i) => names[i] !== first),
@@ -67,7 +67,7 @@ describe("astronomy quiz: each game type played to its end", () => {
       time: raw.split("::")[1],
     }));
     const earliest = (time: string) => Math.min(...events.filter((e) => e.time === time).map((e) => e.order));
-    await quiz.screenshot("test-results/astronomy-timeline.png");
+    await quiz.screenshot("timeline");
     const asked: number[] = [];
     while ((await quiz.screen()) === "astronomy-question") {
       const shown = await quiz.question();
@@ -84,8 +84,8 @@ describe("astronomy quiz: each game type played to its end", () => {
       score: "10/11",
       state: "started",
     });
-    expect(await quiz.stored(stored(14, "finishedLostQ"))).toEqual(keysOf(14, [asked[10]]));
-    expect(((await quiz.stored(stored(14, "finishedWonQ"))) as string[]).sort()).toEqual(
+    expect(await quiz.storedJson(stored(14, "finishedLostQ"))).toEqual(keysOf(14, [asked[10]]));
+    expect(((await quiz.storedJson(stored(14, "finishedWonQ"))) as string[]).sort()).toEqual(
       keysOf(14, asked.slice(0, 10)).sort(),
     );
     await quiz.close();
@@ -96,7 +96,7 @@ describe("astronomy quiz: each game type played to its end", () => {
     await quiz.tapTile(3);
     await quiz.waitFor("astronomy-levels");
     await quiz.tapTile(2);
-    await quiz.screenshot("test-results/astronomy-planets.png");
+    await quiz.screenshot("planets");
     const values = new Set(
       PLANET_VALUES.map((row) => row[2])
         .filter((v) => v !== null)
@@ -116,11 +116,11 @@ describe("astronomy quiz: each game type played to its end", () => {
       score: "7/9",
       state: "started",
     });
-    expect(((await quiz.stored(stored(3, "finishedLostQ"))) as string[]).sort()).toEqual(
+    expect(((await quiz.storedJson(stored(3, "finishedLostQ"))) as string[]).sort()).toEqual(
       keysOf(3, lost).sort(),
     );
     const won = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((id) => !lost.includes(id));
-    expect(((await quiz.stored(stored(3, "finishedWonQ"))) as string[]).sort()).toEqual(
+    expect(((await quiz.storedJson(stored(3, "finishedWonQ"))) as string[]).sort()).toEqual(
       keysOf(3, won).sort(),
     );
     await quiz.close();
@@ -181,7 +181,7 @@ describe("astronomy quiz: each game type played to its end", () => {
     await quiz.tapTile(2);
     const shown = await quiz.question();
     expect([shown.prefix, shown.text]).toEqual(["Astronomical Instruments", ""]);
-    await quiz.screenshot("test-results/astronomy-picture.png");
+    await quiz.screenshot("picture");
     const played = await quiz.playLevel(key, [1]);
     expect(played).toHaveLength(6);
     const entries = key.list(13);
@@ -220,8 +220,8 @@ describe("astronomy quiz: hints and back", () => {
     expect(hinted.disabledOptions).toHaveLength(hinted.options.length === 4 ? 2 : 1);
     expect(hinted.disabledOptions).not.toContain(correct);
     expect([hinted.hints, hinted.hintDisabled]).toEqual(["4", true]);
-    expect(await quiz.stored(stored(7, "RemainingHints"))).toBe(4);
-    await quiz.screenshot("test-results/astronomy-hint.png");
+    expect(await quiz.storedJson(stored(7, "RemainingHints"))).toBe(4);
+    await quiz.screenshot("hint");
     await quiz.answer(key, true);
 
     const next = await quiz.question();
@@ -231,7 +231,7 @@ describe("astronomy quiz: hints and back", () => {
     expect([decided.hintDisabled, decided.icons.slice(0, 2)]).toEqual([true, ["won", "won*"]]);
     await quiz.tapHint();
     expect((await quiz.question()).hints).toBe("4");
-    expect(await quiz.stored(stored(7, "RemainingHints"))).toBe(4);
+    expect(await quiz.storedJson(stored(7, "RemainingHints"))).toBe(4);
     await quiz.close();
   }, 60_000);
 

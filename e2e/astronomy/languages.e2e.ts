@@ -68,8 +68,7 @@ describe("astronomy quiz in every language", () => {
       });
       const { page } = quiz;
       const look = async (name: string) => {
-        if (reviewed.includes(language))
-          await quiz.screenshot(`test-results/astronomy-${language}-${name}.png`);
+        if (reviewed.includes(language)) await quiz.screenshot(`${language}-${name}`);
         expect(await quiz.overflows()).toEqual([]);
       };
       const toMenu = async () => {

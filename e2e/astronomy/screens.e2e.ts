@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "../browser";
 import { AstronomyAnswerKey } from "./AstronomyAnswerKey";
-import { AstronomyPage, storedValuesScript } from "./AstronomyPage";
+import { storedValuesScript } from "../GamePage";
+import { AstronomyPage } from "./AstronomyPage";
 
 let browser: Browser;
 let key: AstronomyAnswerKey;
@@ -51,7 +52,7 @@ describe("astronomy quiz: the diagram at two screen sizes", () => {
           body.name,
         ).toBeGreaterThan(60);
       }
-      await quiz.screenshot(`test-results/astronomy-diagram-${width}x${height}.png`);
+      await quiz.screenshot(`diagram-${width}x${height}`);
       await quiz.close();
     },
     60_000,
@@ -93,7 +94,11 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
         return original.call(this);
       };
     }`;
-  const music = (page: Page) => page.evaluate(() => (window as unknown as { __media: string[] }).__media);
+  /** What the music did so far; the page's time runs on a little between looks, for its idle-time start. */
+  const music = async (quiz: AstronomyPage) => {
+    await quiz.elapse(50);
+    return quiz.page.evaluate(() => (window as unknown as { __media: string[] }).__media);
+  };
   async function setVisibility(page: Page, state: "hidden" | "visible") {
     await page.evaluate((s) => {
       Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
@@ -112,7 +117,7 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
         }),
     });
     const { page } = quiz;
-    await expect.poll(() => music(page), { timeout: 10_000 }).toEqual(["play"]);
+    await expect.poll(() => music(quiz), { timeout: 10_000 }).toEqual(["play"]);
     expect(
       await page.evaluate(
         () => (window as unknown as { __menuShownAtFirstPlay: boolean }).__menuShownAtFirstPlay,
@@ -125,28 +130,28 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
       expect(await page.locator(".my-popup").count()).toBe(0);
     };
     await flip();
-    await expect.poll(() => music(page)).toEqual(["play", "pause"]);
+    await expect.poll(() => music(quiz)).toEqual(["play", "pause"]);
     expect(await quiz.storedSetting("ToggleMusicKey")).toBe(false);
     await setVisibility(page, "hidden");
     await setVisibility(page, "visible");
     await quiz.elapse(200);
-    expect(await music(page)).toEqual(["play", "pause"]);
+    expect(await music(quiz)).toEqual(["play", "pause"]);
     await flip();
-    await expect.poll(() => music(page)).toEqual(["play", "pause", "play"]);
+    await expect.poll(() => music(quiz)).toEqual(["play", "pause", "play"]);
     await setVisibility(page, "hidden");
-    await expect.poll(() => music(page)).toEqual(["play", "pause", "play", "pause"]);
+    await expect.poll(() => music(quiz)).toEqual(["play", "pause", "play", "pause"]);
     await setVisibility(page, "visible");
-    await expect.poll(() => music(page)).toEqual(["play", "pause", "play", "pause", "play"]);
+    await expect.poll(() => music(quiz)).toEqual(["play", "pause", "play", "pause", "play"]);
     await page.reload();
     await quiz.waitFor("astronomy-main-menu");
-    await expect.poll(() => music(page), { timeout: 10_000 }).toEqual(["play"]);
+    await expect.poll(() => music(quiz), { timeout: 10_000 }).toEqual(["play"]);
     await quiz.close();
   }, 60_000);
 
   it("deleting the progress in the settings clears every category and the menu reads zeros", async () => {
     const quiz = await AstronomyPage.open(browser, {
       initScripts: [
-        storedValuesScript({
+        storedValuesScript("astronomy", {
           [stored(0, "finishedWonQ")]: ["cat0_diff0_1", "cat0_diff0_2"],
           [stored(7, "finishedWonQ")]: ["cat7_diff0_0"],
           [stored(3, "finishedLostQ")]: ["cat3_diff0_4"],
@@ -163,10 +168,10 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
     await quiz.elapse(500);
     expect((await quiz.tiles()).map((tile) => tile.score)).toEqual(["0/51", "0/40", "0/10", "0/62"]);
     for (const category of [0, 7, 3]) {
-      expect(await quiz.stored(stored(category, "finishedWonQ"))).toEqual([]);
-      expect(await quiz.stored(stored(category, "finishedLostQ"))).toEqual([]);
+      expect(await quiz.storedJson(stored(category, "finishedWonQ"))).toEqual([]);
+      expect(await quiz.storedJson(stored(category, "finishedLostQ"))).toEqual([]);
     }
-    expect(await quiz.stored(stored(8, "RemainingHints"))).toBe(-1);
+    expect(await quiz.storedJson(stored(8, "RemainingHints"))).toBe(-1);
     await quiz.tapTile(0);
     await quiz.waitFor("astronomy-levels");
     await quiz.tapTile(1);
@@ -182,7 +187,7 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
     await quiz.waitFor("astronomy-main-menu");
     await quiz.elapse(100);
     expect(await quiz.page.locator(".my-popup").count()).toBe(1);
-    await quiz.screenshot("test-results/astronomy-rating-en.png");
+    await quiz.screenshot("rating-en");
     await quiz.close();
   }, 60_000);
 });
