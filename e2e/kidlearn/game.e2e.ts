@@ -109,7 +109,14 @@ describe("kids game", () => {
     const game = await KidLearnPage.open(browser);
     await game.play();
     await game.drag(1, 3);
-    const before = await game.slotBox(3);
+    // The caterpillar's size is read once it has settled; a loaded machine may still be laying it out.
+    let before = await game.slotBox(3);
+    for (let tries = 0; tries < 50; tries++) {
+      await game.elapse(100);
+      const now = await game.slotBox(3);
+      if (Math.abs(now.width - before.width) < 0.01 && Math.abs(now.x - before.x) < 0.01) break;
+      before = now;
+    }
     for (const viewport of [
       { width: 1280, height: 800 },
       { width: 600, height: 960 },
