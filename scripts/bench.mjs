@@ -6,8 +6,8 @@
 //   the response to a real press of it, sent as soon as it is drawn; the bytes of every request made until
 //   the menu was drawn, by kind;
 // - a level, played from that press (through the first level of a levels screen the press opens) by tapping
-//   open answers as they come: from each tap's lift to the frame that draws its response, and the main
-//   thread's tasks over 50 ms meanwhile.
+//   open answers as they come, or dragging them onto their places in a game played so: from each tap's or
+//   drop's lift to the frame that draws its response, and the main thread's tasks over 50 ms meanwhile.
 // Rounds interleave the bare page and every game the build registers, and each figure is a median.
 // BENCH_ROUNDS (starts, default 11), BENCH_LEVELS (levels, default 3) and BENCH_GAMES (app keys, by default
 // every one) change what is run.
@@ -144,9 +144,8 @@ function randomSource(seed) {
   };
 }
 
-async function tapAt(page, point) {
-  await page.evaluate(({ x, y }) => window.__bench.armTap(x, y), point);
-  await page.touchscreen.tap(point.x, point.y);
+/** From a lift that the page's watch was armed for to the end of the frame that draws its response. */
+async function feedback(page) {
   const { liftedAt, at } = await withTimeout(
     page.evaluate(() => window.__bench.tapResult()),
     30_000,
@@ -155,12 +154,35 @@ async function tapAt(page, point) {
   return at - liftedAt;
 }
 
+async function tapAt(page, point) {
+  await page.evaluate(({ x, y }) => window.__bench.armTap(x, y), point);
+  await page.touchscreen.tap(point.x, point.y);
+  return feedback(page);
+}
+
+/** Picks up what lies at one point, held a moment as a finger does, and lets it go over the other. */
+async function dragAt(page, from, to) {
+  await page.evaluate(() => window.__bench.armLift());
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(50);
+  for (const share of [0.25, 0.5, 0.75, 1])
+    await page.mouse.move(from.x + (to.x - from.x) * share, from.y + (to.y - from.y) * share);
+  // Two frames over the place, so the page knows what lies under the dragged answer.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.mouse.up();
+  return feedback(page);
+}
+
 /**
- * A level from the menu's press to its end: every open answer tapped as it comes, chosen at random, pop-ups
- * closed. The bare page's "level" is a fixed number of taps on its buttons.
+ * A level from the menu's press to its end: every open answer tapped (or dragged to a place) as it comes,
+ * chosen at random, pop-ups closed. The bare page's "level" is a fixed number of taps on its buttons.
  */
 async function level(target, rate, seed) {
   const random = randomSource(seed);
+  const pick = (choices) => choices[Math.floor(random() * choices.length)];
   const { context, page, press } = await openTarget(target, rate);
   try {
     const taps = [];
@@ -174,7 +196,8 @@ async function level(target, rate, seed) {
       }
       if (step.kind === "stuck") break;
       if (step.kind === "popup" || step.kind === "enter") await page.touchscreen.tap(step.x, step.y);
-      else taps.push(await tapAt(page, step.answers[Math.floor(random() * step.answers.length)]));
+      else if (step.kind === "drag") taps.push(await dragAt(page, pick(step.items), pick(step.places)));
+      else taps.push(await tapAt(page, pick(step.answers)));
     }
     const tasks = await page.evaluate((from) => window.__bench.longTasks(from, Infinity), press.liftedAt);
     return {

@@ -2,19 +2,21 @@
 /**
  * Runs in the page before any of its own scripts (Playwright's `addInitScript`), so every time it takes is
  * the page's own clock from the start of the navigation. It reads only the engine's conventions: the current
- * screen slot, buttons (`.my-button` with `data-pressed` and `data-disabled`), the question layouts' answer
- * areas and the pop-up barrier. Self-contained: Playwright sends its source text to the page.
+ * screen slot, buttons (`.my-button` with `data-pressed` and `data-disabled`), the areas whose buttons answer
+ * what a screen asks (`data-answers`), the levels' buttons and the pop-up barrier. Self-contained: Playwright
+ * sends its source text to the page.
  */
 export function installPageProbe() {
   const currentSlot = '[data-testid="screen-slot"][data-leaving="false"]';
   const leavingSlot = '[data-testid="screen-slot"][data-leaving="true"]';
-  const answerAreas = [
-    '[data-testid="answer-options"]',
-    '[data-testid="keyboard"]',
-    '[data-testid="diagram"]',
-  ];
-  const answerButtons = answerAreas.map((area) => `${currentSlot} ${area} .my-button[data-disabled="false"]`);
-  const levelButton = `${currentSlot} .level-with-score .my-button[data-disabled="false"]`;
+  const answerArea = `${currentSlot} [data-answers]`;
+  const answerButtons = `${answerArea} .my-button[data-disabled="false"]`;
+  // A game played by dragging: its answers are dragged onto the places that take them.
+  const draggedAnswers = `${answerArea} [aria-roledescription="draggable"]`;
+  const dropPlaces = `${currentSlot} [data-drop-target]`;
+  const levelButton = [".level-with-score", '[data-testid="level-buttons"]']
+    .map((levels) => `${currentSlot} ${levels} .my-button[data-disabled="false"]`)
+    .join(", ");
 
   performance.setResourceTimingBufferSize(5000);
   const longTasks = [];
@@ -69,33 +71,45 @@ export function installPageProbe() {
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   });
 
+  /** Any change but a style's (an animation's frame) or a button's pressed look. */
+  const changesScreen = (record) =>
+    record.type !== "attributes" ||
+    (record.attributeName !== "style" && record.attributeName !== "data-pressed");
+
   let tap;
   /**
-   * Arms the watch of one press at a point: its lift's time, and the end of the first frame that draws the
-   * response, when the pressed button is locked, gone, or on a screen that is leaving.
+   * Arms the watch of the next lift of a finger: its time, and the end of the first frame that draws the
+   * response, the first change on the page after it (a button locked or gone, its screen leaving, a choice
+   * shown, a dropped answer placed or sent back).
    */
-  function armTap(x, y) {
-    const button = document.elementFromPoint(x, y)?.closest(".my-button");
-    if (button === null || button === undefined) throw new Error(`No button at ${x}, ${y}`);
+  function armLift() {
     tap = new Promise((resolve) => {
-      const responded = () =>
-        !button.isConnected ||
-        button.dataset.disabled === "true" ||
-        button.closest('[data-testid="screen-slot"]')?.dataset.leaving === "true";
       window.addEventListener(
         "pointerup",
         (event) => {
           const liftedAt = event.timeStamp;
-          const observer = new MutationObserver(() => {
-            if (!responded()) return;
+          const observer = new MutationObserver((records) => {
+            if (!records.some(changesScreen)) return;
             observer.disconnect();
             afterNextFrame().then((at) => resolve({ liftedAt, at }));
           });
-          observer.observe(document, { subtree: true, childList: true, attributes: true });
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
         },
         { capture: true, once: true },
       );
     });
+  }
+
+  /** The watch of a press on the button at a point. */
+  function armTap(x, y) {
+    if (document.elementFromPoint(x, y)?.closest(".my-button") == null)
+      throw new Error(`No button at ${x}, ${y}`);
+    armLift();
   }
 
   /** Once a question layout has shown or a level was entered, a levels screen is where the level ended. */
@@ -103,7 +117,7 @@ export function installPageProbe() {
 
   /**
    * Waits, frame by frame, for what a player would do next in a level: answer (the open answer buttons in
-   * view, once no screen is fading), close a pop-up, enter the first level of a levels screen that the menu's
+   * view, once no screen is fading, or the answers to drag and the places to drop them), close a pop-up, enter the first level of a levels screen that the menu's
    * button opened, or nothing more (no question layout for a second).
    */
   function nextStep(timeoutMs) {
@@ -114,8 +128,8 @@ export function installPageProbe() {
         const now = performance.now();
         const close = document.querySelector(".my-popup .my-button");
         const fading = document.querySelector(leavingSlot) !== null;
-        const open = document.querySelectorAll(answerButtons.join(", "));
-        const layout = answerAreas.some((area) => document.querySelector(`${currentSlot} ${area}`) !== null);
+        const open = document.querySelectorAll(answerButtons);
+        const layout = document.querySelector(answerArea) !== null;
         levelStarted ||= layout;
         if (close !== null) return resolve({ kind: "popup", ...centre(close) });
         const level = levelStarted || fading ? null : document.querySelector(levelButton);
@@ -126,6 +140,10 @@ export function installPageProbe() {
         // Positions are read only once an answer is due, so the watch forces no layout frame after frame.
         const answers = fading || open.length === 0 ? [] : [...open].map(centre).filter(inView);
         if (answers.length > 0) return resolve({ kind: "answer", answers });
+        const items = fading ? [] : [...document.querySelectorAll(draggedAnswers)].map(centre).filter(inView);
+        const places =
+          items.length === 0 ? [] : [...document.querySelectorAll(dropPlaces)].map(centre).filter(inView);
+        if (places.length > 0) return resolve({ kind: "drag", items, places });
         idleSince = fading || layout ? undefined : (idleSince ?? now);
         if (idleSince !== undefined && now - idleSince > 1000) return resolve({ kind: "done" });
         if (now - started > timeoutMs) return resolve({ kind: "stuck" });
@@ -138,6 +156,7 @@ export function installPageProbe() {
   window.__bench = {
     menuFrame,
     armTap,
+    armLift,
     tapResult: () => tap,
     nextStep,
     longTasks: (from, to) => longTasks.filter((task) => task.start >= from && task.start < to),

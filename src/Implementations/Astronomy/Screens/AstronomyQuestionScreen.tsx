@@ -278,7 +278,7 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
         {this.flexible()}
         {this._createQuestionTextContainer()}
         {this.gap(10)}
-        <div data-testid="answer-options" style={{ display: "flex", flexDirection: "column" }}>
+        <div data-testid="answer-options" data-answers style={{ display: "flex", flexDirection: "column" }}>
           {screen.timelineOptions().map((time) => this._createTimelineOptionBtn(time))}
         </div>
         {this.flexible()}
@@ -347,7 +347,7 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
           }).render()}
         </div>
         {this.gap(2)}
-        <div data-testid="answer-options" style={{ display: "contents" }}>
+        <div data-testid="answer-options" data-answers style={{ display: "contents" }}>
           {row([first, second])}
           <div data-testid="planet-name">
             {new MyText(screen.planet.name, { fontConfig: font(FontConfig.normalFontSize * 1.3) }).render()}

@@ -402,6 +402,7 @@ class HistoryGameTimelineScreenState extends ScreenState(PureComponent<Props>) {
         <div
           ref={this.listRef}
           data-testid="timeline-rows"
+          data-answers
           style={{
             position: "relative",
             flex: 1,

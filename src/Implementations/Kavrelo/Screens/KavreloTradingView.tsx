@@ -127,7 +127,7 @@ export class KavreloTradingView {
   createMarket(): ReactElement {
     const offers = this.context.market.availableResources;
     return (
-      <div data-testid="kavrelo-market" style={this.columnStyle}>
+      <div data-testid="kavrelo-market" data-answers style={this.columnStyle}>
         {this.columnTitle(MyApp.appLocalizations.l_market)}
         {offers.map((offer) => this.createMarketItem(offer))}
         {this.emptySlots(offers.length)}
@@ -184,7 +184,7 @@ export class KavreloTradingView {
   createInventory(): ReactElement {
     const held = inventoryByPurchasePrice(this.context.inventory.availableResources);
     return (
-      <div data-testid="kavrelo-inventory" style={this.columnStyle}>
+      <div data-testid="kavrelo-inventory" data-answers style={this.columnStyle}>
         {this.columnTitle(MyApp.appLocalizations.l_inventory)}
         {held.map((entry) => this.createInventoryItem(entry))}
         {this.emptySlots(held.length)}
@@ -309,6 +309,7 @@ export class KavreloTradingView {
     return (
       <div
         data-testid="kavrelo-center"
+        data-answers
         style={{
           width: this.w(24),
           display: "flex",
@@ -391,7 +392,7 @@ export class KavreloTradingView {
       </div>
     );
     return (
-      <div style={{ display: "flex", alignSelf: "stretch", justifyContent: "space-evenly" }}>
+      <div data-answers style={{ display: "flex", alignSelf: "stretch", justifyContent: "space-evenly" }}>
         {button("kavrelo-city-button", context.market.currentLocation.locationLabel, () => {
           context.resetSelectedResource();
           this.rebuild();

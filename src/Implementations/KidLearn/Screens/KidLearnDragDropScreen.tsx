@@ -258,6 +258,7 @@ class KidLearnDragDropScreenState extends LabelMixin(ScreenState(Component<Props
     return (
       <div
         data-testid="items"
+        data-answers
         style={{
           position: "absolute",
           top: this.dimen(40),

@@ -12,5 +12,9 @@ interface Props {
 /** A slot of the caterpillar that a number can be dropped on. */
 export function KidLearnDropSlot({ data, disabled, children }: Props): ReactNode {
   const { setNodeRef } = useDroppable({ id: "slot" + data.slotIndex, data, disabled });
-  return <div ref={setNodeRef}>{children}</div>;
+  return (
+    <div ref={setNodeRef} data-drop-target>
+      {children}
+    </div>
+  );
 }

@@ -308,7 +308,11 @@ class MathGameQuestionScreenState extends LabelMixin(ScreenState(Component<Props
           }}
         >
           {this._createStatement()}
-          <div data-testid="answer-options" style={{ display: "flex", columnGap: this.dimen(10) }}>
+          <div
+            data-testid="answer-options"
+            data-answers
+            style={{ display: "flex", columnGap: this.dimen(10) }}
+          >
             {this._createAnswerButton(true)}
             {this._createAnswerButton(false)}
           </div>

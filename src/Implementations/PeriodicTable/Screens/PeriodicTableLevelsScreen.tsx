@@ -173,7 +173,10 @@ class PeriodicTableLevelsScreenState extends LabelMixin(ScreenState(Component<Pr
     const difficulties = this.props.control.gameQuestionConfig.difficulties;
     const last = difficulties[difficulties.length - 1];
     return (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", alignSelf: "stretch" }}>
+      <div
+        data-testid="level-buttons"
+        style={{ display: "flex", flexDirection: "column", alignItems: "stretch", alignSelf: "stretch" }}
+      >
         {difficulties.map((difficulty) => [
           this._createLevelBtn(difficulty, levelColours[difficulty.index]),
           difficulty.index !== last.index ? (

@@ -189,7 +189,7 @@ class VelmoraQuestionScreenState extends ScreenState(Component<Props>) {
     const answered = !info.isQuestionOpen;
     const checkedButton = this.play.answeredButton();
     return (
-      <div data-testid="answer-options" style={{ display: "flex", justifyContent: "center" }}>
+      <div data-testid="answer-options" data-answers style={{ display: "flex", justifyContent: "center" }}>
         {this.play.responseButtons.map((button, position) =>
           this._createResponseButton(button, answered, button === checkedButton, position),
         )}

@@ -417,6 +417,7 @@ class ZundrikQuestionScreenState extends ScreenState(Component<Props>) {
         {this._createStatusPanel()}
         <div
           data-testid="answer-options"
+          data-answers
           style={{
             flex: 1,
             alignSelf: "stretch",

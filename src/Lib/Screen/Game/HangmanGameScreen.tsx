@@ -165,6 +165,7 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
       return (
         <div
           data-testid="keyboard"
+          data-answers
           style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
         >
           {this._letterRows().map((row) => (

@@ -191,6 +191,7 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
       return (
         <div
           data-testid="diagram"
+          data-answers
           style={{ position: "relative", width: boxWidth, height: boxHeight, flexShrink: 0 }}
         >
           <div

@@ -202,7 +202,7 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           {this._createImageContainer(settings.imageContainerHeightPercent ?? 36)}
           {settings.middleContent}
-          <div data-testid="answer-options">
+          <div data-testid="answer-options" data-answers>
             {buttons.length / 2 > rowsInView
               ? this._scrolling(column, rowsInView * (size.height + 2 * padding) + rowsInView * padding)
               : column}

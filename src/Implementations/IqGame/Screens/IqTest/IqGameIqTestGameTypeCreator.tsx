@@ -81,7 +81,11 @@ export class IqGameIqTestGameTypeCreator extends IqGameGameTypeCreator {
     // Four to a row with their gaps and the halo of a pressed button inside the width.
     const side = dimensions.dimen(23);
     const rows = [0, 1].map((row) => (
-      <div key={row} style={{ display: "flex", justifyContent: "center", gap: dimensions.dimen(1) }}>
+      <div
+        key={row}
+        data-answers
+        style={{ display: "flex", justifyContent: "center", gap: dimensions.dimen(1) }}
+      >
         {Array.from({ length: optionsPerRow }, (_, i) => this.optionButton(row * optionsPerRow + i, side))}
       </div>
     ));
