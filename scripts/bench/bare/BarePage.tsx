@@ -31,7 +31,7 @@ export class BarePage extends Component<object, State> {
     return (
       <div data-testid="screen-slot" data-leaving="false" style={{ padding: 16, fontFamily: "sans-serif" }}>
         <h1 style={{ fontSize: 24 }}>Bare page</h1>
-        <div data-testid="answer-options">
+        <div data-answers>
           {labels.map((label, index) => {
             const locked = this.state.locked.includes(index);
             const pressed = this.state.pressed === index;
