@@ -122,6 +122,10 @@ describe("the bench's page probe", () => {
       places: [await centreOf(page, "place")],
     });
 
+    // All dragged to their places: that level is over.
+    await page.evaluate(() => document.getElementById("item")!.remove());
+    expect(await page.evaluate(() => window.__bench.nextStep(5000))).toEqual({ kind: "done" });
+
     await page.setContent(`<div data-testid="screen-slot" data-leaving="false">
          <div data-answers>${button("open")}</div>
          <div class="my-popup">${button("close")}</div>

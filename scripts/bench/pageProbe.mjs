@@ -117,8 +117,9 @@ export function installPageProbe() {
 
   /**
    * Waits, frame by frame, for what a player would do next in a level: answer (the open answer buttons in
-   * view, once no screen is fading, or the answers to drag and the places to drop them), close a pop-up, enter the first level of a levels screen that the menu's
-   * button opened, or nothing more (no question layout for a second).
+   * view, once no screen is fading, or the answers to drag and the places to drop them), close a pop-up,
+   * enter the first level of a levels screen that the menu's button opened, or nothing more (for a second no
+   * question layout, or nothing left to drag).
    */
   function nextStep(timeoutMs) {
     const started = performance.now();
@@ -144,7 +145,9 @@ export function installPageProbe() {
         const places =
           items.length === 0 ? [] : [...document.querySelectorAll(dropPlaces)].map(centre).filter(inView);
         if (places.length > 0) return resolve({ kind: "drag", items, places });
-        idleSince = fading || layout ? undefined : (idleSince ?? now);
+        // A game played by dragging ends where nothing is left to drag.
+        const sorted = items.length === 0 && document.querySelector(dropPlaces) !== null;
+        idleSince = fading || (layout && !sorted) ? undefined : (idleSince ?? now);
         if (idleSince !== undefined && now - idleSince > 1000) return resolve({ kind: "done" });
         if (now - started > timeoutMs) return resolve({ kind: "stuck" });
         requestAnimationFrame(poll);
