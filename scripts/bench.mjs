@@ -1,4 +1,4 @@
-/* global window */
+/* global window, requestAnimationFrame */
 // Benchmark, not a test: it never fails the build. It builds the app and a bare React page with the same
 // tools, serves each on its own loopback server (gzip), and measures in headless Chromium at 360 x 640 and
 // twice the pixels, at normal and four times slower CPU, with every time taken inside the page:
