@@ -26,10 +26,11 @@ describe("the start page", () => {
       const page = await context.newPage();
       await page.goto(appUrl({}));
       const language = Language[locale];
+      const titles = await Promise.all(games.map((game) => game.getTitle(language)));
       const cards = page.getByRole("link");
       await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(games.length);
-      for (const game of games) {
-        const card = page.getByRole("link", { name: game.getTitle(language), exact: true });
+      for (const [i, game] of games.entries()) {
+        const card = page.getByRole("link", { name: titles[i], exact: true });
         await card.scrollIntoViewIfNeeded();
         const box = (await card.boundingBox())!;
         expect(box.x, game.appKey).toBeGreaterThanOrEqual(0);
@@ -39,10 +40,9 @@ describe("the start page", () => {
       }
       expect(await page.locator("main").getAttribute("dir")).toBe(direction);
       // Drawn in faces that hold the titles' letters, not in boxes for missing ones.
-      const titles = games.map((game) => game.getTitle(language)).join("");
       const family = await page.locator("main").evaluate((main) => getComputedStyle(main).fontFamily);
       expect(
-        await page.evaluate(([f, t]) => document.fonts.check(`500 16px ${f}`, t), [family, titles]),
+        await page.evaluate(([f, t]) => document.fonts.check(`500 16px ${f}`, t), [family, titles.join("")]),
       ).toBe(true);
       await page.evaluate(() => document.querySelector("main")!.scrollTo(0, 0));
       await page.screenshot({ path: `test-results/start-page-${locale}.png` });

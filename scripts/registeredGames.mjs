@@ -9,7 +9,10 @@ import { fileURLToPath } from "node:url";
 
 const virtualId = "\0virtual:registered-bank-modules";
 
-/** Each registered game's folder, app key and configuration module (a path in its folder). */
+/**
+ * Each registered game's folder, app key, configuration module and, when its titles are a module of their
+ * own, that module (paths in its folder).
+ */
 export function registeredGames(implementations) {
   return readdirSync(implementations, { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && existsSync(join(implementations, entry.name, "game.ts")))
@@ -17,11 +20,17 @@ export function registeredGames(implementations) {
       const path = join(implementations, entry.name, "game.ts");
       const text = readFileSync(path, "utf8");
       const appKey = /\bappKey:\s*"([a-z]+)"/.exec(text)?.[1];
-      const config = /\bimport\("\.\/([^"]+)"\)/.exec(text)?.[1];
+      const config = /\bgameConfig:\s*\(\)\s*=>\s*import\("\.\/([^"]+)"\)/.exec(text)?.[1];
+      const titles = /\btitles:\s*\(\)\s*=>\s*import\("\.\/([^"]+)"\)/.exec(text)?.[1];
       if (appKey === undefined || config === undefined) {
         throw new Error(`${path} declares no app key or imports no configuration`);
       }
-      return { folder: entry.name, appKey, configModule: `${config}.ts` };
+      return {
+        folder: entry.name,
+        appKey,
+        configModule: `${config}.ts`,
+        ...(titles === undefined ? {} : { titlesModule: `${titles}.ts` }),
+      };
     });
 }
 

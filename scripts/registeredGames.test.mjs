@@ -14,20 +14,29 @@ function tree(files) {
   return root;
 }
 
-const gameModule = (appKey, config) =>
-  `export default new GameModule({\n  appKey: "${appKey}",\n  titles,\n  gameConfig: () => import("./${config}").then((m) => m.X),\n});\n`;
+const gameModule = (appKey, config, titles = "titles") =>
+  `export default new GameModule({\n  appKey: "${appKey}",\n  titles: ${titles},\n  gameConfig: () => import("./${config}").then((m) => m.X),\n});\n`;
 
 describe("the games whose banks and assets a build holds", () => {
   it("are the folders holding a game.ts, with the app key and configuration it declares", () => {
     const root = tree({
       "Quiz/game.ts": gameModule("quiz", "QuizGameConfig"),
       "Quiz/QuizGameConfig.ts": "",
-      "Numbers/game.ts": gameModule("mathgame", "Config/NumbersConfig"),
+      "Numbers/game.ts": gameModule(
+        "mathgame",
+        "Config/NumbersConfig",
+        '() => import("./Names/titles").then((m) => m.default)',
+      ),
       "Words/Questions/AllContent/words_en.ts": "",
       "Plain/PlainGameConfig.ts": "",
     });
     expect(registeredGames(root).sort((a, b) => a.folder.localeCompare(b.folder))).toEqual([
-      { folder: "Numbers", appKey: "mathgame", configModule: "Config/NumbersConfig.ts" },
+      {
+        folder: "Numbers",
+        appKey: "mathgame",
+        configModule: "Config/NumbersConfig.ts",
+        titlesModule: "Names/titles.ts",
+      },
       { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
     ]);
   });

@@ -88,7 +88,7 @@ export function likelyFaces(families, shipped, tables) {
 }
 
 /**
- * What the page preloads: by app key the game's files and family, by app key and language code the bank's
+ * What the page preloads: by app key the game's files (its titles', then its configuration's) and family, by app key and language code the bank's
  * files ("neutral" for the lists of every language), by language code its table's file, the games that
  * have a background texture (a game whose screens draw none ships none), and the likely font faces.
  */
@@ -97,6 +97,7 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
   const entry = chunks.find((chunk) => chunk.isEntry);
   const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
   const preloaded = {};
+  const titles = {};
   const banks = {};
   const catalogs = {};
   const faceTables = {};
@@ -106,6 +107,11 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
       module.endsWith(`/src/Implementations/${folder}/${configModule}`),
     );
     if (game !== undefined) preloaded[game.appKey] = withImports(bundle, chunk.fileName, loaded);
+    const titled = games.find(
+      ({ folder, titlesModule }) =>
+        titlesModule !== undefined && module.endsWith(`/src/Implementations/${folder}/${titlesModule}`),
+    );
+    if (titled !== undefined) titles[titled.appKey] = withImports(bundle, chunk.fileName, loaded);
     for (const { folder, appKey } of games) {
       const bankModule = new RegExp(
         `/src/Implementations/${folder}/Questions/AllContent/(?:.+/)?[a-z_]+_([a-z]+)\\.ts$`,
@@ -120,6 +126,9 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     const faceTable = faceTableModule.exec(module)?.[1];
     if (faceTable !== undefined) faceTables[faceTable] = chunk.fileName;
   }
+  // The title is the first thing a start asks for, before the configuration.
+  for (const appKey of Object.keys(preloaded))
+    preloaded[appKey] = [...(titles[appKey] ?? []), ...preloaded[appKey]];
   const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));
   const families = Object.fromEntries(
     games.map(({ appKey }) => [appKey, familyOf(appKey)]).filter(([, family]) => family !== undefined),

@@ -28,6 +28,8 @@ const bundle = Object.fromEntries(
       "assets/kit-d.js",
     ]),
     chunk("assets/WordsGameConfig-g.js", "/repo/src/Implementations/Words/WordsGameConfig.ts"),
+    chunk("assets/titles-t.js", "/repo/src/Implementations/Quiz/titles.ts"),
+    chunk("assets/titles-u.js", "/repo/src/Implementations/Words/titles.ts"),
     chunk("assets/app_localizations_en-h.js", "/repo/src/l10n/app_localizations_en.ts"),
     chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
     chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
@@ -53,7 +55,7 @@ const bundle = Object.fromEntries(
 const table = preloadTable(
   bundle,
   [
-    { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
+    { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts", titlesModule: "titles.ts" },
     { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
   ],
   (appKey) => appKey === "quiz",
@@ -64,7 +66,7 @@ describe("what the page preloads", () => {
   it("holds each registered game with the chunks it imports that the entry does not bring, its bank by language, and each language's texts", () => {
     expect(table).toMatchObject({
       games: {
-        quiz: ["assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js"],
+        quiz: ["assets/titles-t.js", "assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js"],
         mathgame: ["assets/MathGameConfig-f.js", "assets/kit-d.js", "assets/shapes-e.js"],
       },
       families: { quiz: "Roboto" },
@@ -93,7 +95,12 @@ describe("what the page preloads", () => {
     as: "image",
     href: `assets/implementations/${appKey}/background_texture.png`,
   });
-  const quiz = modules("assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js");
+  const quiz = modules(
+    "assets/titles-t.js",
+    "assets/QuizGameConfig-c.js",
+    "assets/kit-d.js",
+    "assets/shapes-e.js",
+  );
   const frenchStart = [
     ...quiz,
     ...modules(

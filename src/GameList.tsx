@@ -59,27 +59,28 @@ function fontStack(language: Language): string {
 }
 
 interface State {
-  readonly fontsLoaded: boolean;
+  /** Each game's title, once every title and the faces that draw them came. */
+  readonly titles: readonly string[] | undefined;
 }
 
 /** The web host's start page: one card per game, titled in the page's language, shown once its faces came. */
 export class GameList extends Component<Props, State> {
-  override state: State = { fontsLoaded: false };
+  override state: State = { titles: undefined };
 
   override componentDidMount(): void {
     const { language } = this.props;
-    const titles = AppIds.getInstance()
-      .games.map((game) => game.getTitle(language))
-      .join("");
-    const shown = () => this.setState({ fontsLoaded: true });
-    FontLoader.register([measuringFamily], language)
-      .then(() => document.fonts.load(`${titleWeight} 16px ${fontStack(language)}`, titles))
-      .then(shown, shown);
+    void Promise.all(AppIds.getInstance().games.map((game) => game.getTitle(language))).then((titles) => {
+      const shown = () => this.setState({ titles });
+      FontLoader.register([measuringFamily], language)
+        .then(() => document.fonts.load(`${titleWeight} 16px ${fontStack(language)}`, titles.join("")))
+        .then(shown, shown);
+    });
   }
 
   override render(): ReactNode {
     const { language } = this.props;
     const games = AppIds.getInstance().games;
+    const { titles } = this.state;
     return (
       <main
         lang={language}
@@ -87,14 +88,14 @@ export class GameList extends Component<Props, State> {
         style={{
           ...page,
           fontFamily: fontStack(language) + ", sans-serif",
-          visibility: this.state.fontsLoaded ? undefined : "hidden",
+          visibility: titles === undefined ? "hidden" : undefined,
         }}
       >
         <ul style={list}>
-          {games.map((game) => (
-            <li key={game.appKey}>
-              <a href={this.linkTo(game.appKey)} style={card}>
-                {game.getTitle(language)}
+          {titles?.map((title, i) => (
+            <li key={games[i].appKey}>
+              <a href={this.linkTo(games[i].appKey)} style={card}>
+                {title}
               </a>
             </li>
           ))}

@@ -6,7 +6,6 @@ import { AppIds } from "./Game/Constants/AppIds";
 import { languageOfCode } from "./Lib/Constants/Language";
 import { BridgeHostChannel } from "./Lib/Host/BridgeHostChannel";
 import { UrlHostChannel } from "./Lib/Host/UrlHostChannel";
-import { GameList } from "./GameList";
 import "./main.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -14,12 +13,14 @@ const bridge = BridgeHostChannel.fromWindow();
 const web = new UrlHostChannel(
   window.location.search,
   navigator.language,
-  (appKey, language) => AppIds.getInstance().gameModule(appKey)?.getTitle(language) ?? "",
+  async (appKey, language) => (await AppIds.getInstance().gameModule(appKey)?.getTitle(language)) ?? "",
 );
 
 if (bridge === undefined && !web.hasAppKey) {
-  // A plain browser without a game in its address: offer the games this build holds.
-  root.render(<GameList language={languageOfCode(web.languageCode)} />);
+  // A plain browser without a game in its address: offer the games this build holds, whose page no game loads.
+  void import("./GameList").then(({ GameList }) =>
+    root.render(<GameList language={languageOfCode(web.languageCode)} />),
+  );
 } else {
   root.render(
     <StrictMode>

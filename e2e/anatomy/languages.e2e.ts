@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import anatomyGame from "../../src/Implementations/Anatomy/game";
+import anatomyGameTitles from "../../src/Implementations/Anatomy/titles";
 import { launchBrowser } from "../browser";
 import { AnatomyAnswerKey, capitalized } from "./AnatomyAnswerKey";
 import { AnatomyPage } from "./AnatomyPage";
@@ -69,7 +69,7 @@ describe("anatomy quiz in every language", () => {
       ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
       const menu = await quiz.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
-      expect(await quiz.visibleText(quiz.current("anatomy-title"))).toBe(anatomyGame.getTitle(language));
+      expect(await quiz.visibleText(quiz.current("anatomy-title"))).toBe(anatomyGameTitles[language]);
       expect(menu.overall).toBe(catalog.l_score_param0.replace("{0}", "0/654"));
       expect(menu.topics.map((topic) => topic.name)).toEqual(
         Array.from({ length: 12 }, (_, i) => capitalized(key.topicLabel(i))),

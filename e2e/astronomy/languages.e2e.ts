@@ -3,7 +3,7 @@ import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import astronomyGame from "../../src/Implementations/Astronomy/game";
+import astronomyGameTitles from "../../src/Implementations/Astronomy/titles";
 import { launchBrowser } from "../browser";
 import { AstronomyAnswerKey } from "./AstronomyAnswerKey";
 import { AstronomyPage } from "./AstronomyPage";
@@ -81,7 +81,7 @@ describe("astronomy quiz in every language", () => {
           await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
         ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
         // The page gives no title, so the game's own in the run's language stands in for the host's.
-        expect(await quiz.title()).toBe(astronomyGame.getTitle(language));
+        expect(await quiz.title()).toBe(astronomyGameTitles[language]);
         const tiles = await quiz.tiles();
         expect(tiles.map((tile) => [tile.label, tile.score])).toEqual(
           gameTypes.map(([label, total]) => [seen(catalog[label]), total]),

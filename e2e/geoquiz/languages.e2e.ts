@@ -6,7 +6,7 @@ import { launchBrowser } from "../browser";
 import { GeoQuizAnswerKey } from "./GeoQuizAnswerKey";
 import { GeoQuizPage, type QuestionView } from "./GeoQuizPage";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import geoquizGame from "../../src/Implementations/GeoQuiz/game";
+import geoquizGameTitles from "../../src/Implementations/GeoQuiz/titles";
 
 /** A text of the language: some letters of its script, and in a Latin one no letter of another. */
 function inScript(language: Language, text: string): boolean {
@@ -114,7 +114,7 @@ describe("geography quiz in every language", () => {
       const template = levelLabels.get(language)!;
       const menu = await quiz.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
-      expect(await quiz.title()).toBe(geoquizGame.getTitle(language));
+      expect(await quiz.title()).toBe(geoquizGameTitles[language]);
       expect(menu.counter).toBe("0 / 6000");
       expect(menu.levels.map((level) => level.label)).toEqual(
         [1, 2, 3, 4].map((n) =>

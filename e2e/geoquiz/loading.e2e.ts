@@ -58,6 +58,8 @@ describe("geography quiz: what a run downloads", () => {
     const file = (href: string) => new URL(href).pathname.split("/").pop()!;
     const modules = links.filter((link) => link.as === null).map((link) => file(link.href));
     expect(modules.filter((name) => name.startsWith("GeoQuizGameConfig-"))).toHaveLength(1);
+    // Its own title, no other game's: a run fetches one game's titles.
+    expect(modules.filter((name) => name.startsWith("titles-"))).toHaveLength(1);
     const ofLanguages = modules
       .map((name) => perLanguage.exec("/" + name))
       .filter((match) => match !== null)
@@ -88,6 +90,7 @@ describe("geography quiz: what a run downloads", () => {
       hrefs.map((href) => [href, 1]),
     );
     expect(hrefs.filter((href) => !finished.includes(href))).toEqual([]);
+    expect(requested.filter((url) => /\/titles-[\w-]+\.js$/.test(url))).toHaveLength(1);
     await quiz.close();
   });
 });

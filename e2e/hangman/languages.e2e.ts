@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { allLanguages, isRightToLeft, Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import hangmanGame from "../../src/Implementations/Hangman/game";
+import hangmanGameTitles from "../../src/Implementations/Hangman/titles";
 import { launchBrowser } from "../browser";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
 import { HangmanPage, storedValuesScript } from "./HangmanPage";
@@ -137,7 +137,7 @@ describe("hangman in every language", () => {
       ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
       const menu = await game.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
-      expect(menu.title).toBe(hangmanGame.getTitle(language));
+      expect(menu.title).toBe(hangmanGameTitles[language]);
       expect(menu.modes.map((mode) => mode.text)).toEqual(
         [catalog.l_normal, catalog.l_difficult].map(capitalized),
       );

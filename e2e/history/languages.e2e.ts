@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import historyGame from "../../src/Implementations/History/game";
+import historyGameTitles from "../../src/Implementations/History/titles";
 import { launchBrowser } from "../browser";
 import { storedValuesScript } from "../GamePage";
 import { HistoryAnswerKey } from "./HistoryAnswerKey";
@@ -89,7 +89,7 @@ describe("history quiz in every language", () => {
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([language, rtl ? "rtl" : "ltr"]);
-      expect(await quiz.title()).toBe(historyGame.getTitle(language));
+      expect(await quiz.title()).toBe(historyGameTitles[language]);
       const labels = [
         catalog.l_modern_history,
         catalog.l_middle_ages,

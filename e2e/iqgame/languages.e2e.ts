@@ -4,7 +4,7 @@ import { allLanguages, isRightToLeft, Language } from "../../src/Lib/Constants/L
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import type { BankContent } from "../../src/Game/Question/AllQuestionsService";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import iqgame from "../../src/Implementations/IqGame/game";
+import iqgameTitles from "../../src/Implementations/IqGame/titles";
 import { launchBrowser } from "../browser";
 import { knowledgeEntries } from "./IqGameAnswerKey";
 import { IqGamePage } from "./IqGamePage";
@@ -55,7 +55,7 @@ describe("IQ game in every language", () => {
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
-      expect(await game.visibleText(game.current("iqgame-title"))).toBe(iqgame.getTitle(language));
+      expect(await game.visibleText(game.current("iqgame-title"))).toBe(iqgameTitles[language]);
       const labels = [
         texts.l_iq,
         texts.l_spatial_reasoning,

@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import kavrelo from "../../src/Implementations/Kavrelo/game";
+import kavreloTitles from "../../src/Implementations/Kavrelo/titles";
 import { launchBrowser } from "../browser";
 import { storedValuesScript } from "../GamePage";
 import { KavreloAnswerKey as Key } from "./KavreloAnswerKey";
@@ -147,7 +147,7 @@ describe("business trading game in every language", () => {
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([language, rtl ? "rtl" : "ltr"]);
-      expect(await game.text("kavrelo-title")).toBe(kavrelo.getTitle(language));
+      expect(await game.text("kavrelo-title")).toBe(kavreloTitles[language]);
       expect([await game.text("kavrelo-new-game"), await game.text("kavrelo-continue")]).toEqual(
         [catalog.l_new_game, catalog.l_continue].map(capitalized),
       );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
-import kidlearn from "../../src/Implementations/KidLearn/game";
+import kidlearnTitles from "../../src/Implementations/KidLearn/titles";
 import { launchBrowser } from "../browser";
 import { storedValuesScript } from "../GamePage";
 import { KidLearnPage } from "./KidLearnPage";
@@ -29,7 +29,7 @@ describe("kids game in every language", () => {
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([language, rtl ? "rtl" : "ltr"]);
-      expect(await game.visibleText(game.current("kidlearn-title"))).toBe(kidlearn.getTitle(language));
+      expect(await game.visibleText(game.current("kidlearn-title"))).toBe(kidlearnTitles[language]);
       const box = (await page.getByTestId("game-box").boundingBox())!;
       const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
       expect(settings.x < box.x + box.width / 2).toBe(!rtl);

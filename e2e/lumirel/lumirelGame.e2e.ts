@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { Language } from "../../src/Lib/Constants/Language";
 import { appUrl, launchBrowser, openPage } from "../browser";
-import lumirelGame from "../../src/Implementations/Lumirel/game";
+import lumirelGameTitles from "../../src/Implementations/Lumirel/titles";
 import { answerOf } from "./lumirelAnswerKey";
 import { LumirelPage } from "./lumirelPage";
 
@@ -197,7 +197,7 @@ describe("artworks quiz in the browser", () => {
     const { page, context } = await openPage(browser);
     try {
       await page.goto(appUrl({ languageCode: "fr" }));
-      await page.getByRole("link", { name: lumirelGame.getTitle(Language.fr), exact: true }).click();
+      await page.getByRole("link", { name: lumirelGameTitles[Language.fr], exact: true }).click();
       await page.locator('[data-testid="lumirel-main-menu"]').first().waitFor();
       expect(new URL(page.url()).searchParams.get("appKey")).toBe("lumirel");
     } finally {

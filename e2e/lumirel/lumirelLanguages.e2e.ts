@@ -4,7 +4,7 @@ import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Consta
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { launchBrowser } from "../browser";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import lumirelGame from "../../src/Implementations/Lumirel/game";
+import lumirelGameTitles from "../../src/Implementations/Lumirel/titles";
 import { answerOf } from "./lumirelAnswerKey";
 import { LumirelPage } from "./lumirelPage";
 
@@ -101,7 +101,7 @@ describe("artworks quiz in every language", () => {
           await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
         ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
         // The page gives no title, so the game's own in the run's language stands in for the host's.
-        expect(await quiz.title()).toBe(lumirelGame.getTitle(language));
+        expect(await quiz.title()).toBe(lumirelGameTitles[language]);
         const menu = await quiz.menu();
         const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
         expect(menu.map((row) => [row.label, row.score])).toEqual(

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-import mathgame from "../../src/Implementations/MathGame/game";
+import mathgameTitles from "../../src/Implementations/MathGame/titles";
 import { MathGameStatementKey } from "../../src/Implementations/MathGame/testing/MathGameStatementKey";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import { launchBrowser } from "../browser";
@@ -38,7 +38,7 @@ describe("arithmetic game in every language", () => {
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
-      expect(await game.visibleText(game.current("mathgame-title"))).toBe(mathgame.getTitle(language));
+      expect(await game.visibleText(game.current("mathgame-title"))).toBe(mathgameTitles[language]);
       const levels = await game.levels();
       expect(levels.map((level) => level.label)).toEqual(
         [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => capitalized(texts.l_level_param0).replace("{0}", String(n))),

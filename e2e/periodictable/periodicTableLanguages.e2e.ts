@@ -3,7 +3,7 @@ import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import periodicTableGame from "../../src/Implementations/PeriodicTable/game";
+import periodicTableGameTitles from "../../src/Implementations/PeriodicTable/titles";
 import { launchBrowser } from "../browser";
 import { capitalized, elementNamed, namesOf, valueOf } from "./periodicTableAnswerKey";
 import { PeriodicTablePage } from "./periodicTablePage";
@@ -76,7 +76,7 @@ describe("chemical elements quiz in every language", () => {
           await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
         ).toEqual([language, rtl ? "rtl" : "ltr"]);
         // The page gives no title, so the game's own in the run's language stands in for the host's.
-        expect(await quiz.title()).toBe(periodicTableGame.getTitle(language));
+        expect(await quiz.title()).toBe(periodicTableGameTitles[language]);
         const menu = await quiz.menu();
         expect(menu.map((tile) => [tile.label, tile.score])).toEqual(
           menuLabels.map((key) => [capitalized(catalog[key]), "0/118"]),

@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import velmoraGame from "../../src/Implementations/Velmora/game";
+import velmoraGameTitles from "../../src/Implementations/Velmora/titles";
 import { launchBrowser } from "../browser";
 import { statementOf } from "./velmoraStatements";
 import { VelmoraPage } from "./velmoraPage";
@@ -117,7 +117,7 @@ describe("personality questionnaires in every language", () => {
         expect(
           await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
         ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
-        expect(await game.title()).toBe(velmoraGame.getTitle(language));
+        expect(await game.title()).toBe(velmoraGameTitles[language]);
         const menu = await game.menu();
         expect(menu).toEqual(
           [

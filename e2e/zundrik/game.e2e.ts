@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import zundrik from "../../src/Implementations/Zundrik/game";
+import zundrikTitles from "../../src/Implementations/Zundrik/titles";
 import { appUrl, launchBrowser } from "../browser";
 import { storedValuesScript } from "../GamePage";
 import { ZundrikPage, type ResourceRowView } from "./ZundrikPage";
@@ -44,7 +44,7 @@ function expectMoved(before: ResourceRowView, after: ResourceRowView, index: num
 describe("shop trading game: trading", () => {
   it("opens as the rules say, buys what cash and room allow, sells at the price shown, and the prices move daily", async () => {
     const game = await ZundrikPage.open(browser, { seed: 3 });
-    expect(await game.visibleText(game.current("zundrik-title"))).toBe(zundrik.getTitle());
+    expect(await game.visibleText(game.current("zundrik-title"))).toBe(zundrikTitles.en);
     expect([await game.highScore(), await game.unlimitedOn()]).toEqual(["0$", false]);
     await game.screenshot("menu-fresh");
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-import zundrik from "../../src/Implementations/Zundrik/game";
+import zundrikTitles from "../../src/Implementations/Zundrik/titles";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import { launchBrowser } from "../browser";
 import { storedValuesScript } from "../GamePage";
@@ -40,7 +40,7 @@ describe("shop trading game in every language", () => {
       expect(
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ).toEqual([language, rtl ? "rtl" : "ltr"]);
-      expect(await game.visibleText(game.current("zundrik-title"))).toBe(zundrik.getTitle(language));
+      expect(await game.visibleText(game.current("zundrik-title"))).toBe(zundrikTitles[language]);
       expect(await game.visibleText(game.current("new-game"))).toBe(capitalized(texts.l_new_game));
       expect(await game.visibleText(game.current("high-score-row"))).toBe(
         capitalized(texts.l_high_score) + "0$",

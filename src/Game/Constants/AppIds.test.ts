@@ -11,7 +11,7 @@ const [someKey] = registry.appKeys;
 const moduleOf = (appKey: string) =>
   new GameModule({
     appKey,
-    titles: GameModule.sameTitleInEveryLanguage(appKey),
+    titles: async () => GameModule.sameTitleInEveryLanguage(appKey),
     gameConfig: () => Promise.reject(new Error("not loaded")),
   });
 
@@ -30,11 +30,11 @@ describe("game registry", () => {
     async (appKey, game) => {
       expect(appKey).toMatch(/^[a-z]+$/);
       for (const language of allLanguages) {
-        const title = game.getTitle(language);
+        const title = await game.getTitle(language);
         expect(title.trim(), language).toBe(title);
         expect(title, language).not.toBe("");
       }
-      expect(game.getTitle()).toBe(game.getTitle(Language.en));
+      expect(await game.getTitle()).toBe(await game.getTitle(Language.en));
       const appId = await registry.getAppId(appKey);
       expect(appId.appKey).toBe(appKey);
       expect(appId.gameConfig).toBeInstanceOf(GameConfig);

@@ -3,7 +3,8 @@ import { UrlHostChannel } from "./UrlHostChannel";
 import { AppConfig } from "./AppConfig";
 
 /** A stand-in for the games' titles that says what it was asked. */
-const titleOf = (appKey: string, language: string) => (appKey === "somegame" ? `title ${language}` : "");
+const titleOf = async (appKey: string, language: string) =>
+  appKey === "somegame" ? `title ${language}` : "";
 
 describe("web host", () => {
   it.each([

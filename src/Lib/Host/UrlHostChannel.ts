@@ -2,7 +2,7 @@ import { type Language, languageOfCode } from "../Constants/Language";
 import type { HostChannel } from "./HostChannel";
 
 /** The title a game has in a language, or "" for a key that names no game. */
-export type GameTitleLookup = (appKey: string, language: Language) => string;
+export type GameTitleLookup = (appKey: string, language: Language) => Promise<string>;
 
 /**
  * The web default: answers from the page's query. A parameter that is present passes unchanged, even empty;

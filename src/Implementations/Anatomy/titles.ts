@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبار التشريح",
+  bg: "Тест по анатомия",
+  cs: "Kvíz z anatomie",
+  da: "Anatomiquiz",
+  de: "Anatomie-Quiz",
+  el: "Κουίζ ανατομίας",
+  en: "Anatomy Quiz",
+  es: "Quiz de anatomía",
+  fi: "Anatomiavisa",
+  fr: "Quiz d'anatomie",
+  he: "חידון אנטומיה",
+  hi: "शरीर रचना प्रश्नोत्तरी",
+  hr: "Kviz iz anatomije",
+  hu: "Anatómiai kvíz",
+  id: "Kuis Anatomi",
+  it: "Quiz di anatomia",
+  ja: "解剖学クイズ",
+  ko: "해부학 퀴즈",
+  ms: "Kuiz Anatomi",
+  nb: "Anatomiquiz",
+  nl: "Anatomiequiz",
+  pl: "Quiz anatomiczny",
+  pt: "Quiz de anatomia",
+  ro: "Quiz de anatomie",
+  ru: "Викторина по анатомии",
+  sk: "Kvíz z anatómie",
+  sl: "Anatomski kviz",
+  sr: "Квиз из анатомије",
+  sv: "Anatomiquiz",
+  th: "แบบทดสอบกายวิภาคศาสตร์",
+  tr: "Anatomi Bilgi Yarışması",
+  uk: "Вікторина з анатомії",
+  vi: "Đố vui giải phẫu",
+  zh: "人体解剖学知识问答",
+};
+
+export default titles;

@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبار علم الفلك",
+  bg: "Тест по астрономия",
+  cs: "Astronomický kvíz",
+  da: "Astronomiquiz",
+  de: "Astronomie-Quiz",
+  el: "Κουίζ αστρονομίας",
+  en: "Astronomy Quiz",
+  es: "Quiz de astronomía",
+  fi: "Tähtitietovisa",
+  fr: "Quiz d'astronomie",
+  he: "חידון אסטרונומיה",
+  hi: "खगोल विज्ञान प्रश्नोत्तरी",
+  hr: "Kviz iz astronomije",
+  hu: "Csillagászati kvíz",
+  id: "Kuis Astronomi",
+  it: "Quiz di astronomia",
+  ja: "天文学クイズ",
+  ko: "천문학 퀴즈",
+  ms: "Kuiz Astronomi",
+  nb: "Astronomiquiz",
+  nl: "Sterrenkundequiz",
+  pl: "Quiz astronomiczny",
+  pt: "Quiz de astronomia",
+  ro: "Quiz de astronomie",
+  ru: "Викторина по астрономии",
+  sk: "Astronomický kvíz",
+  sl: "Astronomski kviz",
+  sr: "Квиз из астрономије",
+  sv: "Astronomiquiz",
+  th: "แบบทดสอบดาราศาสตร์",
+  tr: "Astronomi Bilgi Yarışması",
+  uk: "Вікторина з астрономії",
+  vi: "Đố vui thiên văn học",
+  zh: "天文知识问答",
+};
+
+export default titles;

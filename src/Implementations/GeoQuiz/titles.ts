@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبار الجغرافيا",
+  bg: "Тест по география",
+  cs: "Zeměpisný kvíz",
+  da: "Geografiquiz",
+  de: "Geografie-Quiz",
+  el: "Κουίζ γεωγραφίας",
+  en: "Geography Quiz",
+  es: "Quiz de países",
+  fi: "Maantietovisa",
+  fr: "Quiz de géographie",
+  he: "חידון גאוגרפיה",
+  hi: "भूगोल प्रश्नोत्तरी",
+  hr: "Kviz iz geografije",
+  hu: "Földrajzi kvíz",
+  id: "Kuis Geografi",
+  it: "Quiz di geografia",
+  ja: "地理クイズ",
+  ko: "지리 퀴즈",
+  ms: "Kuiz Geografi",
+  nb: "Geografiquiz",
+  nl: "Aardrijkskundequiz",
+  pl: "Quiz geograficzny",
+  pt: "Quiz de países",
+  ro: "Quiz de geografie",
+  ru: "Викторина по географии",
+  sk: "Zemepisný kvíz",
+  sl: "Geografski kviz",
+  sr: "Квиз из географије",
+  sv: "Geografiquiz",
+  th: "แบบทดสอบภูมิศาสตร์",
+  tr: "Coğrafya Bilgi Yarışması",
+  uk: "Вікторина з географії",
+  vi: "Đố vui địa lý",
+  zh: "地理知识问答",
+};
+
+export default titles;

@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "الرجل المشنوق",
+  bg: "Бесеница",
+  cs: "Šibenice",
+  da: "Hængemand",
+  de: "Galgenmännchen",
+  el: "Κρεμάλα",
+  en: "Hangman",
+  es: "El ahorcado",
+  fi: "Hirsipuu",
+  fr: "Le pendu",
+  he: "איש תלוי",
+  hi: "हैंगमैन",
+  hr: "Vješala",
+  hu: "Akasztófa",
+  id: "Hangman",
+  it: "L'impiccato",
+  ja: "ハングマン",
+  ko: "행맨",
+  ms: "Hangman",
+  nb: "Hengemann",
+  nl: "Galgje",
+  pl: "Wisielec",
+  pt: "Jogo da forca",
+  ro: "Spânzurătoarea",
+  ru: "Виселица",
+  sk: "Obesenec",
+  sl: "Vislice",
+  sr: "Вешала",
+  sv: "Hänga gubbe",
+  th: "เกมแขวนคอ",
+  tr: "Adam asmaca",
+  uk: "Шибениця",
+  vi: "Người treo cổ",
+  zh: "猜单词",
+};
+
+export default titles;

@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبار التاريخ",
+  bg: "Тест по история",
+  cs: "Dějepisný kvíz",
+  da: "Historiequiz",
+  de: "Geschichtsquiz",
+  el: "Κουίζ ιστορίας",
+  en: "History Quiz",
+  es: "Quiz de historia",
+  fi: "Historiavisa",
+  fr: "Quiz d'histoire",
+  he: "חידון היסטוריה",
+  hi: "इतिहास प्रश्नोत्तरी",
+  hr: "Kviz iz povijesti",
+  hu: "Történelmi kvíz",
+  id: "Kuis Sejarah",
+  it: "Quiz di storia",
+  ja: "歴史クイズ",
+  ko: "역사 퀴즈",
+  ms: "Kuiz Sejarah",
+  nb: "Historiequiz",
+  nl: "Geschiedenisquiz",
+  pl: "Quiz historyczny",
+  pt: "Quiz de história",
+  ro: "Quiz de istorie",
+  ru: "Викторина по истории",
+  sk: "Dejepisný kvíz",
+  sl: "Zgodovinski kviz",
+  sr: "Квиз из историје",
+  sv: "Historiequiz",
+  th: "แบบทดสอบประวัติศาสตร์",
+  tr: "Tarih Bilgi Yarışması",
+  uk: "Вікторина з історії",
+  vi: "Đố vui lịch sử",
+  zh: "历史知识问答",
+};
+
+export default titles;

@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبار الذكاء",
+  bg: "Тест за интелигентност",
+  cs: "Test IQ",
+  da: "IQ-test",
+  de: "IQ-Test",
+  el: "Τεστ IQ",
+  en: "IQ Test",
+  es: "Test de CI",
+  fi: "ÄO-testi",
+  fr: "Test de QI",
+  he: "מבחן IQ",
+  hi: "आईक्यू टेस्ट",
+  hr: "Test inteligencije",
+  hu: "IQ-teszt",
+  id: "Tes IQ",
+  it: "Test del QI",
+  ja: "IQテスト",
+  ko: "IQ 테스트",
+  ms: "Ujian IQ",
+  nb: "IQ-test",
+  nl: "IQ-test",
+  pl: "Test IQ",
+  pt: "Teste de QI",
+  ro: "Test IQ",
+  ru: "Тест IQ",
+  sk: "Test IQ",
+  sl: "Test inteligence",
+  sr: "Тест интелигенције",
+  sv: "IQ-test",
+  th: "แบบทดสอบไอคิว",
+  tr: "IQ Testi",
+  uk: "Тест IQ",
+  vi: "Trắc nghiệm IQ",
+  zh: "智商测试",
+};
+
+export default titles;

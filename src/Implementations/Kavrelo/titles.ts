@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "تجارة وأعمال",
+  bg: "Търговски бизнес",
+  cs: "Obchod a podnikání",
+  da: "Handel og forretning",
+  de: "Handel und Geschäft",
+  el: "Εμπόριο και επιχειρήσεις",
+  en: "Business Trading",
+  es: "Comercio y negocios",
+  fi: "Kauppaa ja bisnestä",
+  fr: "Commerce et affaires",
+  he: "מסחר ועסקים",
+  hi: "व्यापार और कारोबार",
+  hr: "Trgovina i posao",
+  hu: "Kereskedelem és üzlet",
+  id: "Bisnis Dagang",
+  it: "Commercio e affari",
+  ja: "貿易ビジネス",
+  ko: "무역 비즈니스",
+  ms: "Perniagaan Dagangan",
+  nb: "Handel og forretning",
+  nl: "Handel en zaken",
+  pl: "Handel i biznes",
+  pt: "Comércio e negócios",
+  ro: "Comerț și afaceri",
+  ru: "Торговый бизнес",
+  sk: "Obchod a podnikanie",
+  sl: "Trgovina in posel",
+  sr: "Трговина и посао",
+  sv: "Handel och affärer",
+  th: "ธุรกิจการค้า",
+  tr: "Ticaret ve İş",
+  uk: "Торговий бізнес",
+  vi: "Kinh doanh thương mại",
+  zh: "商业贸易",
+};
+
+export default titles;

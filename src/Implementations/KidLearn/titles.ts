@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "تعليم الأطفال",
+  bg: "Учене за деца",
+  cs: "Učení pro děti",
+  da: "Læring for børn",
+  de: "Lernen für Kinder",
+  el: "Μάθηση για παιδιά",
+  en: "Kids Learning",
+  es: "Aprendizaje infantil",
+  fi: "Oppimista lapsille",
+  fr: "Apprendre en jouant",
+  he: "למידה לילדים",
+  hi: "बच्चों की पढ़ाई",
+  hr: "Učenje za djecu",
+  hu: "Tanulás gyerekeknek",
+  id: "Belajar untuk Anak",
+  it: "Imparare giocando",
+  ja: "キッズ学習",
+  ko: "어린이 학습",
+  ms: "Pembelajaran Kanak-kanak",
+  nb: "Læring for barn",
+  nl: "Leren voor kinderen",
+  pl: "Nauka dla dzieci",
+  pt: "Aprendizado infantil",
+  ro: "Învățare pentru copii",
+  ru: "Обучение для детей",
+  sk: "Učenie pre deti",
+  sl: "Učenje za otroke",
+  sr: "Учење за децу",
+  sv: "Lärande för barn",
+  th: "การเรียนรู้สำหรับเด็ก",
+  tr: "Çocuklar İçin Öğrenme",
+  uk: "Навчання для дітей",
+  vi: "Bé vui học",
+  zh: "儿童学习",
+};
+
+export default titles;

@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبار اللوحات",
+  bg: "Тест за картини",
+  cs: "Kvíz o obrazech",
+  da: "Maleriquiz",
+  de: "Gemälde-Quiz",
+  el: "Κουίζ ζωγραφικής",
+  en: "Paintings Quiz",
+  es: "Quiz de pinturas",
+  fi: "Maalausvisa",
+  fr: "Quiz des tableaux",
+  he: "חידון ציורים",
+  hi: "चित्रकला प्रश्नोत्तरी",
+  hr: "Kviz o slikama",
+  hu: "Festménykvíz",
+  id: "Kuis Lukisan",
+  it: "Quiz sui dipinti",
+  ja: "名画クイズ",
+  ko: "명화 퀴즈",
+  ms: "Kuiz Lukisan",
+  nb: "Maleriquiz",
+  nl: "Schilderijenquiz",
+  pl: "Quiz o obrazach",
+  pt: "Quiz de pinturas",
+  ro: "Quiz de picturi",
+  ru: "Викторина по живописи",
+  sk: "Kvíz o obrazoch",
+  sl: "Kviz o slikah",
+  sr: "Квиз о сликама",
+  sv: "Målningsquiz",
+  th: "แบบทดสอบภาพวาด",
+  tr: "Tablo Bilgi Yarışması",
+  uk: "Вікторина з живопису",
+  vi: "Đố vui hội họa",
+  zh: "名画知识问答",
+};
+
+export default titles;

@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "لعبة الرياضيات",
+  bg: "Игра с математика",
+  cs: "Matematická hra",
+  da: "Matematikspil",
+  de: "Mathe-Spiel",
+  el: "Παιχνίδι μαθηματικών",
+  en: "Math Game",
+  es: "Juego de matemáticas",
+  fi: "Matikkapeli",
+  fr: "Jeu de calcul",
+  he: "משחק חשבון",
+  hi: "गणित का खेल",
+  hr: "Matematička igra",
+  hu: "Matekjáték",
+  id: "Permainan Matematika",
+  it: "Gioco di matematica",
+  ja: "計算ゲーム",
+  ko: "수학 게임",
+  ms: "Permainan Matematik",
+  nb: "Mattespill",
+  nl: "Rekenspel",
+  pl: "Gra matematyczna",
+  pt: "Jogo de matemática",
+  ro: "Joc de matematică",
+  ru: "Математическая игра",
+  sk: "Matematická hra",
+  sl: "Matematična igra",
+  sr: "Математичка игра",
+  sv: "Mattespel",
+  th: "เกมคณิตศาสตร์",
+  tr: "Matematik Oyunu",
+  uk: "Математична гра",
+  vi: "Trò chơi toán học",
+  zh: "数学游戏",
+};
+
+export default titles;

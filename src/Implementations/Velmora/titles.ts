@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "اختبارات الشخصية",
+  bg: "Тестове за личността",
+  cs: "Osobnostní testy",
+  da: "Personlighedstests",
+  de: "Persönlichkeitstests",
+  el: "Τεστ προσωπικότητας",
+  en: "Personality Tests",
+  es: "Tests de personalidad",
+  fi: "Persoonallisuustestit",
+  fr: "Tests de personnalité",
+  he: "מבחני אישיות",
+  hi: "व्यक्तित्व परीक्षण",
+  hr: "Testovi osobnosti",
+  hu: "Személyiségtesztek",
+  id: "Tes Kepribadian",
+  it: "Test della personalità",
+  ja: "性格診断テスト",
+  ko: "성격 검사",
+  ms: "Ujian Personaliti",
+  nb: "Personlighetstester",
+  nl: "Persoonlijkheidstests",
+  pl: "Testy osobowości",
+  pt: "Testes de personalidade",
+  ro: "Teste de personalitate",
+  ru: "Тесты личности",
+  sk: "Osobnostné testy",
+  sl: "Osebnostni testi",
+  sr: "Тестови личности",
+  sv: "Personlighetstester",
+  th: "แบบทดสอบบุคลิกภาพ",
+  tr: "Kişilik Testleri",
+  uk: "Тести особистості",
+  vi: "Trắc nghiệm tính cách",
+  zh: "性格测试",
+};
+
+export default titles;

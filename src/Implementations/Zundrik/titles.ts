@@ -1,0 +1,41 @@
+import type { Language } from "../../Lib/Constants/Language";
+
+/** The game's title in each of the 34 languages. */
+const titles: Readonly<Record<Language, string>> = {
+  ar: "متجر التجارة",
+  bg: "Търговски магазин",
+  cs: "Kupecký krámek",
+  da: "Handelsbutikken",
+  de: "Handelsladen",
+  el: "Εμπορικό κατάστημα",
+  en: "Trading Shop",
+  es: "Tienda de comercio",
+  fi: "Kauppapuoti",
+  fr: "Boutique de négoce",
+  he: "חנות המסחר",
+  hi: "व्यापार की दुकान",
+  hr: "Trgovačka radnja",
+  hu: "Kereskedőbolt",
+  id: "Toko Dagang",
+  it: "Bottega del commercio",
+  ja: "トレードショップ",
+  ko: "무역 상점",
+  ms: "Kedai Dagangan",
+  nb: "Handelsbutikken",
+  nl: "Handelswinkel",
+  pl: "Sklep kupiecki",
+  pt: "Loja de comércio",
+  ro: "Magazinul de comerț",
+  ru: "Торговая лавка",
+  sk: "Kupecký obchod",
+  sl: "Trgovska prodajalna",
+  sr: "Трговачка радња",
+  sv: "Handelsboden",
+  th: "ร้านค้าขาย",
+  tr: "Ticaret Dükkânı",
+  uk: "Торгова крамниця",
+  vi: "Cửa hàng buôn bán",
+  zh: "贸易商店",
+};
+
+export default titles;
