@@ -7,7 +7,7 @@ import { rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const virtualId = "\0virtual:registered-bank-modules";
+const virtualId = "virtual:registered-bank-modules";
 
 /**
  * Each registered game's folder, app key, configuration module and, when its titles are a module of their
@@ -36,22 +36,41 @@ export function registeredGames(implementations) {
 
 /**
  * Serves "virtual:registered-bank-modules", which the build puts in the place of src/Game/Question/bankModules.ts
- * (see vite.config.ts): the same glob, over the registered games' folders only.
+ * (see vite.config.ts): the same function, over the registered games' folders only, each game's table of
+ * modules in a chunk of its own ("virtual:registered-bank-modules/<appKey>").
  */
-export function registeredBanks() {
-  const implementations = fileURLToPath(new URL("../src/Implementations", import.meta.url));
+export function registeredBanks(
+  implementations = fileURLToPath(new URL("../src/Implementations", import.meta.url)),
+) {
   return {
     name: "registered-banks",
     resolveId(source) {
-      return source === "virtual:registered-bank-modules" ? virtualId : undefined;
+      return source === virtualId || source.startsWith(virtualId + "/") ? "\0" + source : undefined;
     },
     load(id) {
-      if (id !== virtualId) return undefined;
-      const patterns = registeredGames(implementations).map(
-        ({ folder }) => `/src/Implementations/${folder}/Questions/AllContent/*_*.ts`,
-      );
-      const globbed = JSON.stringify([...patterns, "!**/*.test.ts"]);
-      return `export const bankModules = import.meta.glob(${globbed}, { import: "default" });\n`;
+      if (id === "\0" + virtualId) {
+        const loaders = registeredGames(implementations).map(
+          ({ appKey }) => `  ${JSON.stringify(appKey)}: () => import("${virtualId}/${appKey}"),`,
+        );
+        return [
+          `const games = {\n${loaders.join("\n")}\n};`,
+          "export async function loadBankModules(appKey) {",
+          "  if (!Object.hasOwn(games, appKey)) return {};",
+          '  const prefix = "/" + appKey + "_";',
+          "  const modules = (await games[appKey]()).default;",
+          "  return Object.fromEntries(Object.entries(modules).filter(([path]) => path.includes(prefix)));",
+          "}",
+          "",
+        ].join("\n");
+      }
+      if (!id.startsWith("\0" + virtualId + "/")) return undefined;
+      const appKey = id.slice(virtualId.length + 2);
+      const game = registeredGames(implementations).find((registered) => registered.appKey === appKey);
+      const globbed = JSON.stringify([
+        `/src/Implementations/${game.folder}/Questions/AllContent/*_*.ts`,
+        "!**/*.test.ts",
+      ]);
+      return `export default import.meta.glob(${globbed}, { import: "default" });\n`;
     },
   };
 }

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AppIds } from "../src/Game/Constants/AppIds";
-import { registeredAssets, registeredGames } from "./registeredGames.mjs";
+import { registeredAssets, registeredBanks, registeredGames } from "./registeredGames.mjs";
 
 function tree(files) {
   const root = mkdtempSync(join(tmpdir(), "games-"));
@@ -71,5 +71,39 @@ describe("the games whose banks and assets a build holds", () => {
     expect(shipped("assets/implementations/words")).toBe(false);
     expect(shipped("assets/main/audio/click.mp3")).toBe(true);
     expect(shipped("assets/index.js")).toBe(true);
+  });
+
+  it("give the build one table of bank modules per registered game, each its own module over its folder", async () => {
+    const plugin = registeredBanks("src/Implementations");
+    const games = registeredGames("src/Implementations");
+    const id = plugin.resolveId("virtual:registered-bank-modules");
+    // Each game's own table stands in for the module the build makes of it, so what the function keeps shows.
+    const asked = [];
+    const table = plugin.load(id).replaceAll('import("virtual:registered-bank-modules/', 'ownTable("');
+    const { loadBankModules } = await import(
+      "data:text/javascript," +
+        encodeURIComponent(
+          "const ownTable = async (appKey) => { globalThis.asked.push(appKey); return { default: " +
+            "{ [`/AllContent/${appKey}_en.ts`]: 1, [`/AllContent/${appKey}_neutral.ts`]: 2, " +
+            "[`/AllContent/other${appKey}_en.ts`]: 3, [`/AllContent/x_${appKey}.ts`]: 4 } }; };\n" +
+            table,
+        )
+    );
+    globalThis.asked = asked;
+    for (const { appKey } of games) {
+      expect(await loadBankModules(appKey)).toEqual({
+        [`/AllContent/${appKey}_en.ts`]: 1,
+        [`/AllContent/${appKey}_neutral.ts`]: 2,
+      });
+    }
+    expect(asked).toEqual(games.map(({ appKey }) => appKey));
+    expect(await loadBankModules("nosuchgame")).toEqual({});
+    expect(await loadBankModules("constructor")).toEqual({});
+    for (const { appKey, folder } of games) {
+      const own = plugin.load(plugin.resolveId(`virtual:registered-bank-modules/${appKey}`));
+      expect(own).toContain(`"/src/Implementations/${folder}/Questions/AllContent/*_*.ts"`);
+      expect(own).toContain("import.meta.glob(");
+    }
+    expect(plugin.resolveId("./bankModules")).toBeUndefined();
   });
 });

@@ -18,6 +18,7 @@ import { registeredGames } from "./registeredGames.mjs";
 
 const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/;
 const faceTableModule = /^\0virtual:font-faces\/(.+)$/;
+const bankTableModule = /^\0virtual:registered-bank-modules\/([a-z]+)$/;
 const familyOverride = /get defaultFontFamilyName\(\): string \{\s*return "([^"]+)";/;
 
 /** Each chunk's file with the files of the chunks it imports, left out those the entry brings anyway. */
@@ -88,7 +89,8 @@ export function likelyFaces(families, shipped, tables) {
 }
 
 /**
- * What the page preloads: by app key the game's files (its titles', then its configuration's) and family, by app key and language code the bank's
+ * What the page preloads: by app key the game's files (its titles', its configuration's, its bank's table of
+ * modules) and family, by app key and language code the bank's
  * files ("neutral" for the lists of every language), by language code its table's file, the games that
  * have a background texture (a game whose screens draw none ships none), and the likely font faces.
  */
@@ -98,6 +100,7 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
   const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
   const preloaded = {};
   const titles = {};
+  const bankTables = {};
   const banks = {};
   const catalogs = {};
   const faceTables = {};
@@ -123,12 +126,20 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     }
     const language = catalogModule.exec(module)?.[1];
     if (language !== undefined) catalogs[language] = chunk.fileName;
+    const bankTable = bankTableModule.exec(module)?.[1];
+    if (bankTable !== undefined) bankTables[bankTable] = chunk.fileName;
     const faceTable = faceTableModule.exec(module)?.[1];
     if (faceTable !== undefined) faceTables[faceTable] = chunk.fileName;
   }
-  // The title is the first thing a start asks for, before the configuration.
-  for (const appKey of Object.keys(preloaded))
-    preloaded[appKey] = [...(titles[appKey] ?? []), ...preloaded[appKey]];
+  // The title is the first thing a start asks for, before the configuration; the table of the bank's modules
+  // comes once the configuration has run.
+  for (const appKey of Object.keys(preloaded)) {
+    preloaded[appKey] = [
+      ...(titles[appKey] ?? []),
+      ...preloaded[appKey],
+      ...(bankTables[appKey] === undefined ? [] : [bankTables[appKey]]),
+    ];
+  }
   const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));
   const families = Object.fromEntries(
     games.map(({ appKey }) => [appKey, familyOf(appKey)]).filter(([, family]) => family !== undefined),

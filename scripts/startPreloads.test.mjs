@@ -30,6 +30,7 @@ const bundle = Object.fromEntries(
     chunk("assets/WordsGameConfig-g.js", "/repo/src/Implementations/Words/WordsGameConfig.ts"),
     chunk("assets/titles-t.js", "/repo/src/Implementations/Quiz/titles.ts"),
     chunk("assets/titles-u.js", "/repo/src/Implementations/Words/titles.ts"),
+    chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
     chunk("assets/app_localizations_en-h.js", "/repo/src/l10n/app_localizations_en.ts"),
     chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
     chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
@@ -66,7 +67,13 @@ describe("what the page preloads", () => {
   it("holds each registered game with the chunks it imports that the entry does not bring, its bank by language, and each language's texts", () => {
     expect(table).toMatchObject({
       games: {
-        quiz: ["assets/titles-t.js", "assets/QuizGameConfig-c.js", "assets/kit-d.js", "assets/shapes-e.js"],
+        quiz: [
+          "assets/titles-t.js",
+          "assets/QuizGameConfig-c.js",
+          "assets/kit-d.js",
+          "assets/shapes-e.js",
+          "assets/quiz-v.js",
+        ],
         mathgame: ["assets/MathGameConfig-f.js", "assets/kit-d.js", "assets/shapes-e.js"],
       },
       families: { quiz: "Roboto" },
@@ -100,6 +107,7 @@ describe("what the page preloads", () => {
     "assets/QuizGameConfig-c.js",
     "assets/kit-d.js",
     "assets/shapes-e.js",
+    "assets/quiz-v.js",
   );
   const frenchStart = [
     ...quiz,

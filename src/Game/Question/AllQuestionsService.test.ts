@@ -40,7 +40,7 @@ describe("AllQuestionsService", () => {
 
     it("declares the languages it holds, in the fixed order", async () => {
       await TestRun.start({ bank: { ro: {}, de: {}, neutral: {}, en: {} } });
-      expect(bank().languages).toEqual([Language.de, Language.en, Language.ro]);
+      expect(await bank().languages()).toEqual([Language.de, Language.en, Language.ro]);
     });
 
     it("adds the neutral lists to the run's language, its own list of a pair winning", async () => {
@@ -110,9 +110,9 @@ describe("AllQuestionsService", () => {
       // Any game of the build will do: each bank's modules sit under its folder's AllContent.
       const [appKey] = AppIds.getInstance().appKeys;
       MyApp.appId = new AppId(appKey, MyApp.appId.gameConfig);
-      expect(new GameBank().languages).toContain(Language.en);
+      expect(await new GameBank().languages()).toContain(Language.en);
       MyApp.appId = new AppId("nosuchgame", MyApp.appId.gameConfig);
-      expect(new GameBank().languages).toEqual([]);
+      expect(await new GameBank().languages()).toEqual([]);
     });
 
     it("refuses to be read before it is loaded", async () => {

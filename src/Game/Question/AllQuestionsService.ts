@@ -1,5 +1,5 @@
 import { MyApp } from "../../MyApp";
-import { bankModules } from "./bankModules";
+import { loadBankModules } from "./bankModules";
 import { Language, allLanguages } from "../../Lib/Constants/Language";
 import { CategoryDifficulty } from "./CategoryDifficulty";
 import { NoElementError } from "./NoElementError";
@@ -37,15 +37,13 @@ export abstract class AllQuestionsService {
    * The bank's modules by file name: `<appKey>_<language code>.ts` per language and `<appKey>_neutral.ts`
    * for the lists read whatever the language. By default the running game's files under AllContent.
    */
-  protected get contentModules(): Readonly<Record<string, BankContentLoader>> {
-    const prefix = "/" + MyApp.appId.appKey + "_";
-    return Object.fromEntries(Object.entries(bankModules).filter(([path]) => path.includes(prefix)));
+  protected contentModules(): Promise<Readonly<Record<string, BankContentLoader>>> {
+    return loadBankModules(MyApp.appId.appKey);
   }
 
   /** The languages the bank holds, in the fixed language order. */
-  get languages(): readonly Language[] {
-    const codes = new Set(this.modulesByCode().keys());
-    return allLanguages.filter((language) => codes.has(language));
+  async languages(): Promise<readonly Language[]> {
+    return this.heldLanguages(await this.modulesByCode());
   }
 
   /**
@@ -58,9 +56,9 @@ export abstract class AllQuestionsService {
 
   /** Fetches the lists the run will read; `allQuestions` is served from them. */
   async load(language: Language): Promise<void> {
-    const held = this.languages;
+    const modules = await this.modulesByCode();
+    const held = this.heldLanguages(modules);
     const chosen = held.includes(language) ? language : held.includes(Language.en) ? Language.en : held[0];
-    const modules = this.modulesByCode();
     const neutralLoader = modules.get(NEUTRAL);
     const otherLanguages = this.languagesReadInEveryRun.filter((l) => l !== chosen && held.includes(l));
     const [content, neutral, ...otherContents] = await Promise.all([
@@ -163,9 +161,13 @@ export abstract class AllQuestionsService {
     return [...this.allQuestions.values()].flat().filter((question) => question.category.equals(category));
   }
 
-  private modulesByCode(): Map<string, BankContentLoader> {
+  private heldLanguages(modules: ReadonlyMap<string, BankContentLoader>): readonly Language[] {
+    return allLanguages.filter((language) => modules.has(language));
+  }
+
+  private async modulesByCode(): Promise<Map<string, BankContentLoader>> {
     const byCode = new Map<string, BankContentLoader>();
-    for (const [path, loader] of Object.entries(this.contentModules)) {
+    for (const [path, loader] of Object.entries(await this.contentModules())) {
       const code = /_([a-z]+)\.ts$/.exec(path)?.[1];
       if (code !== undefined && (code === NEUTRAL || (allLanguages as readonly string[]).includes(code))) {
         byCode.set(code, loader);

@@ -1,10 +1,16 @@
-import type { BankContent } from "./AllQuestionsService";
+import type { BankContent, BankContentLoader } from "./AllQuestionsService";
 
-/**
- * Every bank module of every game folder, each a chunk of its own, fetched only when a run asks for it. A
- * build keeps only those of the games it registers (scripts/registeredGames.mjs).
- */
-export const bankModules = import.meta.glob<BankContent>(
+const everyBank = import.meta.glob<BankContent>(
   ["../../Implementations/*/Questions/AllContent/*_*.ts", "!**/*.test.ts"],
   { import: "default" },
 );
+
+/**
+ * A game's bank modules, those whose file name begins with its app key, each a chunk of its own that is
+ * fetched only when a run asks for it. A build puts in this module's place one that keeps each registered
+ * game's table in a chunk of its own, so a run fetches only its own game's (scripts/registeredGames.mjs).
+ */
+export async function loadBankModules(appKey: string): Promise<Readonly<Record<string, BankContentLoader>>> {
+  const prefix = "/" + appKey + "_";
+  return Object.fromEntries(Object.entries(everyBank).filter(([path]) => path.includes(prefix)));
+}

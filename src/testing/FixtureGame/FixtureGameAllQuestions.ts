@@ -20,7 +20,7 @@ export class FixtureGameAllQuestions extends AllQuestionsService {
     return Singletons.of(FixtureGameAllQuestions);
   }
 
-  protected override get contentModules(): Readonly<Record<string, BankContentLoader>> {
+  protected override async contentModules(): Promise<Readonly<Record<string, BankContentLoader>>> {
     const given = FixtureGameAllQuestions.modules;
     const modules: Record<string, BankContentLoader> =
       given === undefined
