@@ -5,6 +5,7 @@ import { AppIds } from "../Game/Constants/AppIds";
 import type { GameConfig } from "../Game/GameType/GameConfig";
 import type { BankContent } from "../Game/Question/AllQuestionsService";
 import { Language } from "../Lib/Constants/Language";
+import { LaterModule } from "../Lib/Loading/LaterModule";
 import { AppConfig } from "../Lib/Host/AppConfig";
 import { RandomSource } from "../Lib/Random/RandomSource";
 import { Singletons, resetSingletonsForTests } from "../Lib/Singletons";
@@ -70,6 +71,8 @@ export class TestRun<T extends GameConfig = FixtureGameConfig> {
             : AppIds.getInstance().getAppId(appKey),
       store: async () => store,
     });
+    // What the game loads once its first screen is shown, loaded here, as a test's first press finds it.
+    await LaterModule.whenReady();
     StartUp.recordFrame(setup.window ?? { width: 360, height: 640 });
     if (setup.catalog !== undefined) {
       MyApp.appLocalizations = Object.assign(Object.create(MyApp.appLocalizations), setup.catalog);

@@ -11,6 +11,7 @@ import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { LinearGradient } from "../Color/LinearGradient";
+import { LaterModule } from "../Loading/LaterModule";
 import { PopupHost } from "../Navigation/PopupHost";
 import { RandomSource } from "../Random/RandomSource";
 import { Singletons } from "../Singletons";
@@ -169,6 +170,52 @@ describe("GameScreenManagerState", () => {
     switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
     finishFade();
     expect(shown()).toEqual(["Third"]);
+  });
+
+  it("starts a level pressed before the code of its screens has loaded once it has, if the screen is still on show", async () => {
+    const releases: (() => void)[] = [];
+    const pending = () =>
+      new LaterModule(() => new Promise<string>((resolve) => releases.push(() => resolve("screens"))));
+    const loaded = async (release: () => void) =>
+      act(async () => {
+        release();
+        await LaterModule.whenReady();
+      });
+    try {
+      const later = pending();
+      switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+      expect(shown()).toEqual(["menu"]);
+      await loaded(releases[0]);
+      finishFade();
+      expect(shown()).toEqual(["Third"]);
+      expect(later.module).toBe("screens");
+
+      switchTo(() => state().showMainScreen());
+      finishFade();
+      pending();
+      switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+      // Left for another screen meanwhile: the press is dropped.
+      switchTo(() => state().showMainScreen());
+      finishFade();
+      await loaded(releases[1]);
+      finishFade();
+      expect(shown()).toEqual(["menu"]);
+
+      // A game taken up again from the menu waits alike.
+      pending();
+      const level = Singletons.of(TestLevels).allLevels[1];
+      const context = state().createGameContext(level);
+      switchTo(() => state().showNextGameScreen(level, context));
+      expect(shown()).toEqual(["menu"]);
+      await loaded(releases[2]);
+      finishFade();
+      expect(shown()).toEqual(["Third"]);
+    } finally {
+      // The other tests start with every declared module loaded.
+      const ready = LaterModule.whenReady();
+      for (const release of releases) release();
+      await ready;
+    }
   });
 
   it("cross-fades in 200 ms, both screens stacked until the old one has faded out", () => {

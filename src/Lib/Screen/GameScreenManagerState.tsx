@@ -6,6 +6,7 @@ import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
 import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import { ColorUtil } from "../Color/ColorUtil";
+import { LaterModule } from "../Loading/LaterModule";
 import type { Constructor } from "../Localization/LabelMixin";
 import { RatePopupService } from "../Popup/RatePopupService";
 import { AnimatedScreenSwitcher } from "./AnimatedScreenSwitcher";
@@ -85,6 +86,7 @@ export function GameScreenManagerState<
     }
 
     showNewGameScreen(level: CampaignLevel): void {
+      if (this.waitForLaterModules(() => this.showNewGameScreen(level))) return;
       const context = this.createGameContext(level);
       const category = context.gameUser.getNotPlayedRandomQuestionCategory();
       this.showGameScreenWithConfig(level.difficulty, category, context);
@@ -104,7 +106,26 @@ export function GameScreenManagerState<
       category: QuestionCategory | undefined,
       context: TGameContext,
     ): void {
+      if (this.waitForLaterModules(() => this.showGameScreenWithConfig(difficulty, category, context)))
+        return;
       this.setCurrentScreenState(this._getScreen(difficulty, category, context));
+    }
+
+    /**
+     * True while the code of a level's screens is still loading, as when a press comes right after the start:
+     * the step then runs once it has loaded, if the screen on show is still the same; a fetch that fails
+     * leaves the screen as it is, to be pressed again.
+     */
+    waitForLaterModules(step: () => void): boolean {
+      if (LaterModule.ready) return false;
+      const from = this.currentScreen;
+      LaterModule.whenReady().then(
+        () => {
+          if (this.currentScreen === from) step();
+        },
+        () => undefined,
+      );
+      return true;
     }
 
     _getScreen(

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function fresh() {
+  const { AfterFirstScreen } = await import("./AfterFirstScreen");
+  const { LaterModule } = await import("./LaterModule");
+  return { AfterFirstScreen, LaterModule };
+}
+
+describe("LaterModule", () => {
+  it("is fetched once, when the page is idle after the first screen, and read only once loaded", async () => {
+    const { AfterFirstScreen, LaterModule } = await fresh();
+    const load = vi.fn(async () => ({ screen: "question" }));
+    const later = new LaterModule(load);
+    vi.runAllTimers();
+    expect(load).not.toHaveBeenCalled();
+    expect(LaterModule.ready).toBe(false);
+    expect(() => later.module).toThrow("A later module was read before it was loaded");
+    AfterFirstScreen.run();
+    vi.runAllTimers();
+    await LaterModule.whenReady();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(LaterModule.ready).toBe(true);
+    expect(later.module).toEqual({ screen: "question" });
+  });
+
+  it("is ready only once every declared module has loaded, and fetches each again that failed", async () => {
+    const { LaterModule } = await fresh();
+    const first = new LaterModule(async () => "first");
+    let failures = 1;
+    const second = new LaterModule(async () => {
+      if (failures-- > 0) throw new Error("offline");
+      return "second";
+    });
+    await expect(LaterModule.whenReady()).rejects.toThrow("offline");
+    expect(first.module).toBe("first");
+    expect(LaterModule.ready).toBe(false);
+    await LaterModule.whenReady();
+    expect(LaterModule.ready).toBe(true);
+    expect(second.module).toBe("second");
+  });
+});

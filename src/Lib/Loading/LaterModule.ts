@@ -1,0 +1,44 @@
+import { AfterFirstScreen } from "./AfterFirstScreen";
+
+/**
+ * Code that the first screen does not draw, in a chunk of its own: fetched when the page is idle after the
+ * first screen, so the start waits for none of it and the screens that need it find it loaded. Declared at
+ * a module's top level: `const screens = new LaterModule(() => import("./Screens"))`.
+ */
+export class LaterModule<T> {
+  private static readonly declared: LaterModule<unknown>[] = [];
+  private loaded: T | undefined;
+  private loading: Promise<T> | undefined;
+
+  constructor(private readonly load: () => Promise<T>) {
+    LaterModule.declared.push(this);
+    AfterFirstScreen.add(() => void this.fetch().catch(() => undefined));
+  }
+
+  /** True once every module declared so far has loaded. */
+  static get ready(): boolean {
+    return LaterModule.declared.every((module) => module.loaded !== undefined);
+  }
+
+  /** Loads every module declared so far; a fetch that failed is tried again. */
+  static async whenReady(): Promise<void> {
+    await Promise.all(LaterModule.declared.map((module) => module.fetch()));
+  }
+
+  /** The module, once loaded; before, a programming error: read it only where `ready` held. */
+  get module(): T {
+    if (this.loaded === undefined) throw new Error("A later module was read before it was loaded");
+    return this.loaded;
+  }
+
+  private fetch(): Promise<T> {
+    this.loading ??= this.load().then(
+      (module) => (this.loaded = module),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
