@@ -7,11 +7,15 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { GeoQuizGameContext } from "../Questions/GeoQuizGameContext";
 import { GeoQuizMainMenuScreen } from "../Screens/GeoQuizMainMenuScreen";
-import { GeoQuizQuestionScreen } from "../Screens/GeoQuizQuestionScreen";
-import { GeoQuizGameContextService } from "./GeoQuizGameContextService";
+import type { GeoQuizQuestionScreen } from "../Screens/GeoQuizQuestionScreen";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/GeoQuizQuestionScreen"));
+const contextService = new LaterModule(() => import("./GeoQuizGameContextService"));
 
 /** The game's two screens: the main menu and one question screen per question; the game over is the menu. */
 export class GeoQuizGameScreenManagerState extends GameScreenManagerState<GeoQuizGameContext>(
@@ -22,7 +26,7 @@ export class GeoQuizGameScreenManagerState extends GameScreenManagerState<GeoQui
   }
 
   createGameContext(level: CampaignLevel): GeoQuizGameContext {
-    return GeoQuizGameContextService.getInstance().createGameContext(level);
+    return contextService.module.GeoQuizGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -31,7 +35,7 @@ export class GeoQuizGameScreenManagerState extends GameScreenManagerState<GeoQui
     category: QuestionCategory,
   ): GeoQuizQuestionScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new GeoQuizQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.GeoQuizQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close; from a question the game is dropped and the menu shown. */

@@ -7,11 +7,15 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { HangmanGameContext } from "../Questions/HangmanGameContext";
 import { HangmanMainMenuScreen } from "../Screens/HangmanMainMenuScreen";
-import { HangmanQuestionScreen } from "../Screens/HangmanQuestionScreen";
-import { HangmanGameContextService } from "./HangmanGameContextService";
+import type { HangmanQuestionScreen } from "../Screens/HangmanQuestionScreen";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/HangmanQuestionScreen"));
+const contextService = new LaterModule(() => import("./HangmanGameContextService"));
 
 /** The main menu, then the words of a level one after the other, then the main menu again. */
 export class HangmanScreenManagerState extends GameScreenManagerState<HangmanGameContext>(
@@ -22,7 +26,7 @@ export class HangmanScreenManagerState extends GameScreenManagerState<HangmanGam
   }
 
   createGameContext(level: CampaignLevel): HangmanGameContext {
-    return HangmanGameContextService.getInstance().createGameContext(level);
+    return contextService.module.HangmanGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -31,7 +35,7 @@ export class HangmanScreenManagerState extends GameScreenManagerState<HangmanGam
     category: QuestionCategory,
   ): HangmanQuestionScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new HangmanQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.HangmanQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close; from a word the game is dropped, its result never stored. */

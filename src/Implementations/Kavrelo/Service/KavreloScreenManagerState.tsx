@@ -6,12 +6,16 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { KavreloGameContext } from "../Questions/KavreloGameContext";
 import { KavreloMainMenuScreen } from "../Screens/KavreloMainMenuScreen";
-import { KavreloQuestionScreen } from "../Screens/KavreloQuestionScreen";
+import type { KavreloQuestionScreen } from "../Screens/KavreloQuestionScreen";
 import { KavreloContextService } from "./KavreloContextService";
 import { KavreloLocalStorage } from "./KavreloLocalStorage";
+
+// What the trading screen needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/KavreloQuestionScreen"));
 
 /**
  * The main menu and the trading screen. Leaving the trading screen drops the game in memory; the menu then
@@ -35,7 +39,7 @@ export class KavreloScreenManagerState extends GameScreenManagerState<KavreloGam
     category: QuestionCategory,
   ): KavreloQuestionScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new KavreloQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.KavreloQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close. */

@@ -7,11 +7,15 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { LumirelGameContext } from "../Questions/LumirelGameContext";
 import { LumirelMainMenuScreen } from "../Screens/LumirelMainMenuScreen";
-import { LumirelQuestionScreen } from "../Screens/LumirelQuestionScreen";
-import { LumirelGameContextService } from "./LumirelGameContextService";
+import type { LumirelQuestionScreen } from "../Screens/LumirelQuestionScreen";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/LumirelQuestionScreen"));
+const contextService = new LaterModule(() => import("./LumirelGameContextService"));
 
 /** The main menu and one question screen per question; a level with no open question left ends on the menu. */
 export class LumirelScreenManagerState extends GameScreenManagerState<LumirelGameContext>(
@@ -22,7 +26,7 @@ export class LumirelScreenManagerState extends GameScreenManagerState<LumirelGam
   }
 
   createGameContext(level: CampaignLevel): LumirelGameContext {
-    return LumirelGameContextService.getInstance().createGameContext(level);
+    return contextService.module.LumirelGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -31,7 +35,7 @@ export class LumirelScreenManagerState extends GameScreenManagerState<LumirelGam
     category: QuestionCategory,
   ): LumirelQuestionScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new LumirelQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.LumirelQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close; from a question the game is dropped and the menu shown. */
