@@ -125,8 +125,14 @@ export class GeoQuizQuestionCollectorService extends QuestionCollectorService<
   }
 
   private sortQuestionsAfterRankedCountries(questions: Question[]): Question[] {
-    const countryOf = (question: Question) => StringExtension.parseToInt(question.rawString.split(":")[0]);
-    return questions.sort((a, b) => this.rankPosition(countryOf(a)) - this.rankPosition(countryOf(b)));
+    // Each question's place is read once, not at every comparison.
+    const positions = new Map(
+      questions.map((question) => [
+        question,
+        this.rankPosition(StringExtension.parseToInt(question.rawString.split(":")[0])),
+      ]),
+    );
+    return questions.sort((a, b) => positions.get(a)! - positions.get(b)!);
   }
 
   /** A country's place in the rank order; -1, before all others, for one the order lacks. */
