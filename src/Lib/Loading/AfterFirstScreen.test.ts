@@ -18,6 +18,9 @@ describe("AfterFirstScreen", () => {
     expect(ran).toEqual([]);
     AfterFirstScreen.run();
     expect(ran).toEqual([]);
+    // The frame that paints the first screen comes first.
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([]);
     vi.runAllTimers();
     expect(ran).toEqual(["zoom", "sound"]);
     AfterFirstScreen.add(() => ran.push("later"));

@@ -5,7 +5,7 @@ function whenIdle(task: () => void): void {
 }
 
 /**
- * Work that waits until the first screen is shown and the page is idle: fetching what later screens need,
+ * Work that waits until the first screen is shown and painted and the page is idle: fetching what later screens need,
  * so that it is there when they come and does not slow the start.
  */
 export class AfterFirstScreen {
@@ -17,10 +17,12 @@ export class AfterFirstScreen {
     else AfterFirstScreen.waiting.push(task);
   }
 
-  /** Called once the first screen is shown. */
+  /** Called once the first screen is shown; its tasks wait until it has been painted. */
   static run(): void {
     const tasks = AfterFirstScreen.waiting ?? [];
     AfterFirstScreen.waiting = undefined;
-    for (const task of tasks) whenIdle(task);
+    requestAnimationFrame(() => {
+      for (const task of tasks) whenIdle(task);
+    });
   }
 }
