@@ -7,13 +7,16 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import { HistoryGameQuestionConfig } from "../Constants/HistoryGameQuestionConfig";
 import type { HistoryGameContext } from "../Questions/HistoryGameContext";
-import { HistoryGameQuestionScreen } from "../Screens/HistoryGameQuestionScreen";
-import { HistoryGameTimelineScreen } from "../Screens/HistoryGameTimelineScreen";
 import { HistoryMainMenuScreen } from "../Screens/HistoryMainMenuScreen";
-import { HistoryGameContextService } from "./HistoryGameContextService";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/HistoryGameQuestionScreen"));
+const timelineScreen = new LaterModule(() => import("../Screens/HistoryGameTimelineScreen"));
+const contextService = new LaterModule(() => import("./HistoryGameContextService"));
 
 /**
  * The quiz's screens: the main menu, a timeline for events and empires, a picture question for the other
@@ -28,7 +31,7 @@ export class HistoryGameScreenManagerState extends GameScreenManagerState<Histor
   }
 
   createGameContext(level: CampaignLevel): HistoryGameContext {
-    return HistoryGameContextService.getInstance().createGameContext(level);
+    return contextService.module.HistoryGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -38,10 +41,21 @@ export class HistoryGameScreenManagerState extends GameScreenManagerState<Histor
   ): StandardScreen {
     const config = HistoryGameQuestionConfig.getInstance();
     if (category.equals(config.cat0) || category.equals(config.cat1)) {
-      return new HistoryGameTimelineScreen(this, category, difficulty, context, UniqueKey.fresh());
+      return new timelineScreen.module.HistoryGameTimelineScreen(
+        this,
+        category,
+        difficulty,
+        context,
+        UniqueKey.fresh(),
+      );
     }
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new HistoryGameQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.HistoryGameQuestionScreen(
+      this,
+      context,
+      UniqueKey.fresh(),
+      questionInfo,
+    );
   }
 
   /** Only the main menu lets the app close; from a question the game is dropped and the menu shown. */

@@ -7,12 +7,16 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { KidLearnGameContext } from "../Questions/KidLearnGameContext";
-import { KidLearnDragDropScreen } from "../Screens/KidLearnDragDropScreen";
+import type { KidLearnDragDropScreen } from "../Screens/KidLearnDragDropScreen";
 import { KidLearnMainMenuScreen } from "../Screens/KidLearnMainMenuScreen";
-import { KidLearnGameContextService } from "./KidLearnGameContextService";
 import { KidLearnLocalStorage } from "./KidLearnLocalStorage";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/KidLearnDragDropScreen"));
+const contextService = new LaterModule(() => import("./KidLearnGameContextService"));
 
 /** The main menu and the caterpillar; back from the caterpillar is the menu. */
 export class KidLearnScreenManagerState extends GameScreenManagerState<KidLearnGameContext>(
@@ -23,7 +27,7 @@ export class KidLearnScreenManagerState extends GameScreenManagerState<KidLearnG
   }
 
   createGameContext(level: CampaignLevel): KidLearnGameContext {
-    return KidLearnGameContextService.getInstance().createGameContext(level);
+    return contextService.module.KidLearnGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -32,7 +36,7 @@ export class KidLearnScreenManagerState extends GameScreenManagerState<KidLearnG
     category: QuestionCategory,
   ): KidLearnDragDropScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new KidLearnDragDropScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.KidLearnDragDropScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close. */

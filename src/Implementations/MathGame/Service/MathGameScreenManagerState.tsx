@@ -7,11 +7,15 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { MathGameContext } from "../Questions/MathGameContext";
 import { MathGameMainMenuScreen } from "../Screens/MathGameMainMenuScreen";
-import { MathGameQuestionScreen } from "../Screens/MathGameQuestionScreen";
-import { MathGameContextService } from "./MathGameContextService";
+import type { MathGameQuestionScreen } from "../Screens/MathGameQuestionScreen";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/MathGameQuestionScreen"));
+const contextService = new LaterModule(() => import("./MathGameContextService"));
 
 /** The main menu and one statement screen per statement; after a completed level, the menu. */
 export class MathGameScreenManagerState extends GameScreenManagerState<MathGameContext>(
@@ -22,7 +26,7 @@ export class MathGameScreenManagerState extends GameScreenManagerState<MathGameC
   }
 
   createGameContext(level: CampaignLevel): MathGameContext {
-    return MathGameContextService.getInstance().createGameContext(level);
+    return contextService.module.MathGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -31,13 +35,13 @@ export class MathGameScreenManagerState extends GameScreenManagerState<MathGameC
     category: QuestionCategory,
   ): MathGameQuestionScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new MathGameQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.MathGameQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close; a statement's countdown stops before the menu shows. */
   goBack(screen: StandardScreen): boolean {
     if (screen instanceof MathGameMainMenuScreen) return true;
-    if (screen instanceof MathGameQuestionScreen) screen.disposeScreen();
+    if (screen instanceof questionScreen.module.MathGameQuestionScreen) screen.disposeScreen();
 
     this.showMainScreen();
     return false;

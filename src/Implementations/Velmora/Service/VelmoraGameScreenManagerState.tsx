@@ -7,12 +7,16 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { VelmoraGameContext } from "../Questions/VelmoraGameContext";
 import { VelmoraGameOverScreen } from "../Screens/VelmoraGameOverScreen";
 import { VelmoraMainMenuScreen } from "../Screens/VelmoraMainMenuScreen";
-import { VelmoraQuestionScreen } from "../Screens/VelmoraQuestionScreen";
-import { VelmoraGameContextService } from "./VelmoraGameContextService";
+import type { VelmoraQuestionScreen } from "../Screens/VelmoraQuestionScreen";
+
+// What a level needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/VelmoraQuestionScreen"));
+const contextService = new LaterModule(() => import("./VelmoraGameContextService"));
 
 /**
  * The main menu, one statement screen per answer or arrow press, and the report of a finished test. The
@@ -26,7 +30,7 @@ export class VelmoraGameScreenManagerState extends GameScreenManagerState<Velmor
   }
 
   createGameContext(level: CampaignLevel): VelmoraGameContext {
-    return VelmoraGameContextService.getInstance().createGameContext(level);
+    return contextService.module.VelmoraGameContextService.getInstance().createGameContext(level);
   }
 
   /** The statement the context holds as current, whatever the difficulty and category. */
@@ -35,7 +39,7 @@ export class VelmoraGameScreenManagerState extends GameScreenManagerState<Velmor
     _difficulty: QuestionDifficulty,
     _category: QuestionCategory,
   ): VelmoraQuestionScreen {
-    return new VelmoraQuestionScreen(this, context, UniqueKey.fresh());
+    return new questionScreen.module.VelmoraQuestionScreen(this, context, UniqueKey.fresh());
   }
 
   /** Only the main menu lets the app close; from a statement or a report the menu is shown. */
