@@ -3,6 +3,9 @@ import type { Browser } from "playwright-core";
 import { launchBrowser } from "../browser";
 import { GeoQuizPage } from "./GeoQuizPage";
 
+declare const pageTimeline: Performance;
+declare const revealedAt: number;
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -91,6 +94,31 @@ describe("geography quiz: what a run downloads", () => {
     );
     expect(hrefs.filter((href) => !finished.includes(href))).toEqual([]);
     expect(requested.filter((url) => /\/titles-[\w-]+\.js$/.test(url))).toHaveLength(1);
+    await quiz.close();
+  });
+
+  it("fetches the question screen's code once the main menu is shown, and a level pressed at once starts", async () => {
+    // When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
+    const watchReveal = `
+      const timeline = performance;
+      window.pageTimeline = timeline;
+      new MutationObserver((_, observer) => {
+        const frame = document.querySelector(".app-frame");
+        if (frame === null || frame.style.visibility !== "" || !frame.querySelector('[data-testid="screen-slot"]')) return;
+        window.revealedAt = timeline.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true, attributes: true });`;
+    const quiz = await GeoQuizPage.open(browser, { languageCode: "en", initScripts: [watchReveal] });
+    await quiz.startLevel(1);
+    const { revealed, fetched } = await quiz.page.evaluate(() => ({
+      revealed: revealedAt,
+      fetched: pageTimeline
+        .getEntriesByType("resource")
+        .filter((entry) => /\/GeoQuizQuestionScreen-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]).toBeGreaterThan(revealed);
     await quiz.close();
   });
 });

@@ -23,12 +23,14 @@ describe("LaterModule", () => {
     expect(load).not.toHaveBeenCalled();
     expect(LaterModule.ready).toBe(false);
     expect(() => later.module).toThrow("A later module was read before it was loaded");
+    expect(later.loaded).toBeUndefined();
     AfterFirstScreen.run();
     vi.runAllTimers();
     await LaterModule.whenReady();
     expect(load).toHaveBeenCalledTimes(1);
     expect(LaterModule.ready).toBe(true);
     expect(later.module).toEqual({ screen: "question" });
+    expect(later.loaded).toBe(later.module);
   });
 
   it("is ready only once every declared module has loaded, and fetches each again that failed", async () => {

@@ -7,7 +7,7 @@ import { AfterFirstScreen } from "./AfterFirstScreen";
  */
 export class LaterModule<T> {
   private static readonly declared: LaterModule<unknown>[] = [];
-  private loaded: T | undefined;
+  private value: T | undefined;
   private loading: Promise<T> | undefined;
 
   constructor(private readonly load: () => Promise<T>) {
@@ -17,7 +17,7 @@ export class LaterModule<T> {
 
   /** True once every module declared so far has loaded. */
   static get ready(): boolean {
-    return LaterModule.declared.every((module) => module.loaded !== undefined);
+    return LaterModule.declared.every((module) => module.value !== undefined);
   }
 
   /** Loads every module declared so far; a fetch that failed is tried again. */
@@ -27,13 +27,18 @@ export class LaterModule<T> {
 
   /** The module, once loaded; before, a programming error: read it only where `ready` held. */
   get module(): T {
-    if (this.loaded === undefined) throw new Error("A later module was read before it was loaded");
-    return this.loaded;
+    if (this.value === undefined) throw new Error("A later module was read before it was loaded");
+    return this.value;
+  }
+
+  /** The module, or undefined while it is loading: whether a screen is of one of its kinds asks this. */
+  get loaded(): T | undefined {
+    return this.value;
   }
 
   private fetch(): Promise<T> {
     this.loading ??= this.load().then(
-      (module) => (this.loaded = module),
+      (module) => (this.value = module),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
