@@ -9,13 +9,18 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { AnatomyGameContext } from "../Questions/AnatomyGameContext";
-import { AnatomyImageClickScreen } from "../Screens/AnatomyImageClickScreen";
+import type { AnatomyImageClickScreen } from "../Screens/AnatomyImageClickScreen";
 import { AnatomyLevelsScreen } from "../Screens/AnatomyLevelsScreen";
 import { AnatomyMainMenuScreen } from "../Screens/AnatomyMainMenuScreen";
-import { AnatomyQuestionScreen } from "../Screens/AnatomyQuestionScreen";
-import { AnatomyGameContextService } from "./AnatomyGameContextService";
+import type { AnatomyQuestionScreen } from "../Screens/AnatomyQuestionScreen";
+
+// What a level needs and the main menu and the levels do not draw.
+const imageClickScreen = new LaterModule(() => import("../Screens/AnatomyImageClickScreen"));
+const questionScreen = new LaterModule(() => import("../Screens/AnatomyQuestionScreen"));
+const contextService = new LaterModule(() => import("./AnatomyGameContextService"));
 
 /**
  * The main menu, a topic's levels, and one diagram or multiple-choice screen per question. A level ends on
@@ -29,7 +34,7 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
   }
 
   createGameContext(level: CampaignLevel): AnatomyGameContext {
-    return AnatomyGameContextService.getInstance().createGameContext(level);
+    return contextService.module.AnatomyGameContextService.getInstance().createGameContext(level);
   }
 
   /** The diagram kind is asked on the topic's picture, every other kind as multiple choice. */
@@ -43,7 +48,7 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
     if (service instanceof ImageClickCategoryQuestionService) {
       return this.createAnatomyImageClickScreen(context, questionInfo);
     }
-    return new AnatomyQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.AnatomyQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** The level's topic, known to the context even when the level held no question at all. */
@@ -55,7 +60,12 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
     context: AnatomyGameContext,
     questionInfo: QuestionInfo,
   ): AnatomyImageClickScreen {
-    return new AnatomyImageClickScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new imageClickScreen.module.AnatomyImageClickScreen(
+      this,
+      context,
+      UniqueKey.fresh(),
+      questionInfo,
+    );
   }
 
   showLevelsScreen(category: QuestionCategory): void {
@@ -69,7 +79,10 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
   /** Only the main menu lets the app close; a question goes back to its topic's levels, those to the menu. */
   goBack(screen: StandardScreen): boolean {
     if (screen.constructor === AnatomyMainMenuScreen) return true;
-    if (screen.constructor === AnatomyImageClickScreen || screen.constructor === AnatomyQuestionScreen) {
+    if (
+      screen.constructor === imageClickScreen.loaded?.AnatomyImageClickScreen ||
+      screen.constructor === questionScreen.loaded?.AnatomyQuestionScreen
+    ) {
       this.showLevelsScreen((screen as AnatomyImageClickScreen | AnatomyQuestionScreen).category);
     } else {
       this.showMainScreen();

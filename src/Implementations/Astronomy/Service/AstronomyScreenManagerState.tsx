@@ -9,6 +9,7 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import { AstronomyCampaignLevelService } from "../Constants/AstronomyCampaignLevelService";
 import { AstronomyGameQuestionConfig } from "../Constants/AstronomyGameQuestionConfig";
@@ -16,9 +17,12 @@ import type { AstronomyGameType } from "../Model/AstronomyGameType";
 import type { AstronomyGameContext } from "../Questions/AstronomyGameContext";
 import { AstronomyLevelsScreen } from "../Screens/AstronomyLevelsScreen";
 import { AstronomyMainMenuScreen } from "../Screens/AstronomyMainMenuScreen";
-import { AstronomyQuestionScreen } from "../Screens/AstronomyQuestionScreen";
-import { AstronomySolarSystemScreen } from "../Screens/AstronomySolarSystemScreen";
-import { AstronomyGameContextService } from "./AstronomyGameContextService";
+import type { AstronomyQuestionScreen } from "../Screens/AstronomyQuestionScreen";
+
+// What a level needs and the main menu and the levels do not draw.
+const questionScreen = new LaterModule(() => import("../Screens/AstronomyQuestionScreen"));
+const solarSystemScreen = new LaterModule(() => import("../Screens/AstronomySolarSystemScreen"));
+const contextService = new LaterModule(() => import("./AstronomyGameContextService"));
 
 /**
  * The main menu, a game type's levels, the solar-system diagram for its one level and the question screen
@@ -32,7 +36,7 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
   }
 
   createGameContext(level: CampaignLevel): AstronomyGameContext {
-    return AstronomyGameContextService.getInstance().createGameContext(level);
+    return contextService.module.AstronomyGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -41,7 +45,13 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
     category: QuestionCategory,
   ): StandardScreen {
     if (category.equals(AstronomyGameQuestionConfig.getInstance().cat0)) {
-      return new AstronomySolarSystemScreen(this, category, difficulty, context, UniqueKey.fresh());
+      return new solarSystemScreen.module.AstronomySolarSystemScreen(
+        this,
+        category,
+        difficulty,
+        context,
+        UniqueKey.fresh(),
+      );
     }
     return this.createAstronomyQuestionScreen(
       context,
@@ -50,7 +60,7 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
   }
 
   createAstronomyQuestionScreen(context: GameContext, questionInfo: QuestionInfo): AstronomyQuestionScreen {
-    return new AstronomyQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.AstronomyQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   override getScreenAfterGameOver(context: AstronomyGameContext): StandardScreen {
@@ -65,7 +75,7 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
   /** Only the main menu lets the app close; a question goes back to its type's levels, the rest to the menu. */
   goBack(screen: StandardScreen): boolean {
     if (screen.constructor === AstronomyMainMenuScreen) return true;
-    if (screen.constructor === AstronomyQuestionScreen) {
+    if (screen.constructor === questionScreen.loaded?.AstronomyQuestionScreen) {
       const category = (screen as AstronomyQuestionScreen).questionInfos[0].question.category;
       const gameType = AstronomyCampaignLevelService.getInstance().findGameTypeForCategory(category);
       if (gameType.levels.length !== 1) {

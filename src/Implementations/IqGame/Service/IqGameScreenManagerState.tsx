@@ -8,19 +8,23 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { IqGameContext } from "../Questions/IqGameContext";
 import type { IqGameGameTypeCreator } from "../Screens/GameType/IqGameGameTypeCreator";
-import { IqGameGenKnowGameTypeCreator } from "../Screens/GenKnow/IqGameGenKnowGameTypeCreator";
 import { IqGameGameOverScreen } from "../Screens/IqGameGameOverScreen";
 import { IqGameMainMenuScreen } from "../Screens/IqGameMainMenuScreen";
-import { IqGameQuestionScreen } from "../Screens/IqGameQuestionScreen";
-import { IqGameIqTestGameTypeCreator } from "../Screens/IqTest/IqGameIqTestGameTypeCreator";
-import { IqGameMathGameTypeCreator } from "../Screens/Math/IqGameMathGameTypeCreator";
-import { IqGameMemTestGameTypeCreator } from "../Screens/MemTest/IqGameMemTestGameTypeCreator";
-import { IqGameNumberSeqGameTypeCreator } from "../Screens/NumberSeq/IqGameNumberSeqGameTypeCreator";
-import { IqGameSpatialGameTypeCreator } from "../Screens/Spatial/IqGameSpatialGameTypeCreator";
-import { IqGameContextService } from "./IqGameContextService";
+import type { IqGameQuestionScreen } from "../Screens/IqGameQuestionScreen";
+
+// What a game needs and the main menu does not draw.
+const questionScreen = new LaterModule(() => import("../Screens/IqGameQuestionScreen"));
+const contextService = new LaterModule(() => import("./IqGameContextService"));
+const iqTest = new LaterModule(() => import("../Screens/IqTest/IqGameIqTestGameTypeCreator"));
+const spatial = new LaterModule(() => import("../Screens/Spatial/IqGameSpatialGameTypeCreator"));
+const numberSeq = new LaterModule(() => import("../Screens/NumberSeq/IqGameNumberSeqGameTypeCreator"));
+const memTest = new LaterModule(() => import("../Screens/MemTest/IqGameMemTestGameTypeCreator"));
+const math = new LaterModule(() => import("../Screens/Math/IqGameMathGameTypeCreator"));
+const genKnow = new LaterModule(() => import("../Screens/GenKnow/IqGameGenKnowGameTypeCreator"));
 
 /**
  * The main menu, one question screen per question of a game type, and the game-over screen with the game's
@@ -34,7 +38,7 @@ export class IqGameScreenManagerState extends GameScreenManagerState<IqGameConte
   }
 
   createGameContext(level: CampaignLevel): IqGameContext {
-    return IqGameContextService.getInstance().createGameContext(level);
+    return contextService.module.IqGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -43,7 +47,7 @@ export class IqGameScreenManagerState extends GameScreenManagerState<IqGameConte
     category: QuestionCategory,
   ): IqGameQuestionScreen {
     const open = context.gameUser.getOpenQuestionsForConfig(difficulty, category);
-    return new IqGameQuestionScreen(
+    return new questionScreen.module.IqGameQuestionScreen(
       this._getGameTypeCreator(context),
       this,
       context,
@@ -71,17 +75,17 @@ export class IqGameScreenManagerState extends GameScreenManagerState<IqGameConte
     const category = context.questionConfig.categories[0];
     switch (category.index) {
       case 0:
-        return new IqGameIqTestGameTypeCreator(context);
+        return new iqTest.module.IqGameIqTestGameTypeCreator(context);
       case 1:
-        return new IqGameSpatialGameTypeCreator(context);
+        return new spatial.module.IqGameSpatialGameTypeCreator(context);
       case 2:
-        return new IqGameNumberSeqGameTypeCreator(context);
+        return new numberSeq.module.IqGameNumberSeqGameTypeCreator(context);
       case 3:
-        return new IqGameMemTestGameTypeCreator(context);
+        return new memTest.module.IqGameMemTestGameTypeCreator(context);
       case 4:
-        return new IqGameMathGameTypeCreator(context);
+        return new math.module.IqGameMathGameTypeCreator(context);
       case 5:
-        return new IqGameGenKnowGameTypeCreator(context, QuizQuestionContainer.getInstance());
+        return new genKnow.module.IqGameGenKnowGameTypeCreator(context, QuizQuestionContainer.getInstance());
       default:
         throw new Error("Category " + category.name + " has no game creator configured!");
     }

@@ -7,14 +7,17 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import { KovandelGameQuestionConfig } from "../Constants/KovandelGameQuestionConfig";
 import type { KovandelGameContext } from "../Questions/KovandelGameContext";
-import { KovandelHangmanScreen } from "../Screens/KovandelHangmanScreen";
-import { KovandelImageClickScreen } from "../Screens/KovandelImageClickScreen";
 import { KovandelMainMenuScreen } from "../Screens/KovandelMainMenuScreen";
-import { KovandelQuestionScreen } from "../Screens/KovandelQuestionScreen";
-import { KovandelGameContextService } from "./KovandelGameContextService";
+
+// What a level needs and the main menu does not draw.
+const imageClickScreen = new LaterModule(() => import("../Screens/KovandelImageClickScreen"));
+const hangmanScreen = new LaterModule(() => import("../Screens/KovandelHangmanScreen"));
+const questionScreen = new LaterModule(() => import("../Screens/KovandelQuestionScreen"));
+const contextService = new LaterModule(() => import("./KovandelGameContextService"));
 
 /**
  * The main menu and one question screen per question: the map for the first category, the letters for the
@@ -28,7 +31,7 @@ export class KovandelScreenManagerState extends GameScreenManagerState<KovandelG
   }
 
   createGameContext(level: CampaignLevel): KovandelGameContext {
-    return KovandelGameContextService.getInstance().createGameContext(level);
+    return contextService.module.KovandelGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -39,12 +42,17 @@ export class KovandelScreenManagerState extends GameScreenManagerState<KovandelG
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
     const config = KovandelGameQuestionConfig.getInstance();
     if (category.equals(config.cat0)) {
-      return new KovandelImageClickScreen(this, context, UniqueKey.fresh(), questionInfo);
+      return new imageClickScreen.module.KovandelImageClickScreen(
+        this,
+        context,
+        UniqueKey.fresh(),
+        questionInfo,
+      );
     }
     if (category.equals(config.cat4)) {
-      return new KovandelHangmanScreen(this, context, UniqueKey.fresh(), questionInfo);
+      return new hangmanScreen.module.KovandelHangmanScreen(this, context, UniqueKey.fresh(), questionInfo);
     }
-    return new KovandelQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.KovandelQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
   }
 
   /** Only the main menu lets the app close; from a question the game is dropped and the menu shown. */

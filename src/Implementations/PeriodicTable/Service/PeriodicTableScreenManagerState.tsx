@@ -7,12 +7,16 @@ import {
   type GameScreenManagerProps,
 } from "../../../Lib/Screen/GameScreenManagerState";
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { PeriodicTableGameContext } from "../Questions/PeriodicTableGameContext";
 import { PeriodicTableLevelsScreen } from "../Screens/PeriodicTableLevelsScreen";
 import { PeriodicTableMainMenuScreen } from "../Screens/PeriodicTableMainMenuScreen";
-import { PeriodicTableQuestionScreen } from "../Screens/PeriodicTableQuestionScreen";
-import { PeriodicTableGameContextService } from "./PeriodicTableGameContextService";
+import type { PeriodicTableQuestionScreen } from "../Screens/PeriodicTableQuestionScreen";
+
+// What a level needs and the main menu and the levels do not draw.
+const questionScreen = new LaterModule(() => import("../Screens/PeriodicTableQuestionScreen"));
+const contextService = new LaterModule(() => import("./PeriodicTableGameContextService"));
 
 /**
  * The main menu, a category's levels and one question screen per question; a level with no open question
@@ -26,7 +30,7 @@ export class PeriodicTableScreenManagerState extends GameScreenManagerState<Peri
   }
 
   createGameContext(level: CampaignLevel): PeriodicTableGameContext {
-    return PeriodicTableGameContextService.getInstance().createGameContext(level);
+    return contextService.module.PeriodicTableGameContextService.getInstance().createGameContext(level);
   }
 
   getScreenForConfig(
@@ -35,7 +39,12 @@ export class PeriodicTableScreenManagerState extends GameScreenManagerState<Peri
     category: QuestionCategory,
   ): PeriodicTableQuestionScreen {
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    return new PeriodicTableQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);
+    return new questionScreen.module.PeriodicTableQuestionScreen(
+      this,
+      context,
+      UniqueKey.fresh(),
+      questionInfo,
+    );
   }
 
   override getScreenAfterGameOver(context: PeriodicTableGameContext): PeriodicTableLevelsScreen {
@@ -56,7 +65,7 @@ export class PeriodicTableScreenManagerState extends GameScreenManagerState<Peri
    */
   goBack(screen: StandardScreen): boolean {
     if (screen.constructor === PeriodicTableMainMenuScreen) return true;
-    if (screen.constructor === PeriodicTableQuestionScreen) {
+    if (screen.constructor === questionScreen.loaded?.PeriodicTableQuestionScreen) {
       this.showLevelsScreen((screen as PeriodicTableQuestionScreen).category);
       return false;
     }
