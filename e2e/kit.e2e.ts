@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { ColorUtil } from "../src/Lib/Color/ColorUtil";
 import { launchBrowser, storedValue } from "./browser";
 import { fitStartSize } from "./fixture/Kit/kitFit";
@@ -347,6 +347,111 @@ describe("animations and progress", () => {
     expect(lit.length).toBeGreaterThan(100);
     expect(await page.getByTestId("counter").textContent()).toBe("100");
     expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("animations the browser runs", () => {
+  /** The standard ease curve at a quarter, a half and three quarters of its time. */
+  const ease = { quarter: 0.4085, half: 0.8024, threeQuarters: 0.9605 };
+  const shrunk = (eased: number) => 1 - eased / 5;
+
+  /** The transform and the laid-out size of an element's one animation, paused at each of the times. */
+  async function sampled(locator: Locator, times: readonly number[]) {
+    return locator.evaluate((element: HTMLElement, at) => {
+      const animations = element.getAnimations();
+      const [animation] = animations;
+      animation.pause();
+      return {
+        count: animations.length,
+        samples: at.map((time) => {
+          animation.currentTime = time;
+          const matrix = new DOMMatrix(getComputedStyle(element).transform);
+          return { a: matrix.a, b: matrix.b, width: element.offsetWidth, height: element.offsetHeight };
+        }),
+      };
+    }, times);
+  }
+
+  it("pulse by a fifth on the ease curve, in and out again and again, their box keeping its size", async () => {
+    const { page, context } = await openKit(browser, { kit: "anim" });
+    const side = await dimen(page, 14);
+    const times = [0, 250, 500, 750, 1000, 1250, 1500, 2000, 2250];
+    const { count, samples } = await sampled(page.getByTestId("pulse").locator(".animate-zoom"), times);
+    expect(count).toBe(1);
+    const expected = [
+      1,
+      shrunk(ease.quarter),
+      shrunk(ease.half),
+      shrunk(ease.threeQuarters),
+      0.8,
+      shrunk(ease.threeQuarters),
+      shrunk(ease.half),
+      1,
+      shrunk(ease.quarter),
+    ];
+    samples.forEach(({ a, b, width, height }, i) => {
+      expect([times[i], a]).toEqual([times[i], expect.closeTo(expected[i], 3)]);
+      expect(b).toBe(0);
+      expect(width).toBeCloseTo(side, 0);
+      expect(height).toBeCloseTo(side, 0);
+    });
+    await context.close();
+  });
+
+  it.each([
+    ["en", "left"],
+    ["ar", "right"],
+  ] as const)("in %s the hint button shrinks towards its top %s corner", async (languageCode, corner) => {
+    const { page, context } = await openKit(browser, { kit: "buttons", languageCode });
+    const hint = page.getByTestId("hint-3");
+    const slot = await box(hint.locator(".hint-button"));
+    await sampled(hint.locator(".animate-zoom"), [1000]);
+    const face = await box(hint.locator(".my-button-face"));
+    expect(face.width).toBeCloseTo(slot.width * 0.8, 0);
+    expect(face.y).toBeCloseTo(slot.y, 0);
+    if (corner === "left") expect(face.x).toBeCloseTo(slot.x, 0);
+    else expect(face.x + face.width).toBeCloseTo(slot.x + slot.width, 0);
+    await context.close();
+  });
+
+  it("a pulsing hint button lays out nothing and runs no script from frame to frame", async () => {
+    const { page, context } = await openKit(browser, { kit: "buttons" });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const metrics = async () =>
+      Object.fromEntries((await cdp.send("Performance.getMetrics")).metrics.map((m) => [m.name, m.value]));
+    const running = () =>
+      page
+        .getByTestId("hint-3")
+        .locator(".animate-zoom")
+        .evaluate((element) => element.getAnimations()[0]?.playState);
+    expect(await running()).toBe("running");
+    const before = await metrics();
+    await page.waitForTimeout(600);
+    const after = await metrics();
+    expect(await running()).toBe("running");
+    // A pulse drawn by the page would lay it out some 36 times meanwhile.
+    expect(after.LayoutCount - before.LayoutCount).toBeLessThanOrEqual(2);
+    expect(after.RecalcStyleCount - before.RecalcStyleCount).toBeLessThanOrEqual(2);
+    await context.close();
+  });
+
+  it("turn a picture at a constant speed, 100 turns and back", async () => {
+    const { page, context } = await openKit(browser, { kit: "anim" });
+    // Fast: 167 s one way, so a quarter turn takes 417.5 ms.
+    const { count, samples } = await sampled(page.getByTestId("rotate").locator(".animate-rotate"), [
+      417.5,
+      835,
+      167_000 + 417.5,
+    ]);
+    expect(count).toBe(1);
+    const turned = samples.map(({ a, b }) => [Math.round(a * 1000) / 1000, Math.round(b * 1000) / 1000]);
+    expect(turned).toEqual([
+      [0, 1],
+      [-1, 0],
+      [0, -1],
+    ]);
     await context.close();
   });
 });

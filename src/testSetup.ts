@@ -1,6 +1,7 @@
 import "@testing-library/dom";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { RecordedAnimation } from "./testing/RecordedAnimation";
 
 // Without the runner's globals the testing library cannot unmount on its own; a tree left mounted keeps its
 // timers and can run after the test's window is gone.
@@ -22,3 +23,5 @@ if (typeof globalThis.FontFace === "undefined") {
     ) {}
   } as unknown as typeof FontFace;
 }
+
+RecordedAnimation.install();

@@ -1,7 +1,5 @@
-import { type Key, type ReactElement, type ReactNode } from "react";
-import { AnimationController } from "./AnimationController";
+import { Component, createRef, type Key, type ReactElement, type ReactNode } from "react";
 import { RotationSpeed } from "./RotationSpeed";
-import { AnimationState } from "./AnimationState";
 
 const baseSeconds = 250;
 const turns = 100;
@@ -34,28 +32,43 @@ interface Props {
   readonly control: AnimateRotate;
 }
 
-class MyAnimatedWidgetState extends AnimationState<Props> {
-  protected override createController(): AnimationController {
-    const controller = new AnimationController(
-      AnimateRotate._getDurationForSpeed(this.props.control.rotationSpeed),
-    );
-    controller.addListener(() => this.forceUpdate());
-    controller.addStatusListener((status) => {
-      if (status === "completed") controller.reverse();
-      else if (status === "dismissed") controller.forward();
-    });
-    controller.forward();
-    return controller;
+class MyAnimatedWidgetState extends Component<Props> {
+  private readonly box = createRef<HTMLDivElement>();
+  private animation: Animation | undefined;
+
+  override componentDidMount(): void {
+    this.startAnimation();
+  }
+
+  /** A turning picture that stops is put back straight at once. */
+  override componentDidUpdate(previous: Props): void {
+    if (previous.control.rotationSpeed !== this.props.control.rotationSpeed) this.startAnimation();
+  }
+
+  override componentWillUnmount(): void {
+    this.animation?.cancel();
+    this.animation = undefined;
+  }
+
+  /** A transform alone at a constant speed, run by the browser off the main thread. */
+  private startAnimation(): void {
+    this.animation?.cancel();
+    const { rotationSpeed } = this.props.control;
+    this.animation =
+      rotationSpeed === RotationSpeed.stop
+        ? undefined
+        : this.box.current?.animate([{ transform: "rotate(0turn)" }, { transform: `rotate(${turns}turn)` }], {
+            duration: AnimateRotate._getDurationForSpeed(rotationSpeed),
+            easing: "linear",
+            direction: "alternate",
+            iterations: Infinity,
+          });
   }
 
   override render(): ReactNode {
-    const { content, rotationSpeed } = this.props.control;
-    const total = rotationSpeed === RotationSpeed.stop ? 0 : turns;
-    // Constant speed: the raw value, not the eased one.
-    const angle = (this.controller?.value ?? 0) * total;
     return (
-      <div className="animate-rotate" style={{ display: "flex", transform: `rotate(${angle}turn)` }}>
-        {content}
+      <div ref={this.box} className="animate-rotate" style={{ display: "flex" }}>
+        {this.props.control.content}
       </div>
     );
   }

@@ -12,6 +12,7 @@ import { AnimateZoomInZoomOut } from "./AnimateZoomInZoomOut";
 import { AnimateZoomInZoomOutText } from "./AnimateZoomInZoomOutText";
 import { Cubic } from "./Cubic";
 import { RotationSpeed } from "./RotationSpeed";
+import { RecordedAnimation } from "../../testing/RecordedAnimation";
 import { TestRun } from "../../testing/TestRun";
 
 let player: MyAudioPlayer;
@@ -117,41 +118,41 @@ describe("AnimateIncreaseNumberText", () => {
 });
 
 describe("AnimateZoomInZoomOut", () => {
-  function boxWidth(container: HTMLElement): number {
-    return parseFloat(container.querySelector<HTMLElement>(".animate-zoom")!.style.width);
-  }
+  const box = (container: HTMLElement) => container.querySelector<HTMLElement>(".animate-zoom")!;
 
-  it("shrinks by a fifth and grows back, again and again", () => {
-    const { container } = render(new AnimateZoomInZoomOut(<i />, new Size(100, 50), 5, 1000).render());
-    expect(boxWidth(container)).toBe(100);
-    advance(1016);
-    expect(boxWidth(container)).toBeCloseTo(80, 5);
-    expect(parseFloat(container.querySelector<HTMLElement>(".animate-zoom")!.style.height)).toBeCloseTo(
-      40,
-      5,
+  it.each([
+    ["by a fifth, again and again", 5, 1000, false, 0.8, Infinity],
+    ["by a third", 3, 1000, false, 2 / 3, Infinity],
+    ["once with stopAnimation, back to full size", 5, 500, true, 0.8, 2],
+  ])(
+    "shrinks %s on the ease curve, forward then in reverse",
+    (_name, zoom, ms, stop, smallest, iterations) => {
+      const { container } = render(
+        new AnimateZoomInZoomOut(<i />, new Size(100, 50), zoom, ms, stop).render(),
+      );
+      const [animation, ...more] = RecordedAnimation.of(box(container));
+      expect(more).toEqual([]);
+      const [from, to] = animation.keyframes.map((frame) =>
+        /^scale\(([\d.]+)\)$/.exec(String(frame.transform)),
+      );
+      expect(Number(from![1])).toBe(1);
+      expect(Number(to![1])).toBeCloseTo(smallest, 9);
+      expect(animation.timing).toEqual({ duration: ms, easing: "ease", direction: "alternate", iterations });
+    },
+  );
+
+  it("keeps its box's size while the content pulses, towards the origin it is given", () => {
+    const { container } = render(
+      new AnimateZoomInZoomOut(<i />, new Size(100, 50), 5, 1000, false, "top left").render(),
     );
-    advance(1000);
-    expect(boxWidth(container)).toBeCloseTo(100, 5);
-    advance(1016);
-    expect(boxWidth(container)).toBeCloseTo(80, 5);
-  });
-
-  it("with stopAnimation shrinks once, grows back and stays at full size", () => {
-    const { container } = render(new AnimateZoomInZoomOut(<i />, Size.square(100), 5, 500, true).render());
-    advance(516);
-    expect(boxWidth(container)).toBeCloseTo(80, 5);
-    advance(516);
-    expect(boxWidth(container)).toBe(100);
-    advance(2000);
-    expect(boxWidth(container)).toBe(100);
+    advance(500);
+    expect([box(container).style.width, box(container).style.height]).toEqual(["100px", "50px"]);
+    expect(box(container).style.transformOrigin).toBe("top left");
   });
 });
 
 describe("AnimateRotate", () => {
-  function turns(container: HTMLElement): number {
-    const transform = container.querySelector<HTMLElement>(".animate-rotate")!.style.transform;
-    return parseFloat(/rotate\(([-\d.e]+)turn\)/.exec(transform)![1]);
-  }
+  const box = (container: HTMLElement) => container.querySelector<HTMLElement>(".animate-rotate")!;
 
   it.each([
     [RotationSpeed.slow, 625_000],
@@ -161,18 +162,33 @@ describe("AnimateRotate", () => {
     expect(AnimateRotate._getDurationForSpeed(speed)).toBe(ms);
   });
 
-  it("turns at a constant speed: 100 turns in 625 s when slow", () => {
-    const { container } = render(new AnimateRotate(<i />, RotationSpeed.slow).render());
-    advance(6250);
-    expect(turns(container)).toBeCloseTo(1, 1);
-    advance(6250);
-    expect(turns(container)).toBeCloseTo(2, 1);
+  it.each([
+    [RotationSpeed.slow, 625_000],
+    [RotationSpeed.fast, 167_000],
+  ])("%s turns 100 times at a constant speed in %d ms, then back, for ever", (speed, ms) => {
+    const { container } = render(new AnimateRotate(<i />, speed).render());
+    const [animation, ...more] = RecordedAnimation.of(box(container));
+    expect(more).toEqual([]);
+    expect(animation.keyframes.map((frame) => frame.transform)).toEqual(["rotate(0turn)", "rotate(100turn)"]);
+    expect(animation.timing).toEqual({
+      duration: ms,
+      easing: "linear",
+      direction: "alternate",
+      iterations: Infinity,
+    });
   });
 
-  it("with stop never turns", () => {
-    const { container } = render(new AnimateRotate(<i />, RotationSpeed.stop).render());
-    advance(10_000);
-    expect(turns(container)).toBe(0);
+  it("with stop never turns, and a turning one told to stop is put back straight", () => {
+    const { container, rerender } = render(new AnimateRotate(<i />, RotationSpeed.stop).render());
+    expect(RecordedAnimation.of(box(container))).toEqual([]);
+    expect(box(container).style.transform).toBe("");
+    rerender(new AnimateRotate(<i />, RotationSpeed.slow).render());
+    const [turning] = RecordedAnimation.of(box(container));
+    rerender(new AnimateRotate(<i />, RotationSpeed.slow).render());
+    expect(RecordedAnimation.of(box(container))).toEqual([turning]);
+    rerender(new AnimateRotate(<i />, RotationSpeed.stop).render());
+    expect(turning.cancelled).toBe(true);
+    expect(RecordedAnimation.of(box(container))).toEqual([]);
   });
 });
 
@@ -228,13 +244,31 @@ describe("AnimateZoomInZoomOutText", () => {
   });
 });
 
+describe("every animation the browser runs", () => {
+  it.each<[string, () => { render(): ReactElement }, string]>([
+    ["the swell", () => new AnimateZoomInZoomOut(<i />, Size.square(100), 5, 500), ".animate-zoom"],
+    ["the rotation", () => new AnimateRotate(<i />, RotationSpeed.slow), ".animate-rotate"],
+  ])("%s runs once mounted, once in StrictMode, and leaves nothing running unmounted", (_name, make, box) => {
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    const { container, unmount } = render(<StrictMode>{make().render()}</StrictMode>);
+    const element = container.querySelector(box)!;
+    const [running, ...more] = RecordedAnimation.of(element);
+    expect(more).toEqual([]);
+    expect(running.cancelled).toBe(false);
+    unmount();
+    expect(running.cancelled).toBe(true);
+    expect(RecordedAnimation.of(element)).toEqual([]);
+    advance(3000);
+    // No clock of the page's own.
+    expect(frames).not.toHaveBeenCalled();
+  });
+});
+
 describe("every animated control", () => {
   const word = () => new MyText("Go", { fontConfig: new FontConfig({ fontSize: 20 }) });
   it.each<[string, () => { render(): ReactElement }]>([
     ["the count-up", () => new AnimateIncreaseNumberText("Count", 100, 0, word())],
-    ["the swell", () => new AnimateZoomInZoomOut(<i />, Size.square(100), 5, 500)],
     ["the text swell", () => new AnimateZoomInZoomOutText(word(), 1.4, 500, 0xffff0000)],
-    ["the rotation", () => new AnimateRotate(<i />, RotationSpeed.slow)],
     ["the fade", () => new AnimateFadeInFadeOut(<i />, 800)],
   ])(
     "%s runs its clock while mounted, twice in StrictMode, and asks for no frame once unmounted",

@@ -56,6 +56,8 @@ class HintButtonState extends Component<Props> {
         borderWidth: FontConfig.standardBorderWidth * 1.2,
       }),
     });
+    // The button's corner at the start of the line and the top stays put as it pulses.
+    const origin = FontConfig.isRtlLanguage ? "top right" : "top left";
     const box = { gridArea: "1 / 1", width: size.width, height: size.height, display: "flex" };
     return (
       <div
@@ -64,7 +66,9 @@ class HintButtonState extends Component<Props> {
         style={{ display: "grid", flexShrink: 0 }}
       >
         <div style={{ ...box, alignItems: "flex-start" }}>
-          {hint.disableButton ? button : new AnimateZoomInZoomOut(button, size, 5, 1000, false).render()}
+          {hint.disableButton
+            ? button
+            : new AnimateZoomInZoomOut(button, size, 5, 1000, false, origin).render()}
         </div>
         {/* Positioned, so the count stays above the greyed button, a layer of its own. */}
         <div

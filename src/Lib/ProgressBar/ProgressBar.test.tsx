@@ -64,12 +64,22 @@ describe("ProgressBar", () => {
     expect(filledWidth(container)).toBeCloseTo(200 * 0.8024, -1);
   });
 
-  it("without animate has its final width from the first frame", () => {
-    const { container } = render(
-      new ProgressBar({ ...base, previousValue: 1, currentValue: 6, animate: false }).render(),
-    );
-    expect(filledWidth(container)).toBe(120);
-  });
+  it.each([
+    ["without animate", 1, 6, false, 120],
+    ["at rest", 4, 4, true, 80],
+  ])(
+    "%s has its final width from the first frame and asks for no frame",
+    (_name, from, to, animate, width) => {
+      const frames = vi.spyOn(window, "requestAnimationFrame");
+      const bar = () => new ProgressBar({ ...base, previousValue: from, currentValue: to, animate });
+      const { container, rerender } = render(bar().render());
+      expect(filledWidth(container)).toBe(width);
+      rerender(bar().render());
+      advance(1600);
+      expect(filledWidth(container)).toBe(width);
+      expect(frames).not.toHaveBeenCalled();
+    },
+  );
 
   it("replays the growth from the previous value when its owner builds it again", () => {
     const bar = () => new ProgressBar({ ...base, previousValue: 0, currentValue: 5 });

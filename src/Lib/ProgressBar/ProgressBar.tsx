@@ -81,6 +81,10 @@ class ProgressBarState extends Component<Props> {
 
   startAnimation(): void {
     this.controller?.dispose();
+    this.controller = undefined;
+    const bar = this.props.control;
+    // A bar drawn at its value from the first frame needs no clock, and no frame draws it again.
+    if (!bar.animate || bar.widthOf(bar.previousValue) === bar.widthOf(bar.currentValue)) return;
     const controller = new AnimationController(growMs);
     controller.addListener(() => this.forceUpdate());
     this.controller = controller;

@@ -94,6 +94,8 @@ export class HangmanLevelButton {
       Size.square(flameWidth),
       5,
       1000,
+      false,
+      "left bottom",
     ).render();
     return (
       <div

@@ -282,7 +282,8 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
           }}
         />
       );
-      return new AnimateZoomInZoomOut(dot, Size.square(side), 10 / 3, 1000).render();
+      // The dot pulses about the middle of its left side, where the line ends.
+      return new AnimateZoomInZoomOut(dot, Size.square(side), 10 / 3, 1000, false, "left center").render();
     }
 
     _createAnswerPointerLine(option: ImageClickInfo): ReactElement {
