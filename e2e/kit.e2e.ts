@@ -341,9 +341,12 @@ describe("animations and progress", () => {
     expect(await width("bar-over")).toBeCloseTo(track, 1);
     expect(await width("bar-grow")).toBeCloseTo((track * 4) / 5, 1);
     const night: Rgb = [13, 27, 62];
-    const lit = (await pixelsOf(page.getByTestId("particles").locator("canvas"))).filter(
-      (p) => distance(p, night) > 20,
-    );
+    // The white text over the particles hidden, so only they can light the night.
+    await page
+      .getByTestId("particles")
+      .locator(".my-text")
+      .evaluate((text: HTMLElement) => (text.style.visibility = "hidden"));
+    const lit = (await pixelsOf(page.getByTestId("particles-layer"))).filter((p) => distance(p, night) > 20);
     expect(lit.length).toBeGreaterThan(100);
     expect(await page.getByTestId("counter").textContent()).toBe("100");
     expect(consoleErrors).toEqual([]);
@@ -434,6 +437,36 @@ describe("animations the browser runs", () => {
     // A pulse drawn by the page would lay it out some 36 times meanwhile.
     expect(after.LayoutCount - before.LayoutCount).toBeLessThanOrEqual(2);
     expect(after.RecalcStyleCount - before.RecalcStyleCount).toBeLessThanOrEqual(2);
+    await context.close();
+  });
+
+  it("drift 25 copies of the stars' picture, each moving and fading, and nothing laid out meanwhile", async () => {
+    const { page, context } = await openKit(browser, { kit: "anim" });
+    const particles = page.getByTestId("particles-layer").locator("> div");
+    // A picture of 4 % of the short side: 100 / 4 copies.
+    expect(await particles.count()).toBe(25);
+    const animated = await particles.evaluateAll((copies) =>
+      copies.map((copy) =>
+        copy
+          .getAnimations()
+          .map((animation) => {
+            const [frame] = (animation.effect as KeyframeEffect).getKeyframes();
+            return `${"transform" in frame ? "transform" : "opacity"} ${animation.playState}`;
+          })
+          .sort()
+          .join(", "),
+      ),
+    );
+    expect(new Set(animated)).toEqual(new Set(["opacity running, transform running"]));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const layouts = async () =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "LayoutCount")!.value;
+    // The section's counter has counted up by now; the particles alone go on.
+    await page.waitForTimeout(2500);
+    const before = await layouts();
+    await page.waitForTimeout(600);
+    expect((await layouts()) - before).toBeLessThanOrEqual(2);
     await context.close();
   });
 

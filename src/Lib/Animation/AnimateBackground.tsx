@@ -15,14 +15,11 @@ interface ParticleOptions {
   readonly particleCount: number;
 }
 
+/** One copy on its way: its element, and the animations of its drift and of its opacity. */
 interface Particle {
-  x: number;
-  y: number;
-  dx: number;
-  dy: number;
-  radius: number;
-  opacity: number;
-  targetOpacity: number;
+  readonly element: HTMLDivElement;
+  drift: Animation | undefined;
+  fade: Animation | undefined;
 }
 
 /** Copies of a picture drifting slowly behind the content, fading in and out. */
@@ -45,13 +42,16 @@ interface Props {
   readonly control: AnimateBackground;
 }
 
+/**
+ * Each copy drifts in a straight line at a constant speed until it leaves the box, when it is spawned anew
+ * somewhere else; meanwhile its opacity moves at a constant rate towards a target, and on to a new one once
+ * there. Both are transforms and opacities the browser runs off the main thread: a script runs only when a
+ * copy leaves or reaches its target opacity, and nothing is laid out.
+ */
 class MyAnimatedWidgetState extends Component<Props> {
-  private readonly canvas = createRef<HTMLCanvasElement>();
+  private readonly layer = createRef<HTMLDivElement>();
   particles: ParticleOptions | undefined;
   private live: Particle[] = [];
-  private frame: number | undefined;
-  private lastTime: number | undefined;
-  private image: HTMLImageElement | undefined;
 
   override componentDidMount(): void {
     const control = this.props.control;
@@ -68,96 +68,92 @@ class MyAnimatedWidgetState extends Component<Props> {
       opacityChangeRate: 0.25,
       particleCount: Math.floor(100 / x),
     };
-    this.live = [];
-    this.lastTime = undefined;
-    this.frame = requestAnimationFrame(this.tick);
+    const layer = this.layer.current;
+    const source = (control.particleImage.props as { src?: string }).src;
+    if (layer === null || source === undefined) return;
+    const side = 2 * this.particles.maxRadius;
+    this.live = Array.from({ length: this.particles.particleCount }, () => {
+      const element = document.createElement("div");
+      Object.assign(element.style, {
+        position: "absolute",
+        left: "0",
+        top: "0",
+        width: `${side}px`,
+        height: `${side}px`,
+        backgroundImage: `url("${source}")`,
+        backgroundSize: "100% 100%",
+        opacity: "0",
+      });
+      layer.appendChild(element);
+      const particle: Particle = { element, drift: undefined, fade: undefined };
+      this.spawn(particle);
+      return particle;
+    });
   }
 
   override componentWillUnmount(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    for (const particle of this.live) {
+      particle.drift?.cancel();
+      particle.fade?.cancel();
+      particle.element.remove();
+    }
+    this.live = [];
   }
 
-  private spawn(options: ParticleOptions, width: number, height: number): Particle {
+  /** A copy anywhere in the box, with a new size, heading and speed, fading in from the spawn opacity. */
+  private spawn(particle: Particle): void {
+    const options = this.particles!;
+    const layer = this.layer.current!;
+    const width = layer.clientWidth;
+    const height = layer.clientHeight;
     const angle = Random.between(0, 2 * Math.PI);
     const speed = Random.between(options.minSpeed, options.maxSpeed);
-    return {
-      x: Random.between(0, width),
-      y: Random.between(0, height),
-      dx: Math.cos(angle) * speed,
-      dy: Math.sin(angle) * speed,
-      radius: Random.between(options.minRadius, options.maxRadius),
-      opacity: options.spawnOpacity,
-      targetOpacity: Random.between(options.minOpacity, options.maxOpacity),
-    };
+    const x = Random.between(0, width);
+    const y = Random.between(0, height);
+    const radius = Random.between(options.minRadius, options.maxRadius);
+    const dx = Math.cos(angle) * speed;
+    const dy = Math.sin(angle) * speed;
+    // Gone once its whole square is past an edge.
+    const secondsTo = (from: number, velocity: number, size: number) =>
+      velocity > 0
+        ? (size + radius - from) / velocity
+        : velocity < 0
+          ? (from + radius) / -velocity
+          : Infinity;
+    const seconds = Math.min(secondsTo(x, dx, width), secondsTo(y, dy, height));
+    const half = options.maxRadius;
+    const at = (px: number, py: number) =>
+      `translate(${px - half}px, ${py - half}px) scale(${radius / options.maxRadius})`;
+    particle.drift?.cancel();
+    particle.drift = particle.element.animate(
+      [{ transform: at(x, y) }, { transform: at(x + dx * seconds, y + dy * seconds) }],
+      { duration: seconds * 1000, easing: "linear", fill: "forwards" },
+    );
+    particle.drift.onfinish = () => this.spawn(particle);
+    this.fadeTowards(particle, options.spawnOpacity);
   }
 
-  private readonly tick = (now: number) => {
-    this.frame = requestAnimationFrame(this.tick);
-    const canvas = this.canvas.current;
-    const options = this.particles;
-    if (canvas === null || options === undefined) return;
-    const seconds = this.lastTime === undefined ? 0 : Math.min((now - this.lastTime) / 1000, 0.1);
-    this.lastTime = now;
-    const ratio = window.devicePixelRatio || 1;
-    const width = canvas.clientWidth;
-    const height = canvas.clientHeight;
-    if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
-      canvas.width = Math.round(width * ratio);
-      canvas.height = Math.round(height * ratio);
-    }
-    while (this.live.length < options.particleCount) this.live.push(this.spawn(options, width, height));
-    const context = canvas.getContext("2d");
-    if (context === null) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, width, height);
-    const image = this.loadedImage();
-    this.live = this.live.map((particle) => {
-      particle.x += particle.dx * seconds;
-      particle.y += particle.dy * seconds;
-      const out =
-        particle.x < -particle.radius ||
-        particle.y < -particle.radius ||
-        particle.x > width + particle.radius ||
-        particle.y > height + particle.radius;
-      const next = out ? this.spawn(options, width, height) : particle;
-      const step = options.opacityChangeRate * seconds;
-      const gap = next.targetOpacity - next.opacity;
-      if (Math.abs(gap) <= step) {
-        next.opacity = next.targetOpacity;
-        next.targetOpacity = Random.between(options.minOpacity, options.maxOpacity);
-      } else {
-        next.opacity += Math.sign(gap) * step;
-      }
-      if (image !== undefined) {
-        context.globalAlpha = next.opacity;
-        context.drawImage(
-          image,
-          next.x - next.radius,
-          next.y - next.radius,
-          next.radius * 2,
-          next.radius * 2,
-        );
-      }
-      return next;
+  /** From an opacity to a new random target at the constant rate, and on again from there. */
+  private fadeTowards(particle: Particle, from: number): void {
+    const options = this.particles!;
+    const target = Random.between(options.minOpacity, options.maxOpacity);
+    particle.fade?.cancel();
+    particle.fade = particle.element.animate([{ opacity: from }, { opacity: target }], {
+      duration: (Math.abs(target - from) / options.opacityChangeRate) * 1000,
+      easing: "linear",
+      fill: "forwards",
     });
-    context.globalAlpha = 1;
-  };
-
-  private loadedImage(): HTMLImageElement | undefined {
-    const source = (this.props.control.particleImage.props as { src?: string }).src;
-    if (source === undefined) return undefined;
-    if (this.image === undefined || this.image.getAttribute("src") !== source) {
-      this.image = new Image();
-      this.image.src = source;
-    }
-    return this.image.complete && this.image.naturalWidth > 0 ? this.image : undefined;
+    particle.fade.onfinish = () => this.fadeTowards(particle, target);
   }
 
   override render(): ReactNode {
     return (
       <div className="animate-background" style={{ position: "relative", width: "100%", height: "100%" }}>
-        <canvas ref={this.canvas} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
+        <div
+          ref={this.layer}
+          data-testid="particles-layer"
+          style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}
+        />
         <div
           style={{
             position: "relative",

@@ -4,7 +4,9 @@ import { act, cleanup, render } from "@testing-library/react";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { Size } from "../Button/Size";
 import { FontConfig } from "../Font/FontConfig";
+import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../Text/MyText";
+import { AnimateBackground } from "./AnimateBackground";
 import { AnimateFadeInFadeOut } from "./AnimateFadeInFadeOut";
 import { AnimateIncreaseNumberText } from "./AnimateIncreaseNumberText";
 import { AnimateRotate } from "./AnimateRotate";
@@ -241,6 +243,88 @@ describe("AnimateZoomInZoomOutText", () => {
     );
     advance(516);
     expect(sizeAndColor(container)[0]).toBeCloseTo(16, 5);
+  });
+});
+
+describe("AnimateBackground", () => {
+  const width = 300;
+  const height = 200;
+
+  function mounted(sizePercent: number) {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(height);
+    const dimensions = ScreenDimensionsService.getInstance();
+    const view = render(
+      new AnimateBackground(dimensions, <b>Stars</b>, <img src="stars.png" />, sizePercent).render(),
+    );
+    const copies = [...view.container.querySelectorAll<HTMLElement>('[data-testid="particles-layer"] > div')];
+    return { ...view, copies, maxRadius: dimensions.dimen(sizePercent) };
+  }
+
+  const numbers = (transform: unknown) => (String(transform).match(/-?[\d.]+(e-?\d+)?/g) ?? []).map(Number);
+
+  it.each([
+    [4, 25],
+    [10, 10],
+  ])(
+    "at %d %% of the short side drifts %d copies, each in a line until it is out of the box",
+    (percent, count) => {
+      const { copies, maxRadius } = mounted(percent);
+      expect(copies).toHaveLength(count);
+      for (const copy of copies) {
+        expect(copy.style.backgroundImage).toBe('url("stars.png")');
+        const [drift, fade, ...more] = RecordedAnimation.of(copy);
+        expect(more).toEqual([]);
+        const [[x0, y0, scale], [x1, y1, endScale]] = drift.keyframes.map((frame) =>
+          numbers(frame.transform),
+        );
+        expect(endScale).toBe(scale);
+        const radius = scale * maxRadius;
+        expect(radius).toBeGreaterThanOrEqual(maxRadius / 2 - 1e-9);
+        expect(radius).toBeLessThanOrEqual(maxRadius + 1e-9);
+        // The translation places the square's corner; its centre is maxRadius further.
+        const [cx0, cy0, cx1, cy1] = [x0, y0, x1, y1].map((value) => value + maxRadius);
+        expect(cx0).toBeGreaterThanOrEqual(0);
+        expect(cx0).toBeLessThanOrEqual(width);
+        expect(cy0).toBeGreaterThanOrEqual(0);
+        expect(cy0).toBeLessThanOrEqual(height);
+        const out = (value: number, size: number) =>
+          Math.abs(value + radius) < 1e-6 || Math.abs(value - size - radius) < 1e-6;
+        expect(out(cx1, width) || out(cy1, height)).toBe(true);
+        const speed = Math.hypot(cx1 - cx0, cy1 - cy0) / (Number(drift.timing.duration) / 1000);
+        expect(speed).toBeGreaterThanOrEqual(5 - 1e-6);
+        expect(speed).toBeLessThanOrEqual(10 + 1e-6);
+        expect(drift.timing).toMatchObject({ easing: "linear", fill: "forwards" });
+        // Fading in from nothing to its first target at a quarter of full opacity a second.
+        const [from, to] = fade.keyframes.map((frame) => Number(frame.opacity));
+        expect(from).toBe(0);
+        expect(to).toBeGreaterThanOrEqual(0.1);
+        expect(to).toBeLessThanOrEqual(0.4);
+        expect(Number(fade.timing.duration)).toBeCloseTo((to / 0.25) * 1000, 6);
+      }
+    },
+  );
+
+  it("leaves no copy nor animation behind once unmounted, also in StrictMode", () => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(height);
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    const background = new AnimateBackground(
+      ScreenDimensionsService.getInstance(),
+      <b>Stars</b>,
+      <img src="stars.png" />,
+      10,
+    );
+    const { container, unmount } = render(<StrictMode>{background.render()}</StrictMode>);
+    const layer = container.querySelector('[data-testid="particles-layer"]')!;
+    const copies = [...layer.children];
+    expect(copies).toHaveLength(10);
+    const animations = copies.flatMap((copy) => RecordedAnimation.of(copy));
+    expect(animations).toHaveLength(20);
+    unmount();
+    expect(animations.every((animation) => animation.cancelled)).toBe(true);
+    expect(layer.children).toHaveLength(0);
+    expect(frames).not.toHaveBeenCalled();
   });
 });
 

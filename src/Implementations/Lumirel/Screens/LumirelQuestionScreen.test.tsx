@@ -14,6 +14,7 @@ import { LumirelQuestionCollectorService } from "../Questions/AllContent/Lumirel
 import type { LumirelScreenManagerState } from "../Service/LumirelScreenManagerState";
 import { LumirelMainMenuScreen } from "./LumirelMainMenuScreen";
 import { LumirelQuestionScreen } from "./LumirelQuestionScreen";
+import { RecordedAnimation } from "../../../testing/RecordedAnimation";
 import english from "../Questions/AllContent/lumirel_en";
 
 const red = "rgb(244, 67, 54)";
@@ -83,7 +84,9 @@ describe("LumirelQuestionScreen", () => {
     startLevel(4);
     expect(run.text("lumirel-question-text")).toBe("What is the country of origin for this painting?");
     expect(header()).toEqual({ score: "0/14", hints: "5", hintDisabled: false });
-    expect(hint().querySelector(".my-button")!.closest("[style*=scale]")).not.toBeNull();
+    // The hint button pulses.
+    const pulse = hint().querySelector(".my-button")!.closest(".animate-zoom");
+    expect(RecordedAnimation.of(pulse!)).toHaveLength(1);
     const { category, position } = shownEntry();
     expect(category).toBe(4);
     const references = english.cat4_diff0[position].split("::")[2].split(",").map(Number);
