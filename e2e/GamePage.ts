@@ -153,8 +153,9 @@ export class GamePage {
     }, selector);
   }
 
-  async tap(selector: string): Promise<void> {
-    await this.page.locator(selector).first().click();
+  /** Forced, for a control that never stands still, as a pulsing one. */
+  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
+    await this.page.locator(selector).first().click({ force });
     await this.elapse(20);
   }
 
@@ -203,6 +204,8 @@ export class GamePage {
       for (const element of slot.querySelectorAll("*")) {
         const rect = element.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0) continue;
+        // The background's drifting copies leave the box across its edges, clipped by their layer.
+        if (element.closest('[data-testid="particles-layer"]')) continue;
         if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
       }
       for (const span of slot.querySelectorAll(".my-text span")) {

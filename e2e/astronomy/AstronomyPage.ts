@@ -81,6 +81,8 @@ export class AstronomyPage extends GamePage {
       for (const element of slot.querySelectorAll("*")) {
         const rect = element.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0) continue;
+        // The background's drifting copies leave the box across its edges, clipped by their layer.
+        if (element.closest('[data-testid="particles-layer"]')) continue;
         // A button's padding is empty room around its face, and the diagram's box an empty frame around its
         // picture; the face and the picture are checked themselves.
         if (element.matches('.my-button, [data-testid="diagram"]')) continue;

@@ -103,13 +103,13 @@ export class IqGamePage extends GamePage {
   }
 
   /** A tap that replaces the screen: waits, the clock standing, until another question screen or the end shows. */
-  async tapAndWaitForNewScreen(selector: string): Promise<void> {
+  async tapAndWaitForNewScreen(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
     const marked = await this.page.evaluate((s) => {
       const slot = document.querySelector(s);
       slot?.setAttribute("data-old", "");
       return slot !== null;
     }, '[data-testid="screen-slot"][data-leaving="false"]');
-    await this.tap(selector);
+    await this.tap(selector, { force });
     if (!marked) return;
     await this.waitUntil(
       (s) => document.querySelector(s) !== null,
@@ -136,8 +136,9 @@ export class IqGamePage extends GamePage {
     await this.tapAndWaitForNewScreen(`${this.current("btn_skip")} .my-button`);
   }
 
+  /** Forced: the pulsing button never stands still for the check that it is. */
   async next(): Promise<void> {
-    await this.tapAndWaitForNewScreen(`${this.current("btn_next")} .my-button`);
+    await this.tapAndWaitForNewScreen(`${this.current("btn_next")} .my-button`, { force: true });
   }
 
   async restart(): Promise<void> {
