@@ -15,7 +15,7 @@ interface ParticleOptions {
   readonly particleCount: number;
 }
 
-/** One copy on its way: its element, and the animations of its drift and of its opacity. */
+/** One copy on its way: its element, and the animations of its drift and of its opacities. */
 interface Particle {
   readonly element: HTMLDivElement;
   drift: Animation | undefined;
@@ -45,8 +45,8 @@ interface Props {
 /**
  * Each copy drifts in a straight line at a constant speed until it leaves the box, when it is spawned anew
  * somewhere else; meanwhile its opacity moves at a constant rate towards a target, and on to a new one once
- * there. Both are transforms and opacities the browser runs off the main thread: a script runs only when a
- * copy leaves or reaches its target opacity, and nothing is laid out.
+ * there. Both are a transform and an opacity the browser runs off the main thread: a script runs only when
+ * a copy leaves, and nothing is laid out.
  */
 class MyAnimatedWidgetState extends Component<Props> {
   private readonly layer = createRef<HTMLDivElement>();
@@ -130,20 +130,41 @@ class MyAnimatedWidgetState extends Component<Props> {
       { duration: seconds * 1000, easing: "linear", fill: "forwards" },
     );
     particle.drift.onfinish = () => this.spawn(particle);
-    this.fadeTowards(particle, options.spawnOpacity);
-  }
-
-  /** From an opacity to a new random target at the constant rate, and on again from there. */
-  private fadeTowards(particle: Particle, from: number): void {
-    const options = this.particles!;
-    const target = Random.between(options.minOpacity, options.maxOpacity);
     particle.fade?.cancel();
-    particle.fade = particle.element.animate([{ opacity: from }, { opacity: target }], {
-      duration: (Math.abs(target - from) / options.opacityChangeRate) * 1000,
+    particle.fade = particle.element.animate(this.fades(seconds), {
+      duration: seconds * 1000,
       easing: "linear",
       fill: "forwards",
     });
-    particle.fade.onfinish = () => this.fadeTowards(particle, target);
+  }
+
+  /**
+   * The opacities of a copy's whole way, as keyframes: from the spawn opacity towards a random target at
+   * the constant rate, from there towards another, until the copy is gone. One animation for the way, made
+   * with it, rather than one for each target.
+   */
+  private fades(seconds: number): Keyframe[] {
+    const options = this.particles!;
+    let opacity = options.spawnOpacity;
+    let at = 0;
+    const frames: Keyframe[] = [{ offset: 0, opacity }];
+    while (at < seconds) {
+      const target = Random.between(options.minOpacity, options.maxOpacity);
+      const lasts = Math.abs(target - opacity) / options.opacityChangeRate;
+      // A target it is at already holds it there, as a random source that repeats itself would for ever.
+      if (lasts === 0) {
+        frames.push({ offset: 1, opacity });
+        break;
+      }
+      if (at + lasts >= seconds) {
+        frames.push({ offset: 1, opacity: opacity + ((target - opacity) * (seconds - at)) / lasts });
+        break;
+      }
+      at += lasts;
+      opacity = target;
+      frames.push({ offset: at / seconds, opacity });
+    }
+    return frames;
   }
 
   override render(): ReactNode {

@@ -4,6 +4,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { Size } from "../Button/Size";
 import { FontConfig } from "../Font/FontConfig";
+import { RandomSource } from "../Random/RandomSource";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../Text/MyText";
 import { AnimateBackground } from "./AnimateBackground";
@@ -267,7 +268,7 @@ describe("AnimateBackground", () => {
     [4, 25],
     [10, 10],
   ])(
-    "at %d %% of the short side drifts %d copies, each in a line until it is out of the box",
+    "at %d percent of the short side drifts %d copies, each in a line until it is out of the box",
     (percent, count) => {
       const { copies, maxRadius } = mounted(percent);
       expect(copies).toHaveLength(count);
@@ -295,15 +296,41 @@ describe("AnimateBackground", () => {
         expect(speed).toBeGreaterThanOrEqual(5 - 1e-6);
         expect(speed).toBeLessThanOrEqual(10 + 1e-6);
         expect(drift.timing).toMatchObject({ easing: "linear", fill: "forwards" });
-        // Fading in from nothing to its first target at a quarter of full opacity a second.
-        const [from, to] = fade.keyframes.map((frame) => Number(frame.opacity));
-        expect(from).toBe(0);
-        expect(to).toBeGreaterThanOrEqual(0.1);
-        expect(to).toBeLessThanOrEqual(0.4);
-        expect(Number(fade.timing.duration)).toBeCloseTo((to / 0.25) * 1000, 6);
+        // Over the whole way: from nothing towards targets between 0.1 and 0.4, a quarter of full opacity
+        // a second, the last cut short where the copy is gone.
+        expect(fade.timing).toMatchObject({ duration: drift.timing.duration, easing: "linear" });
+        const seconds = Number(drift.timing.duration) / 1000;
+        const fades = fade.keyframes.map((frame) => [Number(frame.offset), Number(frame.opacity)]);
+        expect(fades[0]).toEqual([0, 0]);
+        expect(fades.at(-1)![0]).toBe(1);
+        for (const [i, [offset, opacity]] of fades.entries()) {
+          if (i === 0) continue;
+          const [before, was] = fades[i - 1];
+          expect(offset).toBeGreaterThanOrEqual(before);
+          expect(Math.abs(opacity - was)).toBeCloseTo((offset - before) * seconds * 0.25, 9);
+          if (i < fades.length - 1) expect(opacity >= 0.1 && opacity <= 0.4).toBe(true);
+          else expect(opacity).toBeLessThanOrEqual(0.4);
+        }
       }
     },
   );
+
+  it("with a random source that repeats one number, each copy holds its first target to the end of its way", () => {
+    RandomSource.use(() => 0.5);
+    try {
+      const { copies } = mounted(10);
+      for (const copy of copies) {
+        const [, fade] = RecordedAnimation.of(copy);
+        expect(fade.keyframes.map((frame) => [frame.offset, frame.opacity])).toEqual([
+          [0, 0],
+          [expect.closeTo(0.25 / 0.25 / (Number(fade.timing.duration) / 1000), 9), 0.25],
+          [1, 0.25],
+        ]);
+      }
+    } finally {
+      RandomSource.reset();
+    }
+  });
 
   it("leaves no copy nor animation behind once unmounted, also in StrictMode", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
