@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import type { StandardScreen } from "./StandardScreen";
 
 const fadeMilliseconds = 200;
@@ -36,9 +36,6 @@ function canUpdate(a: StandardScreen, b: StandardScreen): boolean {
 export class AnimatedScreenSwitcher extends Component<Props, State> {
   override state: State = { entries: [] };
   private readonly removals = new Map<number, ReturnType<typeof setTimeout>>();
-  /** The view each entry was last built with, and the props of that build. */
-  private built = new Map<number, { readonly screen: StandardScreen; readonly view: ReactElement }>();
-  private builtWith: Props | undefined;
 
   static getDerivedStateFromProps(props: Props, state: State): State | null {
     const last = state.entries.at(-1);
@@ -76,26 +73,8 @@ export class AnimatedScreenSwitcher extends Component<Props, State> {
     }
   }
 
-  /**
-   * A screen is built again only when the owner builds the switcher again (new props: a new screen, a new
-   * size) and it is not leaving: the screen fading out, and the one on show when the old one is dropped,
-   * keep the view they have, which React then leaves as it stands.
-   */
-  private viewOf(entry: Entry, ownerBuilt: boolean): ReactElement {
-    const known = this.built.get(entry.id);
-    if (known !== undefined && known.screen === entry.screen && (entry.leaving || !ownerBuilt))
-      return known.view;
-    return entry.screen.render();
-  }
-
   override render(): ReactNode {
     const { entries } = this.state;
-    const ownerBuilt = this.props !== this.builtWith;
-    const views = new Map(
-      entries.map((entry) => [entry.id, { screen: entry.screen, view: this.viewOf(entry, ownerBuilt) }]),
-    );
-    this.built = views;
-    this.builtWith = this.props;
     return (
       <>
         <style>{keyframes}</style>
@@ -118,7 +97,7 @@ export class AnimatedScreenSwitcher extends Component<Props, State> {
               pointerEvents: entry.leaving ? "none" : undefined,
             }}
           >
-            {views.get(entry.id)!.view}
+            {entry.screen.render()}
           </div>
         ))}
       </>
