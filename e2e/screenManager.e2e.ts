@@ -35,33 +35,45 @@ const onMainMenu = (page: Page) => current(page).getByTestId("game-area");
 describe("the screen manager", () => {
   it("shows both screens midway through the 200 ms cross-fade, and only the new one after it", async () => {
     const { page, context } = await openFixture(browser);
-    // Sampled once the new screen's fade has run 100 ms, however long the switch took to draw.
+    // Sampled with both fades held at 100 ms, however long the switch took to draw on a loaded machine.
     const midway = await page.evaluate(async () => {
       const start = [...document.querySelectorAll<HTMLElement>('[data-leaving="false"] button')].find(
         (b) => b.textContent === "Four options",
       )!;
+      const slots = () => [...document.querySelectorAll<HTMLElement>('[data-testid="screen-slot"]')];
       start.click();
-      const fadeTime = () => {
-        const slot = document.querySelector<HTMLElement>('[data-testid="screen-slot"][data-leaving="false"]');
-        return Number(slot?.getAnimations()[0]?.currentTime ?? -1);
-      };
-      while (fadeTime() < 100) await new Promise((resolve) => requestAnimationFrame(resolve));
-      return [...document.querySelectorAll<HTMLElement>('[data-testid="screen-slot"]')].map((slot) => ({
+      // Seen as soon as the new slot is added, before the old one's removal can come due.
+      await new Promise<void>((resolve) => {
+        if (slots().length > 1) return resolve();
+        const observer = new MutationObserver(() => {
+          if (slots().length < 2) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      const fades = slots().flatMap((slot) => slot.getAnimations());
+      for (const fade of fades) {
+        fade.pause();
+        fade.currentTime = 100;
+      }
+      const sample = slots().map((slot) => ({
         leaving: slot.dataset.leaving,
         opacity: Number(getComputedStyle(slot).opacity),
         question: slot.querySelector('[data-testid="question-screen"]') !== null,
       }));
+      for (const fade of fades) fade.play();
+      return { sample, fades: fades.length };
     });
     await page.screenshot({ path: "test-results/screens-cross-fade.png" });
-    expect(midway.map(({ leaving, question }) => [leaving, question])).toEqual([
+    expect(midway.fades).toBe(2);
+    expect(midway.sample.map(({ leaving, question }) => [leaving, question])).toEqual([
       ["true", false],
       ["false", true],
     ]);
-    // Linear: near one half each, the frame's length either way.
-    for (const { opacity } of midway) expect(opacity).toBeGreaterThan(0.3);
-    for (const { opacity } of midway) expect(opacity).toBeLessThan(0.7);
-    await page.waitForTimeout(250);
-    expect(await page.getByTestId("screen-slot").count()).toBe(1);
+    // Linear: one half each, midway.
+    for (const { opacity } of midway.sample) expect(opacity).toBeCloseTo(0.5, 2);
+    await expect.poll(() => page.getByTestId("screen-slot").count()).toBe(1);
     await context.close();
   });
 
