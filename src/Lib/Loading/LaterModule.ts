@@ -25,6 +25,11 @@ export class LaterModule<T> {
     await Promise.all(LaterModule.declared.map((module) => module.fetch()));
   }
 
+  /** Settles once this module has loaded, fetching it now if it is not on its way; a fetch that failed is tried again. */
+  whenLoaded(): Promise<T> {
+    return this.fetch();
+  }
+
   /** The module, once loaded; before, a programming error: read it only where `ready` held. */
   get module(): T {
     if (this.value === undefined) throw new Error("A later module was read before it was loaded");

@@ -5,8 +5,10 @@ import { MyApp } from "../../MyApp";
 import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
+import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
+import { LaterModule } from "../Loading/LaterModule";
 import { MyPopup } from "./MyPopup";
-import { openPopups, showAndOpen, startWithPopupHost, tapCross } from "../../testing/popupTestKit";
+import { advance, openPopups, showAndOpen, startWithPopupHost, tapCross } from "../../testing/popupTestKit";
 
 class DarkGame extends FixtureGameConfig {
   override get screenContrast(): Contrast {
@@ -31,6 +33,15 @@ class TestPopupState extends MyPopup(Component<{ control: TestPopup }>) {
   }
   override render(): ReactNode {
     return this.createDialog(<p>content</p>, { onCloseBtnClick: this.props.control.onCloseBtnClick });
+  }
+}
+
+/** A pop-up whose view waits in a chunk of its own. */
+class LaterPopup {
+  constructor(readonly viewModule: LaterModule<typeof TestPopupState>) {}
+  render() {
+    const View = this.viewModule.module;
+    return <View control={new TestPopup()} />;
   }
 }
 
@@ -116,5 +127,37 @@ describe("MyPopup", () => {
     expect(() => state.initPopup()).toThrow("initPopup has run already");
     class Bare extends MyPopup(Component) {}
     expect(() => new Bare({}).width).toThrow("initPopup has not run");
+  });
+
+  it("opens a pop-up asked for before its view's code has loaded once it has, after the first screen; after a failed fetch, at the next ask", async () => {
+    await startWithPopupHost();
+    const fetches: { resolve: (view: typeof TestPopupState) => void; reject: (error: Error) => void }[] = [];
+    const views = new LaterModule(
+      () => new Promise<typeof TestPopupState>((resolve, reject) => fetches.push({ resolve, reject })),
+    );
+    const popup = new LaterPopup(views);
+    // Asked for before the first screen is painted: nothing is fetched yet.
+    act(() => MyPopup.showPopup(popup));
+    advance(1000);
+    expect(fetches).toHaveLength(0);
+    act(() => AfterFirstScreen.run());
+    advance(20);
+    expect(fetches).toHaveLength(1);
+    expect(openPopups()).toBe(0);
+    await act(async () => fetches[0].reject(new Error("offline")));
+    advance(0);
+    expect(openPopups()).toBe(0);
+
+    act(() => MyPopup.showPopup(popup));
+    advance(0);
+    expect(fetches).toHaveLength(2);
+    expect(openPopups()).toBe(0);
+    await act(async () => fetches[1].resolve(TestPopupState));
+    advance(0);
+    expect(openPopups()).toBe(1);
+    expect(document.body.textContent).toContain("content");
+    // Loaded: the next opens one turn after it is asked for, as any other.
+    showAndOpen(popup);
+    expect(openPopups()).toBe(2);
   });
 });
