@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { fontFaces } from "./scripts/fontFaces.mjs";
 import { registeredAssets, registeredBanks } from "./scripts/registeredGames.mjs";
+import { sharedStartGroup } from "./scripts/startChunk.mjs";
 import { startPreloads } from "./scripts/startPreloads.mjs";
 
 // The test build ("--mode e2e") adds the fixture game; the product build never contains it.
@@ -37,5 +38,12 @@ export default defineConfig(({ command, mode }) => ({
     outDir: mode === "e2e" ? "dist-e2e" : "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [sharedStartGroup(fileURLToPath(new URL("./src/Implementations", import.meta.url)))],
+        },
+      },
+    },
   },
 }));

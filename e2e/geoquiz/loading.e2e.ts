@@ -97,7 +97,7 @@ describe("geography quiz: what a run downloads", () => {
     await quiz.close();
   });
 
-  it("fetches the question screen's code once the main menu is shown, and a level pressed at once starts", async () => {
+  it("fetches the question screen's and the pop-ups' code once the main menu is shown, and a level pressed at once starts", async () => {
     // When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
     const watchReveal = `
       const timeline = performance;
@@ -114,11 +114,37 @@ describe("geography quiz: what a run downloads", () => {
       revealed: revealedAt,
       fetched: pageTimeline
         .getEntriesByType("resource")
-        .filter((entry) => /\/GeoQuizQuestionScreen-[\w-]+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
+        .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
+        .filter(({ name }) =>
+          ["GeoQuizQuestionScreen", "SettingsPopupState", "RateAppPopupState"].includes(name!),
+        ),
     }));
-    expect(fetched).toHaveLength(1);
-    expect(fetched[0]).toBeGreaterThan(revealed);
+    expect(fetched.map(({ name }) => name).sort()).toEqual([
+      "GeoQuizQuestionScreen",
+      "RateAppPopupState",
+      "SettingsPopupState",
+    ]);
+    for (const { at } of fetched) expect(at).toBeGreaterThan(revealed);
+    await quiz.close();
+  });
+
+  it("a settings press made before the pop-up's code has arrived opens it once it has", async () => {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const quiz = await GeoQuizPage.open(browser, {
+      languageCode: "en",
+      beforeNavigation: (page) =>
+        void page.route(/\/SettingsPopupState-[\w-]+\.js$/, async (route) => {
+          await arrived;
+          await route.continue();
+        }),
+    });
+    await quiz.tap(quiz.current("settings-button") + " .my-button");
+    await quiz.elapse(500);
+    expect(await quiz.page.locator(".popup-barrier").count()).toBe(0);
+    release();
+    await quiz.page.getByTestId("sound-row").waitFor();
+    expect(await quiz.page.locator(".popup-barrier").count()).toBe(1);
     await quiz.close();
   });
 });

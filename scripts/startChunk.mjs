@@ -1,0 +1,45 @@
+// The engine's code that the games' first screens share, in one chunk that every start fetches. Split as the
+// bundler splits by itself, each set of games that shares some engine modules gets a chunk of its own, and a
+// start fetches a dozen small ones; a game pays instead for the few modules of that chunk it does not draw.
+import { join } from "node:path";
+import { registeredGames } from "./registeredGames.mjs";
+
+const engineModule = /[\\/]src[\\/](Game|Lib|l10n)[\\/]/;
+
+/**
+ * The engine modules that the configurations' static imports reach from at least `minGames` of them (each
+ * configuration's module id): what that many games' starts bring with their configuration. `moduleInfo`
+ * answers a module id with its statically imported ids, or nothing for a module outside the graph.
+ */
+export function sharedStartModules(configIds, moduleInfo, minGames) {
+  const games = new Map();
+  for (const configId of configIds) {
+    const reached = new Set();
+    const visit = (id) => {
+      if (reached.has(id)) return;
+      reached.add(id);
+      for (const imported of moduleInfo(id)?.importedIds ?? []) visit(imported);
+    };
+    visit(configId);
+    for (const id of reached) if (engineModule.test(id)) games.set(id, (games.get(id) ?? 0) + 1);
+  }
+  return new Set([...games].filter(([, count]) => count >= minGames).map(([id]) => id));
+}
+
+/**
+ * The bundler's group for that chunk, over the games the registry finds in `implementations`. Four games
+ * sharing a module was the least total of bytes per start over the fourteen games.
+ */
+export function sharedStartGroup(implementations, minGames = 4) {
+  const configIds = registeredGames(implementations).map(({ folder, configModule }) =>
+    join(implementations, folder, configModule),
+  );
+  let shared;
+  return {
+    debugName: "engine",
+    name: (id, context) => {
+      shared ??= sharedStartModules(configIds, (module) => context.getModuleInfo(module), minGames);
+      return shared.has(id) ? "engine" : null;
+    },
+  };
+}

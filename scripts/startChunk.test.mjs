@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { sharedStartModules } from "./startChunk.mjs";
+
+/** A module graph: each id with the ids it imports statically. */
+const graph = {
+  "/r/src/Implementations/A/AConfig.ts": ["/r/src/Lib/Button.tsx", "/r/src/Implementations/A/AMenu.tsx"],
+  "/r/src/Implementations/A/AMenu.tsx": [
+    "/r/src/Lib/Bar.tsx",
+    "/r/src/Lib/Only.tsx",
+    "/r/node_modules/react/index.js",
+  ],
+  "/r/src/Implementations/B/BConfig.ts": ["/r/src/Lib/Button.tsx", "/r/src/Game/Kind.ts"],
+  "/r/src/Implementations/C/CConfig.ts": ["/r/src/Lib/Bar.tsx", "/r/src/Game/Kind.ts"],
+  "/r/src/Lib/Button.tsx": ["/r/src/Lib/Color.ts"],
+  // A cycle is walked once.
+  "/r/src/Lib/Color.ts": ["/r/src/Lib/Button.tsx"],
+  "/r/src/Lib/Bar.tsx": ["/r/src/Lib/Color.ts", "/r/src/l10n/Texts.ts"],
+};
+const moduleInfo = (id) => (id in graph ? { importedIds: graph[id] } : null);
+const configs = ["A", "B", "C"].map((game) => `/r/src/Implementations/${game}/${game}Config.ts`);
+
+describe("the engine chunk every start fetches", () => {
+  it.each([
+    [
+      1,
+      [
+        "/r/src/Game/Kind.ts",
+        "/r/src/Lib/Bar.tsx",
+        "/r/src/Lib/Button.tsx",
+        "/r/src/Lib/Color.ts",
+        "/r/src/Lib/Only.tsx",
+        "/r/src/l10n/Texts.ts",
+      ],
+    ],
+    [
+      2,
+      [
+        "/r/src/Game/Kind.ts",
+        "/r/src/Lib/Bar.tsx",
+        "/r/src/Lib/Button.tsx",
+        "/r/src/Lib/Color.ts",
+        "/r/src/l10n/Texts.ts",
+      ],
+    ],
+    // C reaches the button through the cycle.
+    [3, ["/r/src/Lib/Button.tsx", "/r/src/Lib/Color.ts"]],
+    [4, []],
+  ])(
+    "holds the engine modules that the static imports of at least %i configurations reach, no game's own and no package",
+    (minGames, expected) => {
+      expect([...sharedStartModules(configs, moduleInfo, minGames)].sort()).toEqual(expected);
+    },
+  );
+});
