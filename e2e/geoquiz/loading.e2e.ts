@@ -97,7 +97,7 @@ describe("geography quiz: what a run downloads", () => {
     await quiz.close();
   });
 
-  it("fetches the question screen's and the pop-ups' code once the main menu is shown, and a level pressed at once starts", async () => {
+  it("fetches the question screen's and the settings pop-up's code once the main menu is shown, and a level pressed at once starts", async () => {
     // When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
     const watchReveal = `
       const timeline = performance;
@@ -115,15 +115,9 @@ describe("geography quiz: what a run downloads", () => {
       fetched: pageTimeline
         .getEntriesByType("resource")
         .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
-        .filter(({ name }) =>
-          ["GeoQuizQuestionScreen", "SettingsPopupState", "RateAppPopupState"].includes(name!),
-        ),
+        .filter(({ name }) => ["GeoQuizQuestionScreen", "SettingsPopupState"].includes(name!)),
     }));
-    expect(fetched.map(({ name }) => name).sort()).toEqual([
-      "GeoQuizQuestionScreen",
-      "RateAppPopupState",
-      "SettingsPopupState",
-    ]);
+    expect(fetched.map(({ name }) => name).sort()).toEqual(["GeoQuizQuestionScreen", "SettingsPopupState"]);
     for (const { at } of fetched) expect(at).toBeGreaterThan(revealed);
     await quiz.close();
   });

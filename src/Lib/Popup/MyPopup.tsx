@@ -219,8 +219,8 @@ export function MyPopup<TBase extends Constructor<Component>>(Base: TBase) {
 
 /**
  * Shows a pop-up over the current screen, one event-loop turn later; the back action never closes it. One
- * asked for before its view's code has loaded (a press right after the start, the rating prompt) opens once
- * it has, which is not before the first screen is painted; a fetch that fails leaves it to the next ask.
+ * asked for before its view's code has loaded (a press right after the start) opens once it has, which is
+ * not before the first screen is painted; a fetch that fails leaves it to the next ask.
  */
 MyPopup.showPopup = (popup: PopupControl): void => {
   const open = () => void MyApp.globalContext.show(popup.render());
