@@ -230,6 +230,37 @@ describe("touch", () => {
       `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
     );
   });
+
+  it("eases every layer property its pressed look changes, and none the page passes down to it", () => {
+    const { container } = render(new MyButton({ text: "Go" }).render());
+    const watched = ["left", "top", "right", "bottom", "border-radius", "background-color"];
+    watched.push("background-image", "filter", "opacity", "border-top-color", "visibility", "color");
+    const layers = () =>
+      [...container.querySelectorAll<HTMLElement>(".my-button-face *")].filter((e) => e.style.transition);
+    const looks = () => layers().map((layer) => watched.map((name) => layer.style.getPropertyValue(name)));
+    const unpressed = looks();
+    act(() => {
+      fireEvent.pointerDown(face(container), down);
+    });
+    const pressed = looks();
+    expect(pressed).toHaveLength(3);
+    // The properties the layer's transition names (jsdom keeps the shorthand as it was written).
+    const easedNames = (layer: HTMLElement) => layer.style.transition.split(", ").map((t) => t.split(" ")[0]);
+    const eased = (layer: HTMLElement, name: string) =>
+      easedNames(layer).some(
+        (t) =>
+          name === t || name.startsWith(t + "-") || (t === "border-color" && /^border-\w+-color$/.test(name)),
+      );
+    const changed = layers().flatMap((layer, i) =>
+      watched.filter((_name, j) => unpressed[i][j] !== pressed[i][j]).map((name) => [layer, name] as const),
+    );
+    expect(changed.length).toBeGreaterThanOrEqual(3);
+    for (const [layer, name] of changed) expect(eased(layer, name), name).toBe(true);
+    for (const layer of layers()) {
+      expect(easedNames(layer)).not.toContain("all");
+      expect(["visibility", "color"].filter((name) => eased(layer, name))).toEqual([]);
+    }
+  });
 });
 
 describe("build", () => {

@@ -39,6 +39,19 @@ export interface MyButtonArgs {
   width?: number;
 }
 
+/** The properties of a face's layers that differ between its pressed and unpressed look. */
+const pressedLookProperties = [
+  "left",
+  "top",
+  "right",
+  "bottom",
+  "border-radius",
+  "background",
+  "filter",
+  "opacity",
+  "border-color",
+];
+
 /** A finger that moves farther than this from where it went down is no longer a tap. */
 const touchSlop = 18;
 
@@ -271,7 +284,9 @@ class MyButtonState extends Component<Props> {
       borderRadius: radius,
       pointerEvents: "none",
     };
-    const transition = "all 100ms linear";
+    // Only what the pressed look changes: a transition of every property would also run for inherited ones,
+    // such as the page's visibility at its reveal, and send each button's layers an event at every start.
+    const transition = pressedLookProperties.map((property) => `${property} 100ms linear`).join(", ");
     return (
       <div
         className="my-button"
