@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { SeededRandom } from "../src/testing/SeededRandom";
 import { appUrl, openPage } from "./browser";
+import { layoutOverflows } from "./layoutOverflows";
 
 export interface GamePageOptions {
   seed?: number;
@@ -187,35 +188,8 @@ export class GamePage {
     await this.page.screenshot({ path: `test-results/${this.appKey}-${name}.png` });
   }
 
-  /**
-   * What is drawn outside the game box, and texts outside the button or box holding them: where a text that
-   * is too long for its language shows.
-   */
-  async overflows(holders: string): Promise<string[]> {
-    return this.page.evaluate((holderSelector) => {
-      const problems: string[] = [];
-      const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-      const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-      const inside = (r: DOMRect, outer: DOMRect) =>
-        r.left >= outer.left - 1 &&
-        r.right <= outer.right + 1 &&
-        r.top >= outer.top - 1 &&
-        r.bottom <= outer.bottom + 1;
-      for (const element of slot.querySelectorAll("*")) {
-        const rect = element.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0) continue;
-        // The background's drifting copies leave the box across its edges, clipped by their layer.
-        if (element.closest('[data-testid="particles-layer"]')) continue;
-        if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-      }
-      for (const span of slot.querySelectorAll(".my-text span")) {
-        const holder = span.closest(holderSelector);
-        if (holder === null) continue;
-        if (!inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-          problems.push("text out of its box: " + (span.textContent ?? ""));
-        }
-      }
-      return problems;
-    }, holders);
+  /** What spills out of the game box, or a text out of its holder (see `layoutOverflows`). */
+  async overflows(holders: string, skip?: string): Promise<string[]> {
+    return layoutOverflows(this.page, holders, skip);
   }
 }

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
-import { LanguageScript } from "../../src/testing/LanguageScript";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import anatomyGameTitles from "../../src/Implementations/Anatomy/titles";
 import { launchBrowser } from "../browser";
+import { expectDocumentLanguage, inScript, reviewedLanguages } from "../languageSweep";
 import { AnatomyAnswerKey, capitalized } from "./AnatomyAnswerKey";
 import { AnatomyPage } from "./AnatomyPage";
 
@@ -17,13 +17,6 @@ afterAll(async () => {
 
 /** The muscles: a diagram with pointer lines, and words long enough to test the option rows. */
 const TOPIC = 2;
-const SCREENSHOTS: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
-
-/** Text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
 
 /** Everything drawn stays in the game box, and every text in the button or box that holds it. */
 async function overflows(quiz: AnatomyPage): Promise<string[]> {
@@ -64,9 +57,7 @@ describe("anatomy quiz in every language", () => {
       const key = AnatomyAnswerKey.load(language);
       const catalog = key.catalog;
       const quiz = await AnatomyPage.open(browser, { languageCode: language });
-      expect(
-        await quiz.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(quiz.page, language);
       const menu = await quiz.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
       expect(await quiz.visibleText(quiz.current("anatomy-title"))).toBe(anatomyGameTitles[language]);
@@ -77,7 +68,8 @@ describe("anatomy quiz in every language", () => {
       expect(menu.topics.every((topic) => inScript(language, topic.name))).toBe(true);
       expect(await quiz.visibleText(quiz.current("latin-bar"))).toBe(capitalized(catalog.l_latin_names));
       expect(await overflows(quiz)).toEqual([]);
-      if (SCREENSHOTS.includes(language)) await quiz.screenshot(`test-results/anatomy-${language}-menu.png`);
+      if (reviewedLanguages.includes(language))
+        await quiz.screenshot(`test-results/anatomy-${language}-menu.png`);
 
       await quiz.openTopic(TOPIC);
       const levels = await quiz.levels();
@@ -91,7 +83,7 @@ describe("anatomy quiz in every language", () => {
         ].map(capitalized),
       );
       expect(await overflows(quiz)).toEqual([]);
-      if (SCREENSHOTS.includes(language))
+      if (reviewedLanguages.includes(language))
         await quiz.screenshot(`test-results/anatomy-${language}-levels.png`);
 
       // The diagram: its named part is one of the topic's, its four "?" on their spots.
@@ -101,7 +93,7 @@ describe("anatomy quiz in every language", () => {
       const named = await quiz.nearestPointer(await quiz.spotOnPage(key.spot(TOPIC, index)));
       expect(named.distance).toBeLessThan(4);
       expect(await overflows(quiz)).toEqual([]);
-      if (SCREENSHOTS.includes(language))
+      if (reviewedLanguages.includes(language))
         await quiz.screenshot(`test-results/anatomy-${language}-diagram.png`);
       await quiz.tapBack();
 
@@ -121,7 +113,7 @@ describe("anatomy quiz in every language", () => {
           .evaluateAll((buttons) => buttons.slice(0, 2).map((b) => b.getBoundingClientRect()));
         if (Math.abs(first.y - second.y) < 1) expect(first.x > second.x).toBe(isRightToLeft(language));
         expect(await overflows(quiz)).toEqual([]);
-        if (SCREENSHOTS.includes(language)) {
+        if (reviewedLanguages.includes(language)) {
           await quiz.screenshot(`test-results/anatomy-${language}-diff${difficulty}.png`);
         }
         await quiz.tapBack();

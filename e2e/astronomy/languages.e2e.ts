@@ -1,21 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
+import { allLanguages, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-import { LanguageScript } from "../../src/testing/LanguageScript";
 import astronomyGameTitles from "../../src/Implementations/Astronomy/titles";
 import { launchBrowser } from "../browser";
+import {
+  expectDocumentLanguage,
+  expectSettingsAtStart,
+  inScript,
+  loadCatalogs,
+  reviewedLanguages,
+  watchLanguageModules,
+} from "../languageSweep";
 import { AstronomyAnswerKey } from "./AstronomyAnswerKey";
 import { AstronomyPage } from "./AstronomyPage";
-
-/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
-
-/** Modules a run loads that belong to one language, as "<module>_<language>". */
-const perLanguage = /\/(app_localizations|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
 
 /** A text as a player reads it: every run of blanks one blank. */
 const seen = (text: string) => text.replace(/\s+/g, " ").trim();
@@ -35,17 +33,11 @@ const generalKnowledge = [
   "l_important_events",
 ] as const;
 
-/** The languages whose screens are kept as pictures to look at. */
-const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
-
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
@@ -60,15 +52,11 @@ describe("astronomy quiz in every language", () => {
       const fetched: string[] = [];
       const quiz = await AstronomyPage.open(browser, {
         languageCode: language,
-        beforeNavigation: (page) =>
-          page.on("request", (request) => {
-            const match = perLanguage.exec(new URL(request.url()).pathname);
-            if (match !== null) fetched.push(match[1] + "_" + match[2]);
-          }),
+        beforeNavigation: watchLanguageModules(fetched),
       });
       const { page } = quiz;
       const look = async (name: string) => {
-        if (reviewed.includes(language)) await quiz.screenshot(`${language}-${name}`);
+        if (reviewedLanguages.includes(language)) await quiz.screenshot(`${language}-${name}`);
         expect(await quiz.overflows()).toEqual([]);
       };
       const toMenu = async () => {
@@ -77,9 +65,7 @@ describe("astronomy quiz in every language", () => {
         }
       };
       try {
-        expect(
-          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-        ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+        await expectDocumentLanguage(page, language);
         // The page gives no title, so the game's own in the run's language stands in for the host's.
         expect(await quiz.title()).toBe(astronomyGameTitles[language]);
         const tiles = await quiz.tiles();
@@ -87,9 +73,7 @@ describe("astronomy quiz in every language", () => {
           gameTypes.map(([label, total]) => [seen(catalog[label]), total]),
         );
         expect(tiles.every((tile) => inScript(language, tile.label))).toBe(true);
-        const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
-        const gameBox = (await page.getByTestId("game-box").boundingBox())!;
-        expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
+        await expectSettingsAtStart(page, quiz.current("settings-button"), language);
         await look("menu");
 
         await quiz.tapTile(0);

@@ -1,18 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { launchBrowser } from "../browser";
+import { layoutOverflows } from "../layoutOverflows";
+import { expectDocumentLanguage, expectSettingsAtStart, inScript } from "../languageSweep";
 import { GeoQuizAnswerKey } from "./GeoQuizAnswerKey";
 import { GeoQuizPage, type QuestionView } from "./GeoQuizPage";
-import { LanguageScript } from "../../src/testing/LanguageScript";
 import geoquizGameTitles from "../../src/Implementations/GeoQuiz/titles";
-
-/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
 
 /** Category index and the level (by number) a question of it is asked on first. */
 const categoryLevels: readonly (readonly [number, number])[] = [
@@ -68,38 +63,10 @@ function progressFor(
   return values;
 }
 
-/**
- * Everything drawn in the game box stays inside it, and every text inside the button or box that holds it:
- * the places where a text that is too long shows.
- */
-async function overflows(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (element.closest(".react-transform-component")) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest(
-        '.my-button-face, [data-testid="question-box"], .progress-bar, [data-testid="player-info"]',
-      );
-      if (holder === null) continue;
-      if (!inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
+/** The buttons and boxes whose texts must stay inside them. */
+const holders = '.my-button-face, [data-testid="question-box"], .progress-bar, [data-testid="player-info"]';
+/** The map pans and zooms under its own clip. */
+const skip = ".react-transform-component";
 
 describe("geography quiz in every language", () => {
   it.concurrent.each(allLanguages)(
@@ -108,9 +75,7 @@ describe("geography quiz in every language", () => {
       const key = keys.get(language)!;
       const quiz = await GeoQuizPage.open(browser, { languageCode: language });
       const { page } = quiz;
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       const template = levelLabels.get(language)!;
       const menu = await quiz.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
@@ -122,11 +87,9 @@ describe("geography quiz in every language", () => {
         ),
       );
       expect(inScript(language, menu.levels[0].label.replace(/\d/g, ""))).toBe(true);
-      const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
-      const gameBox = (await page.getByTestId("game-box").boundingBox())!;
-      expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
+      await expectSettingsAtStart(page, quiz.current("settings-button"), language);
       await quiz.elapse(2000);
-      expect(await overflows(page)).toEqual([]);
+      expect(await layoutOverflows(page, holders, skip)).toEqual([]);
       await quiz.screenshot(`test-results/geoquiz-${language}-menu.png`);
 
       for (const [categoryIndex, levelNumber] of categoryLevels) {
@@ -153,7 +116,7 @@ describe("geography quiz in every language", () => {
             .evaluateAll((buttons) => buttons.slice(0, 2).map((b) => b.getBoundingClientRect().x));
           expect(first > second).toBe(isRightToLeft(language));
         }
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders, skip)).toEqual([]);
         await quiz.screenshot(`test-results/geoquiz-${language}-cat${categoryIndex}.png`);
       }
       expect(quiz.consoleErrors).toEqual([]);

@@ -1,62 +1,29 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, Language } from "../../src/Lib/Constants/Language";
+import { allLanguages, Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import hangmanGameTitles from "../../src/Implementations/Hangman/titles";
 import { launchBrowser } from "../browser";
+import { layoutOverflows } from "../layoutOverflows";
+import { capitalized, expectDocumentLanguage, loadCatalogs, reviewedLanguages } from "../languageSweep";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
 import { HangmanPage, storedValuesScript } from "./HangmanPage";
 
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-/**
- * Everything drawn in the game box stays inside it (the path inside its scrolled area), and every text inside
- * the button that holds it.
- */
-async function overflows(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      // The path scrolls under its area, and the pulsing flame is clipped by the level's picture.
-      if (
-        element.closest('[data-testid="path-area"], [data-testid="path-shadow"], [data-testid="level-icon"]')
-      )
-        continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest(".my-button-face, .game-title");
-      if (holder === null) continue;
-      if (!inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
+/** The buttons and boxes whose texts must stay inside them. */
+const holders = ".my-button-face, .game-title";
+/** The path scrolls under its area, and the pulsing flame is clipped by the level's picture. */
+const skip = '[data-testid="path-area"], [data-testid="path-shadow"], [data-testid="level-icon"]';
 
 /** Texts that something else covers: each text must be what the page shows at its middle. */
 async function coveredTexts(page: Page): Promise<string[]> {
@@ -120,8 +87,6 @@ async function pictureShares(game: HangmanPage): Promise<number[]> {
 }
 
 /** The languages whose screenshots are looked at. */
-const reviewed: readonly Language[] = [Language.en, Language.ar, Language.ja, Language.hi, Language.ru];
-
 const rated = storedValuesScript({ RateAppLocalStorage_AlreadyRated: true });
 
 describe("hangman in every language", () => {
@@ -132,9 +97,7 @@ describe("hangman in every language", () => {
       const key = HangmanAnswerKey.load(language);
       const game = await HangmanPage.open(browser, { languageCode: language, initScripts: [rated] });
       const { page } = game;
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       const menu = await game.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.
       expect(menu.title).toBe(hangmanGameTitles[language]);
@@ -145,9 +108,9 @@ describe("hangman in every language", () => {
       // Every button stands where it does in English: centre, left, centre, right, and again.
       expect((await levelCentres(game)).slice(0, 8)).toEqual([0.5, 0.25, 0.5, 0.75, 0.5, 0.25, 0.5, 0.75]);
       await game.elapse(300);
-      expect(await overflows(page)).toEqual([]);
+      expect(await layoutOverflows(page, holders, skip)).toEqual([]);
       expect(await coveredTexts(page)).toEqual([]);
-      if (reviewed.includes(language)) await game.screenshot(`${language}-menu`);
+      if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-menu`);
 
       await game.startLevel(0);
       await game.elapse(300);
@@ -163,9 +126,9 @@ describe("hangman in every language", () => {
       expect(script.holdsLettersOf(candidates[0])).toBe(true);
       // A keyboard of six rows leaves the gallows and the sky less room.
       expect(await pictureShares(game)).toEqual(rows >= 6 ? [37.5, 57.5] : [50, 70]);
-      expect(await overflows(page)).toEqual([]);
+      expect(await layoutOverflows(page, holders, skip)).toEqual([]);
       expect(await coveredTexts(page)).toEqual([]);
-      if (reviewed.includes(language)) await game.screenshot(`${language}-word`);
+      if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-word`);
       expect(game.consoleErrors).toEqual([]);
       await game.close();
     },

@@ -1,18 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
-import { LanguageScript } from "../../src/testing/LanguageScript";
+import type { Browser } from "playwright-core";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import historyGameTitles from "../../src/Implementations/History/titles";
 import { launchBrowser } from "../browser";
+import { layoutOverflows } from "../layoutOverflows";
+import { capitalized, expectDocumentLanguage, expectSettingsAtStart, inScript } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { HistoryAnswerKey } from "./HistoryAnswerKey";
 import { HistoryPage, type QuestionView } from "./HistoryPage";
-
-/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
 
 /** Languages that play the English bank. */
 const englishBank = new Set(["bg", "sl", "sr"]);
@@ -22,7 +17,6 @@ const englishBank = new Set(["bg", "sl", "sr"]);
  * an event or a place in Prehistory.
  */
 const openByEra: readonly (readonly number[])[] = [[3], [1], [4], [0, 2]];
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,32 +44,8 @@ function score(key: HistoryAnswerKey, era: number): string {
   return key.catalog.l_score_param0.replace("{0}", `${key.total(era) - open}/${key.total(era)}`);
 }
 
-/** What is drawn outside the game box, and texts out of the button or box that holds them. */
-async function overflows(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest('.my-button-face, [data-testid="question-box"], [data-testid="score"]');
-      if (holder === null) continue;
-      if (!inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
+/** The buttons and boxes whose texts must stay inside them. */
+const holders = '.my-button-face, [data-testid="question-box"], [data-testid="score"]';
 
 describe("history quiz in every language", () => {
   it.concurrent.each(allLanguages)(
@@ -85,10 +55,7 @@ describe("history quiz in every language", () => {
       const catalog = key.catalog;
       const quiz = await HistoryPage.open(browser, { languageCode: language, initScripts: [progress(key)] });
       const { page } = quiz;
-      const rtl = isRightToLeft(language);
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, rtl ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       expect(await quiz.title()).toBe(historyGameTitles[language]);
       const labels = [
         catalog.l_modern_history,
@@ -100,10 +67,8 @@ describe("history quiz in every language", () => {
         labels.map((label, era) => ({ label: capitalized(label), score: score(key, era), complete: false })),
       );
       expect(labels.every((label) => inScript(language, label))).toBe(true);
-      const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
-      const gameBox = (await page.getByTestId("game-box").boundingBox())!;
-      expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!rtl);
-      expect(await overflows(page)).toEqual([]);
+      await expectSettingsAtStart(page, quiz.current("settings-button"), language);
+      expect(await layoutOverflows(page, holders)).toEqual([]);
       await quiz.screenshot(`test-results/history-${language}-menu.png`);
 
       const seen = new Set<number>();
@@ -182,6 +147,6 @@ async function checkScreen(
       ),
     );
   expect(back > hint).toBe(rtl);
-  expect(await overflows(page)).toEqual([]);
+  expect(await layoutOverflows(page, holders)).toEqual([]);
   await quiz.screenshot(`test-results/history-${language}-cat${category}.png`);
 }

@@ -1,11 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allLanguages, isRightToLeft, Language } from "../../src/Lib/Constants/Language";
+import { allLanguages, Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import type { BankContent } from "../../src/Game/Question/AllQuestionsService";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import iqgameTitles from "../../src/Implementations/IqGame/titles";
 import { launchBrowser } from "../browser";
+import {
+  capitalized,
+  expectDocumentLanguage,
+  expectSettingsAtStart,
+  reviewedLanguages,
+} from "../languageSweep";
 import { knowledgeEntries } from "./IqGameAnswerKey";
 import { IqGamePage } from "./IqGamePage";
 
@@ -29,11 +35,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const holders =
   '.my-button-face, [data-testid="iqgame-level-label"], [data-testid="iqgame-question-nr"], .game-title, [data-testid="question-box"]';
-const reviewed: readonly Language[] = [Language.en, Language.ar, Language.ja, Language.hi, Language.ru];
-
 /** Three finished spatial games, so the history pop-up draws its chart. */
 const spatialHistory = [4, 7, 9].map((score, i) =>
   JSON.stringify({ category: "cat1", score, timeStamp: `2026-12-0${i + 1} 10:00:00.000` }),
@@ -50,11 +53,9 @@ describe("IQ game in every language", () => {
       });
       const { page } = game;
       const shot = async (name: string) => {
-        if (reviewed.includes(language)) await game.screenshot(`${language}-${name}`);
+        if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-${name}`);
       };
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       expect(await game.visibleText(game.current("iqgame-title"))).toBe(iqgameTitles[language]);
       const labels = [
         texts.l_iq,
@@ -70,9 +71,7 @@ describe("IQ game in every language", () => {
       for (const label of labels)
         expect(LanguageScript.of(language).holdsLettersOf(label) || /^[A-Z]+$/.test(label)).toBe(true);
       // The settings sit at the start corner.
-      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
-      const box = (await page.getByTestId("game-box").boundingBox())!;
-      expect(settings.x < box.x + box.width / 2).toBe(!isRightToLeft(language));
+      await expectSettingsAtStart(page, game.current("settings-button"), language);
       expect(await game.overflows(holders)).toEqual([]);
       await shot("menu");
 

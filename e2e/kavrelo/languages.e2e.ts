@@ -5,13 +5,17 @@ import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import kavreloTitles from "../../src/Implementations/Kavrelo/titles";
 import { launchBrowser } from "../browser";
+import { layoutOverflows } from "../layoutOverflows";
+import {
+  capitalized,
+  expectDocumentLanguage,
+  expectSettingsAtStart,
+  loadCatalogs,
+  reviewedLanguages,
+} from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { KavreloAnswerKey as Key } from "./KavreloAnswerKey";
 import { KavreloPage } from "./KavreloPage";
-
-/** The languages whose screens are kept as pictures to look at. */
-const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** A game saved in English, in Beijing, with goods held and offered: their names are shown in the run's language. */
 const saved = Key.savedGame({
@@ -64,44 +68,17 @@ const itemKeys = [
 ] as const;
 
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-/** Everything inside the game box, and every text inside the button or box that holds it. */
-async function overflows(page: Page): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest('.my-button-face, [data-testid="kavrelo-header"]');
-      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
+/** The buttons and boxes whose texts must stay inside them. */
+const holders = '.my-button-face, [data-testid="kavrelo-header"]';
 
 /** Every text of the open pop-up inside its frame and its buttons. */
 async function popupOverflows(page: Page): Promise<string[]> {
@@ -142,11 +119,9 @@ describe("business trading game in every language", () => {
       const rtl = isRightToLeft(language);
       const script = LanguageScript.of(language);
       const shot = async (name: string) => {
-        if (reviewed.includes(language)) await game.screenshot(`${language}-${name}`);
+        if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-${name}`);
       };
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, rtl ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       expect(await game.text("kavrelo-title")).toBe(kavreloTitles[language]);
       expect([await game.text("kavrelo-new-game"), await game.text("kavrelo-continue")]).toEqual(
         [catalog.l_new_game, catalog.l_continue].map(capitalized),
@@ -154,10 +129,8 @@ describe("business trading game in every language", () => {
       expect(await game.visibleText(game.current("kavrelo-unlimited-mode"))).toBe(
         capitalized(catalog.l_unlimited_mode),
       );
-      const box = (await page.getByTestId("game-box").boundingBox())!;
-      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
-      expect(settings.x < box.x + box.width / 2).toBe(!rtl);
-      expect(await overflows(page)).toEqual([]);
+      await expectSettingsAtStart(page, game.current("settings-button"), language);
+      expect(await layoutOverflows(page, holders)).toEqual([]);
       await shot("menu");
 
       await game.continueGame();
@@ -178,7 +151,7 @@ describe("business trading game in every language", () => {
       expect(inventory.x > marketBox.x).toBe(rtl);
       await game.tapGood("inventory", 5);
       expect(await game.amount()).toBe("12");
-      expect(await overflows(page)).toEqual([]);
+      expect(await layoutOverflows(page, holders)).toEqual([]);
       await shot("trading");
 
       await game.openPopup("kavrelo-city-button");

@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import kidlearnTitles from "../../src/Implementations/KidLearn/titles";
 import { launchBrowser } from "../browser";
+import { expectDocumentLanguage, expectSettingsAtStart } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { KidLearnPage } from "./KidLearnPage";
 
@@ -26,13 +27,9 @@ describe("kids game in every language", () => {
       });
       const { page } = game;
       const rtl = isRightToLeft(language);
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, rtl ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       expect(await game.visibleText(game.current("kidlearn-title"))).toBe(kidlearnTitles[language]);
-      const box = (await page.getByTestId("game-box").boundingBox())!;
-      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
-      expect(settings.x < box.x + box.width / 2).toBe(!rtl);
+      await expectSettingsAtStart(page, game.current("settings-button"), language);
       expect(await game.overflows(holders)).toEqual([]);
       await game.screenshot(`${language}-menu`);
 

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, Language } from "../../src/Lib/Constants/Language";
+import { allLanguages, Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { launchBrowser } from "../browser";
+import { layoutOverflows } from "../layoutOverflows";
+import { expectDocumentLanguage, expectSettingsAtStart, reviewedLanguages } from "../languageSweep";
 import { KovandelAnswerKey as Key } from "./KovandelAnswerKey";
 import { KovandelPage } from "./KovandelPage";
 
@@ -24,35 +26,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const LOOKED_AT = new Set<Language>([Language.en, Language.ar, Language.ja, Language.hi, Language.ru]);
-
-/** Everything drawn stays inside the game box, and every text inside the button, box or card holding it. */
-async function overflows(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0 || element.closest('[data-testid="judete-list"]')) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest(
-        '.my-button-face, [data-testid="question-box"], [data-testid="hint-question"], [data-testid="judet-card"]',
-      );
-      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
+/** The buttons and boxes whose texts must stay inside them. */
+const holders =
+  '.my-button-face, [data-testid="question-box"], [data-testid="hint-question"], [data-testid="judet-card"]';
+/** The list of counties scrolls under its own clip. */
+const skip = '[data-testid="judete-list"]';
 
 /** The game's own texts on show that do not run left to right, as Romanian does in any interface. */
 async function notLeftToRight(page: Page): Promise<string[]> {
@@ -83,9 +61,7 @@ describe("Romanian counties game in every language", () => {
         stored: { ...Key.wonLists(open), RateAppLocalStorage_AlreadyRated: true },
       });
       const { page } = game;
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       const menu = await game.menu();
       expect([menu.title, menu.judeteFound, menu.correctAnswers]).toEqual([
         "Județele României",
@@ -93,12 +69,11 @@ describe("Romanian counties game in every language", () => {
         "207 din 210 de întrebări răspunse corect",
       ]);
       expect(await game.visibleText(game.current("start-button"))).toBe("Start joc");
-      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
-      const gameBox = (await page.getByTestId("game-box").boundingBox())!;
-      expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
-      expect(await overflows(page)).toEqual([]);
+      await expectSettingsAtStart(page, game.current("settings-button"), language);
+      expect(await layoutOverflows(page, holders, skip)).toEqual([]);
       expect(await notLeftToRight(page)).toEqual([]);
-      if (LOOKED_AT.has(language)) await game.screenshot(`test-results/kovandel-${language}-menu.png`);
+      if (reviewedLanguages.includes(language))
+        await game.screenshot(`test-results/kovandel-${language}-menu.png`);
       await game.tap(game.current("settings-button") + " .my-button");
       await game.elapse(100);
       expect(await game.visibleText(".my-popup")).toContain(deleteProgress.get(language));
@@ -121,9 +96,9 @@ describe("Romanian counties game in every language", () => {
           expect(shown.label).toBe("Atracţii turistice");
           expect([...shown.options].sort()).toContain(Key.answer(2, county));
         }
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders, skip)).toEqual([]);
         expect(await notLeftToRight(page)).toEqual([]);
-        if (LOOKED_AT.has(language))
+        if (reviewedLanguages.includes(language))
           await game.screenshot(`test-results/kovandel-${language}-${shown.kind}.png`);
         await game.answer(true);
       }

@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
+import type { Browser } from "playwright-core";
+import { allLanguages, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { launchBrowser } from "../browser";
-import { LanguageScript } from "../../src/testing/LanguageScript";
+import { layoutOverflows } from "../layoutOverflows";
+import {
+  capitalized,
+  expectDocumentLanguage,
+  expectSettingsAtStart,
+  inScript,
+  loadCatalogs,
+  reviewedLanguages,
+  watchLanguageModules,
+} from "../languageSweep";
 import lumirelGameTitles from "../../src/Implementations/Lumirel/titles";
 import { answerOf } from "./lumirelAnswerKey";
 import { LumirelPage } from "./lumirelPage";
-
-/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
-
-/** Modules a run loads that belong to one language, as "<module>_<language>". */
-const perLanguage = /\/(app_localizations|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
 
 /** The menu's rows, top to bottom: the label key of the row's category and its total. */
 const rows = [
@@ -26,38 +26,8 @@ const rows = [
   ["l_what_is_the_country_of_origin_for_this_painting", "0/14"],
 ] as const;
 
-/** Everything drawn stays inside the game box, and every text inside the button or box that holds it. */
-async function overflows(page: Page): Promise<string[]> {
-  // Texts are fitted once their faces have loaded.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest(
-        '.my-button-face, [data-testid^="score-"], [data-testid="lumirel-question-text"]',
-      );
-      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
-
-/** The languages whose question screens are kept as pictures to look at. */
-const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
+/** The buttons and boxes whose texts must stay inside them. */
+const holders = '.my-button-face, [data-testid^="score-"], [data-testid="lumirel-question-text"]';
 
 /** Each category and the question it asks. */
 const labels = [
@@ -69,13 +39,10 @@ const labels = [
 ] as const;
 
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
@@ -89,30 +56,21 @@ describe("artworks quiz in every language", () => {
       const fetched: string[] = [];
       const quiz = await LumirelPage.open(browser, {
         languageCode: language,
-        beforeNavigation: (page) =>
-          page.on("request", (request) => {
-            const match = perLanguage.exec(new URL(request.url()).pathname);
-            if (match !== null) fetched.push(match[1] + "_" + match[2]);
-          }),
+        beforeNavigation: watchLanguageModules(fetched),
       });
       const { page } = quiz;
       try {
-        expect(
-          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-        ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+        await expectDocumentLanguage(page, language);
         // The page gives no title, so the game's own in the run's language stands in for the host's.
         expect(await quiz.title()).toBe(lumirelGameTitles[language]);
         const menu = await quiz.menu();
-        const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
         expect(menu.map((row) => [row.label, row.score])).toEqual(
           rows.map(([key, total]) => [capitalized(catalog[key]), total]),
         );
         expect(menu.every((row) => inScript(language, row.label))).toBe(true);
-        const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
-        const gameBox = (await page.getByTestId("game-box").boundingBox())!;
-        expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!isRightToLeft(language));
+        await expectSettingsAtStart(page, quiz.current("settings-button"), language);
         await quiz.elapse(2000);
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders)).toEqual([]);
         await quiz.screenshot(`test-results/lumirel-${language}-menu.png`);
 
         for (const [category, key] of labels) {
@@ -122,8 +80,8 @@ describe("artworks quiz in every language", () => {
           expect(shown.question).toBe(capitalized(catalog[key]));
           expect(shown.options).toContain(answerOf(language, category, shown.position));
           expect(shown.options.every((option) => inScript(language, option))).toBe(true);
-          expect(await overflows(page)).toEqual([]);
-          if (reviewed.includes(language)) {
+          expect(await layoutOverflows(page, holders)).toEqual([]);
+          if (reviewedLanguages.includes(language)) {
             await quiz.screenshot(`test-results/lumirel-${language}-cat${category}.png`);
           }
           await quiz.tapBack();

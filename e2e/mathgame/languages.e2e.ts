@@ -6,24 +6,21 @@ import mathgameTitles from "../../src/Implementations/MathGame/titles";
 import { MathGameStatementKey } from "../../src/Implementations/MathGame/testing/MathGameStatementKey";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import { launchBrowser } from "../browser";
+import { capitalized, expectDocumentLanguage, expectSettingsAtStart, loadCatalogs } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { MathGamePage } from "./MathGamePage";
 
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
 const holders = '.my-button-face, [data-testid="timer-row"], [data-testid="statement"], .game-title';
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 describe("arithmetic game in every language", () => {
   it.concurrent.each(allLanguages)(
@@ -35,9 +32,7 @@ describe("arithmetic game in every language", () => {
         initScripts: [storedValuesScript("mathgame", { RateAppLocalStorage_AlreadyRated: true })],
       });
       const { page } = game;
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       expect(await game.visibleText(game.current("mathgame-title"))).toBe(mathgameTitles[language]);
       const levels = await game.levels();
       expect(levels.map((level) => level.label)).toEqual(
@@ -50,9 +45,7 @@ describe("arithmetic game in every language", () => {
         [1, 2].map(async (n) => (await page.locator(game.current(`level-${n}`)).boundingBox())!.x),
       );
       expect(first > second).toBe(isRightToLeft(language));
-      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
-      const box = (await page.getByTestId("game-box").boundingBox())!;
-      expect(settings.x < box.x + box.width / 2).toBe(!isRightToLeft(language));
+      await expectSettingsAtStart(page, game.current("settings-button"), language);
       expect(await game.overflows(holders)).toEqual([]);
       await game.screenshot(`${language}-menu`);
 
@@ -61,6 +54,7 @@ describe("arithmetic game in every language", () => {
       // Arithmetic reads left to right in every language.
       expect(MathGameStatementKey.read(shown.statement).op).toBe("+");
       const statement = (await page.locator(game.current("statement") + " .my-text").boundingBox())!;
+      const box = (await page.getByTestId("game-box").boundingBox())!;
       expect(Math.abs(statement.x + statement.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
       expect(await game.overflows(holders)).toEqual([]);
       await game.screenshot(`${language}-statement`);

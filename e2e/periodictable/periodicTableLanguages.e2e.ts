@@ -2,20 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-import { LanguageScript } from "../../src/testing/LanguageScript";
 import periodicTableGameTitles from "../../src/Implementations/PeriodicTable/titles";
 import { launchBrowser } from "../browser";
+import {
+  expectDocumentLanguage,
+  expectSettingsAtStart,
+  inScript,
+  loadCatalogs,
+  reviewedLanguages,
+  watchLanguageModules,
+} from "../languageSweep";
 import { capitalized, elementNamed, namesOf, valueOf } from "./periodicTableAnswerKey";
 import { PeriodicTablePage } from "./periodicTablePage";
-
-/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
-
-/** Modules a run loads that belong to one language, as "<module>_<language>". */
-const perLanguage = /\/(app_localizations|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
 
 /** The menu's tiles in reading order, by the label key of their category. */
 const menuLabels = [
@@ -28,25 +26,15 @@ const menuLabels = [
   "l_block",
 ] as const;
 
-/** What spills out of the game box, or a text out of its button, cell or box, once the faces have loaded. */
-async function overflows(quiz: PeriodicTablePage): Promise<string[]> {
-  await quiz.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return quiz.overflows(
-    '.my-button-face, .level-score, [data-testid="info-label"], [data-testid="info-value"], [data-testid="element-tile"], [data-testid="level-score"], [data-testid="periodictable-progress"]',
-  );
-}
-
-/** The languages whose screens are kept as pictures to look at. */
-const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
+/** The buttons, cells and boxes whose texts must stay inside them. */
+const holders =
+  '.my-button-face, .level-score, [data-testid="info-label"], [data-testid="info-value"], [data-testid="element-tile"], [data-testid="level-score"], [data-testid="periodictable-progress"]';
 
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
@@ -60,21 +48,15 @@ describe("chemical elements quiz in every language", () => {
       const fetched: string[] = [];
       const quiz = await PeriodicTablePage.open(browser, {
         languageCode: language,
-        beforeNavigation: (page) =>
-          page.on("request", (request) => {
-            const match = perLanguage.exec(new URL(request.url()).pathname);
-            if (match !== null) fetched.push(match[1] + "_" + match[2]);
-          }),
+        beforeNavigation: watchLanguageModules(fetched),
       });
       const { page } = quiz;
       const rtl = isRightToLeft(language);
       const shot = async (name: string) => {
-        if (reviewed.includes(language)) await quiz.screenshot(`${language}-${name}`);
+        if (reviewedLanguages.includes(language)) await quiz.screenshot(`${language}-${name}`);
       };
       try {
-        expect(
-          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-        ).toEqual([language, rtl ? "rtl" : "ltr"]);
+        await expectDocumentLanguage(page, language);
         // The page gives no title, so the game's own in the run's language stands in for the host's.
         expect(await quiz.title()).toBe(periodicTableGameTitles[language]);
         const menu = await quiz.menu();
@@ -82,12 +64,10 @@ describe("chemical elements quiz in every language", () => {
           menuLabels.map((key) => [capitalized(catalog[key]), "0/118"]),
         );
         expect(menu.every((tile) => inScript(language, tile.label))).toBe(true);
-        const settings = (await page.locator(quiz.current("settings-button")).boundingBox())!;
-        const gameBox = (await page.getByTestId("game-box").boundingBox())!;
-        expect(settings.x < gameBox.x + gameBox.width / 2).toBe(!rtl);
+        await expectSettingsAtStart(page, quiz.current("settings-button"), language);
         await quiz.elapse(2000);
         await shot("menu");
-        expect(await overflows(quiz)).toEqual([]);
+        expect(await quiz.overflows(holders)).toEqual([]);
 
         const [before, after] = catalog.l_param0_chemical_elements_discovered
           .split("{0}")
@@ -98,7 +78,9 @@ describe("chemical elements quiz in every language", () => {
           [1, "l_discovery"],
           [2, "l_year_of_discovery"],
         ] as const;
-        for (const [category, key] of reviewed.includes(language) ? categories : categories.slice(0, 1)) {
+        for (const [category, key] of reviewedLanguages.includes(language)
+          ? categories
+          : categories.slice(0, 1)) {
           await quiz.openCategory(category);
           const levels = await quiz.levels();
           expect(levels.label).toBe(capitalized(catalog[key]));
@@ -109,7 +91,7 @@ describe("chemical elements quiz in every language", () => {
             ]),
           );
           if (category === 1) await shot("levels");
-          expect(await overflows(quiz)).toEqual([]);
+          expect(await quiz.overflows(holders)).toEqual([]);
 
           await quiz.startLevel(0);
           await quiz.elapse(700);
@@ -133,7 +115,7 @@ describe("chemical elements quiz in every language", () => {
           );
           expect(back.x > hint.x).toBe(rtl);
           await shot(`cat${category}`);
-          expect(await overflows(quiz)).toEqual([]);
+          expect(await quiz.overflows(holders)).toEqual([]);
           await quiz.tapBack();
           await quiz.tapBack();
           await quiz.waitFor("periodictable-main-menu");

@@ -1,23 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
+import { allLanguages, type Language } from "../../src/Lib/Constants/Language";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-import { LanguageScript } from "../../src/testing/LanguageScript";
 import velmoraGameTitles from "../../src/Implementations/Velmora/titles";
 import { launchBrowser } from "../browser";
+import { layoutOverflows } from "../layoutOverflows";
+import {
+  capitalized,
+  expectDocumentLanguage,
+  inScript,
+  loadCatalogs,
+  reviewedLanguages,
+  watchLanguageModules,
+} from "../languageSweep";
 import { statementOf } from "./velmoraStatements";
 import { VelmoraPage } from "./velmoraPage";
-
-/** A text of the language: some letters of its script, and in a Latin one no letter of another. */
-function inScript(language: Language, text: string): boolean {
-  const script = LanguageScript.of(language);
-  return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
-}
-
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-/** Modules a run loads that belong to one language, as "<module>_<language>". */
-const perLanguage = /\/(app_localizations|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
 
 /** Every test finished before, and an age given, so that each report can be opened. */
 const stored = {
@@ -27,34 +24,10 @@ const stored = {
   VelmoraLocalStorage_getVelmoraUserAgeFieldName: 35,
 };
 
-/** Everything drawn stays inside the game box, and every text inside the button or box that holds it. */
-async function overflows(page: Page): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const box = document.querySelector('[data-testid="game-box"]')!.getBoundingClientRect();
-    const slot = document.querySelector('[data-testid="screen-slot"][data-leaving="false"]')!;
-    const inside = (r: DOMRect, outer: DOMRect) =>
-      r.left >= outer.left - 1 &&
-      r.right <= outer.right + 1 &&
-      r.top >= outer.top - 1 &&
-      r.bottom <= outer.bottom + 1;
-    for (const element of slot.querySelectorAll("*")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (!inside(rect, box)) problems.push("outside the game box: " + element.outerHTML.slice(0, 120));
-    }
-    for (const span of slot.querySelectorAll(".my-text span")) {
-      const holder = span.closest(
-        '.my-button-face, [data-testid="velmora-statement"], [data-testid="response-label"], [data-testid="velmora-trait-percent"], [data-testid="velmora-counter"]',
-      );
-      if (holder !== null && !inside(span.getBoundingClientRect(), holder.getBoundingClientRect())) {
-        problems.push("text out of its box: " + (span.textContent ?? ""));
-      }
-    }
-    return problems;
-  });
-}
+/** The buttons and boxes whose texts must stay inside them. */
+const holders =
+  '.my-button-face, [data-testid="velmora-statement"], [data-testid="response-label"], ' +
+  '[data-testid="velmora-trait-percent"], [data-testid="velmora-counter"]';
 
 /** Every text of the open pop-up inside its frame. */
 async function popupOverflows(page: Page): Promise<string[]> {
@@ -77,17 +50,11 @@ async function popupOverflows(page: Page): Promise<string[]> {
   });
 }
 
-/** The languages whose screens are kept as pictures to look at. */
-const reviewed: readonly string[] = ["en", "ar", "ja", "hi", "ru"];
-
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
@@ -102,21 +69,15 @@ describe("personality questionnaires in every language", () => {
       const game = await VelmoraPage.open(browser, {
         languageCode: language,
         stored,
-        beforeNavigation: (page) =>
-          page.on("request", (request) => {
-            const match = perLanguage.exec(new URL(request.url()).pathname);
-            if (match !== null) fetched.push(match[1] + "_" + match[2]);
-          }),
+        beforeNavigation: watchLanguageModules(fetched),
       });
       const { page } = game;
       const shot = async (name: string) => {
-        if (reviewed.includes(language))
+        if (reviewedLanguages.includes(language))
           await game.screenshot(`test-results/velmora-${language}-${name}.png`);
       };
       try {
-        expect(
-          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-        ).toEqual([language, isRightToLeft(language) ? "rtl" : "ltr"]);
+        await expectDocumentLanguage(page, language);
         expect(await game.title()).toBe(velmoraGameTitles[language]);
         const menu = await game.menu();
         expect(menu).toEqual(
@@ -128,7 +89,7 @@ describe("personality questionnaires in every language", () => {
         );
         expect(menu.every((label) => inScript(language, label))).toBe(true);
         await game.elapse(500);
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders)).toEqual([]);
         await shot("menu");
 
         await game.tapDescription(2);
@@ -148,7 +109,7 @@ describe("personality questionnaires in every language", () => {
           [catalog.l_disagree, catalog.l_neither_agree_nor_disagree, catalog.l_agree].map(capitalized),
         );
         expect(inScript(language, shown.statement)).toBe(true);
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders)).toEqual([]);
         await shot("statement");
         await game.tapBack();
 
@@ -159,7 +120,7 @@ describe("personality questionnaires in every language", () => {
         expect(await game.reportNote()).toBe(
           capitalized(catalog.l_a_score_below_50_indicates_a_low_self_esteem),
         );
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders)).toEqual([]);
         await shot("report-selfesteem");
         await game.tapBack();
 
@@ -175,10 +136,10 @@ describe("personality questionnaires in every language", () => {
           ].map(capitalized),
         );
         expect(traits.map((trait) => trait.percent)).toEqual(["57%", "77%", "67%", "47%", "75%"]);
-        expect(await overflows(page)).toEqual([]);
+        expect(await layoutOverflows(page, holders)).toEqual([]);
         await shot("report-bigfive");
 
-        if (reviewed.includes(language)) {
+        if (reviewedLanguages.includes(language)) {
           await game.tapBack();
           await game.startTest(1);
           for (let item = 0; item < 10; item++) await game.answer(2);

@@ -5,17 +5,15 @@ import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import zundrikTitles from "../../src/Implementations/Zundrik/titles";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import { launchBrowser } from "../browser";
+import { capitalized, expectDocumentLanguage, expectSettingsAtStart, loadCatalogs } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { ZundrikPage } from "./ZundrikPage";
 
 let browser: Browser;
-const catalogs = new Map<Language, AppLocalizations>();
+let catalogs: Map<Language, AppLocalizations>;
 beforeAll(async () => {
   browser = await launchBrowser();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
+  catalogs = await loadCatalogs();
 });
 afterAll(async () => {
   await browser?.close();
@@ -24,7 +22,6 @@ afterAll(async () => {
 const holders =
   '.my-button-face, [data-testid="high-score-row"], [data-testid="unlimited-row"], .game-title, ' +
   '[data-testid="status-panel"], [data-testid="price-box"], [data-testid="resource-label"]';
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 describe("shop trading game in every language", () => {
   it.concurrent.each(allLanguages)(
@@ -37,9 +34,7 @@ describe("shop trading game in every language", () => {
       });
       const { page } = game;
       const rtl = isRightToLeft(language);
-      expect(
-        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-      ).toEqual([language, rtl ? "rtl" : "ltr"]);
+      await expectDocumentLanguage(page, language);
       expect(await game.visibleText(game.current("zundrik-title"))).toBe(zundrikTitles[language]);
       expect(await game.visibleText(game.current("new-game"))).toBe(capitalized(texts.l_new_game));
       expect(await game.visibleText(game.current("high-score-row"))).toBe(
@@ -49,9 +44,7 @@ describe("shop trading game in every language", () => {
       for (const text of [texts.l_new_game, texts.l_high_score, texts.l_unlimited_mode]) {
         expect(LanguageScript.of(language).holdsLettersOf(text)).toBe(true);
       }
-      const box = (await page.getByTestId("game-box").boundingBox())!;
-      const settings = (await page.locator(game.current("settings-button")).boundingBox())!;
-      expect(settings.x < box.x + box.width / 2).toBe(!rtl);
+      await expectSettingsAtStart(page, game.current("settings-button"), language);
       expect(await game.overflows(holders)).toEqual([]);
       await game.screenshot(`${language}-menu`);
 
