@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { SeededRandom } from "../src/testing/SeededRandom";
 import { appUrl, openPage } from "./browser";
 import { layoutOverflows } from "./layoutOverflows";
@@ -14,6 +14,12 @@ export interface GamePageOptions {
   appTitle?: string;
   /** Runs on the new page before it loads the app, to watch it from the first request. */
   beforeNavigation?: (page: Page) => void;
+  /** More of the page's query, as a host gives it. */
+  query?: Record<string, string>;
+  /** Values in the game's store before the app first reads them, by key. */
+  stored?: Record<string, unknown>;
+  /** The page's time also runs with the wall clock, beside what the test lets pass, from the first screen on. */
+  clockRuns?: boolean;
 }
 
 /** Stored values of the game, under its part of the store, written once before the app first reads them. */
@@ -26,12 +32,29 @@ export function storedValuesScript(appKey: string, values: Record<string, unknow
   })();`;
 }
 
+/** Defines, in the page, the text a player reads in an element: outlined texts once, without their stroke copies. */
+const seenTextScript = `window.seenText = (element) => {
+  if (element === null || element === undefined) return "";
+  const copy = element.cloneNode(true);
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return copy.textContent ?? "";
+};`;
+
+declare global {
+  interface Window {
+    seenText(element: Element | null | undefined): string;
+  }
+}
+
 /**
  * A game in a page of its own, on the production bundle, its random source seeded and its clock the test's:
  * once the first screen shows, time stands until the test lets it pass, so delays and countdowns run exactly
  * as long as the test says. Games' page helpers build on it.
  */
 export class GamePage {
+  /** How long of the page's time a tap lets pass, for what it starts on the next frames. */
+  protected readonly tapTime: number = 20;
+
   protected constructor(
     readonly appKey: string,
     readonly page: Page,
@@ -52,20 +75,30 @@ export class GamePage {
       hasTouch,
       appTitle,
       beforeNavigation,
+      query = {},
+      stored,
+      clockRuns = false,
     }: GamePageOptions,
   ): Promise<T> {
     const { page, context, consoleErrors } = await openPage(browser, {
       viewport,
       hasTouch,
-      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
+      initScripts: [SeededRandom.pageScript(seed), seenTextScript, ...initScripts],
     });
     await page.clock.install();
     const game = make(page, context, consoleErrors);
+    if (stored !== undefined) await page.addInitScript(storedValuesScript(game.appKey, stored));
     beforeNavigation?.(page);
     await page.goto(
-      appUrl({ appKey: game.appKey, languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+      appUrl({
+        appKey: game.appKey,
+        languageCode,
+        ...(appTitle === undefined ? {} : { appTitle }),
+        ...query,
+      }),
     );
     await game.waitFor(firstTestId);
+    if (clockRuns) return game;
     await game.waitForReveal();
     await game.pauseClock();
     return game;
@@ -145,19 +178,14 @@ export class GamePage {
 
   /** The text a player reads in the element: outlined texts once, without their stroke copies. */
   async visibleText(selector: string): Promise<string> {
-    return this.page.evaluate((s) => {
-      const element = document.querySelector(s);
-      if (element === null) return "";
-      const copy = element.cloneNode(true) as Element;
-      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-      return copy.textContent ?? "";
-    }, selector);
+    return this.page.evaluate((s) => window.seenText(document.querySelector(s)), selector);
   }
 
   /** Forced, for a control that never stands still, as a pulsing one. */
-  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
-    await this.page.locator(selector).first().click({ force });
-    await this.elapse(20);
+  async tap(selector: string | Locator, { force = false }: { force?: boolean } = {}): Promise<void> {
+    const locator = typeof selector === "string" ? this.page.locator(selector).first() : selector;
+    await locator.click({ force });
+    await this.elapse(this.tapTime);
   }
 
   /** The system back action, as the host calls it; true when the app may close. */
@@ -167,6 +195,12 @@ export class GamePage {
 
   async stored(key: string): Promise<string | null> {
     return this.page.evaluate((k) => window.localStorage.getItem(k), this.appKey + "/" + key);
+  }
+
+  /** A stored value as the game wrote it (the store keeps each value as JSON); null when none is. */
+  async storedJson(key: string): Promise<unknown> {
+    const text = await this.stored(key);
+    return text === null ? null : JSON.parse(text);
   }
 
   /** Every stored key of the game, without its part's prefix. */

@@ -287,10 +287,4 @@ export class AstronomyPage extends GamePage {
   async storedSetting(name: string): Promise<unknown> {
     return this.storedJson("SettingsLocalStorage_" + name);
   }
-
-  /** A stored value as the app wrote it, read back from its JSON; null when nothing is stored. */
-  async storedJson(key: string): Promise<unknown> {
-    const text = await this.stored(key);
-    return text === null ? null : JSON.parse(text);
-  }
 }

@@ -1,10 +1,5 @@
 import type { Browser } from "playwright-core";
-import { GamePage, storedValuesScript, type GamePageOptions } from "../GamePage";
-
-export interface IqGamePageOptions extends GamePageOptions {
-  /** Values in the game's store before the page first loads, by key; the app counts as rated unless told. */
-  readonly stored?: Record<string, unknown>;
-}
+import { GamePage, type GamePageOptions } from "../GamePage";
 
 export interface QuestionView {
   readonly category: string;
@@ -21,13 +16,14 @@ export interface QuestionView {
 
 /** The IQ game played as a player would; the right answers come from the answer key, not from the game. */
 export class IqGamePage extends GamePage {
-  static open(browser: Browser, { stored = {}, ...options }: IqGamePageOptions = {}): Promise<IqGamePage> {
+  /** The app counts as rated unless `stored` says otherwise. */
+  static open(browser: Browser, { stored = {}, ...options }: GamePageOptions = {}): Promise<IqGamePage> {
     const values = { RateAppLocalStorage_AlreadyRated: true, ...stored };
     return GamePage.openGame(
       browser,
       (page, context, errors) => new IqGamePage("iqgame", page, context, errors),
       "iqgame-main-menu",
-      { ...options, initScripts: [storedValuesScript("iqgame", values), ...(options.initScripts ?? [])] },
+      { ...options, stored: values },
     );
   }
 
@@ -46,12 +42,6 @@ export class IqGamePage extends GamePage {
       await this.elapse(50);
       await this.page.waitForTimeout(10);
     }
-  }
-
-  /** A stored value as the game wrote it (the store keeps each value as JSON); null when none is. */
-  async storedValue(key: string): Promise<unknown> {
-    const raw = await this.stored(key);
-    return raw === null ? null : JSON.parse(raw);
   }
 
   /** Each game type's label and best score, in menu order. */

@@ -16,7 +16,7 @@ afterAll(async () => {
 const historyKey = (category: number) => `IqGameLocalStorage_cat${category}_ScoreForCat`;
 
 async function scores(game: IqGamePage, category: number): Promise<number[]> {
-  const texts = ((await game.storedValue(historyKey(category))) ?? []) as string[];
+  const texts = ((await game.storedJson(historyKey(category))) ?? []) as string[];
   return texts.map((text) => (JSON.parse(text) as { score: number }).score);
 }
 

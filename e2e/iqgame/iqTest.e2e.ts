@@ -18,7 +18,7 @@ const stampPattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 
 /** The stored history's entries, their time stamps checked for form and left out. */
 async function storedHistory(game: IqGamePage, category: number): Promise<unknown[]> {
-  const texts = ((await game.storedValue(historyKey(category))) ?? []) as string[];
+  const texts = ((await game.storedJson(historyKey(category))) ?? []) as string[];
   return texts.map((text) => {
     const entry = JSON.parse(text) as Record<string, unknown>;
     expect(Object.keys(entry)).toEqual(["category", "score", "timeStamp"]);
@@ -52,7 +52,7 @@ describe("IQ game: the IQ test", () => {
       expect(await game.puzzle()).toBe(puzzle);
       await game.pressIqOption(iqTestKey[puzzle]);
     }
-    expect(JSON.parse((await game.storedValue(answersKey(0))) as string)).toEqual(
+    expect(JSON.parse((await game.storedJson(answersKey(0))) as string)).toEqual(
       Object.fromEntries(iqTestKey.slice(0, 10).map((option, puzzle) => [String(puzzle), [String(option)]])),
     );
     await game.reload();
@@ -80,7 +80,7 @@ describe("IQ game: the IQ test", () => {
     const shortSide = (await game.page.getByTestId("game-box").boundingBox())!.width;
     expect(line.x + line.width / 2 - curve.x).toBeCloseTo(((score - 57) / 86) * shortSide, 0);
     expect(await storedHistory(game, 0)).toEqual([{ category: "cat0", score: 101 }]);
-    expect(await game.storedValue(answersKey(0))).toBe("{}");
+    expect(await game.storedJson(answersKey(0))).toBe("{}");
     await game.screenshot("iq-result");
 
     await game.tap(`${game.current("iqgame-show-correct-answers")} .my-button`);
@@ -158,7 +158,7 @@ describe("IQ game: the IQ test", () => {
     expect(await game.popupText("iqgame-sequence-verdict")).toBe("Correct answer: 3");
     await game.closePopupWith('.my-popup [data-testid="iqgame-next-question"] .my-button');
     expect(await game.question()).toMatchObject({ index: 3, score: "1" });
-    expect(JSON.parse((await game.storedValue(answersKey(2))) as string)).toEqual({
+    expect(JSON.parse((await game.storedJson(answersKey(2))) as string)).toEqual({
       "0": ["0243"],
       "2": ["3"],
     });
@@ -177,7 +177,7 @@ describe("IQ game: the IQ test", () => {
       await game.closePopupWith('.my-popup [data-testid="iqgame-next-question"] .my-button');
     }
     expect(await game.gameOverScore()).toBe("Score: 17");
-    expect(await game.storedValue(answersKey(2))).toBe("{}");
+    expect(await game.storedJson(answersKey(2))).toBe("{}");
     expect(await storedHistory(game, 2)).toEqual([{ category: "cat2", score: 17 }]);
     await game.screenshot("sequence-game-over");
     expect(game.consoleErrors).toEqual([]);

@@ -62,7 +62,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
       await game.pressSpatial(odd);
       if (set < 9) await game.next();
     }
-    expect(JSON.parse(((await game.storedValue(historyKey(1))) as string[])[0])).toMatchObject({ score: 10 });
+    expect(JSON.parse(((await game.storedJson(historyKey(1))) as string[])[0])).toMatchObject({ score: 10 });
     await game.reload();
     expect((await game.menu()).map((row) => row.best)).toEqual(["-", "10", "-", "-", "9", "-"]);
     expect(game.consoleErrors).toEqual([]);
@@ -110,12 +110,9 @@ describe("IQ game: menu, history, back, settings and rating", () => {
     await game.elapse(500);
     expect((await game.menu()).map((row) => row.best)).toEqual(["-", "-", "-", "-", "-", "-"]);
     for (let c = 0; c < 6; c++) {
-      expect([await game.storedValue(historyKey(c)), await game.storedValue(answersKey(c))]).toEqual([
-        [],
-        "",
-      ]);
+      expect([await game.storedJson(historyKey(c)), await game.storedJson(answersKey(c))]).toEqual([[], ""]);
     }
-    expect(await game.storedValue("IqGameLocalStorage_cat0_diff0_RemainingHints")).toBe(-1);
+    expect(await game.storedJson("IqGameLocalStorage_cat0_diff0_RemainingHints")).toBe(-1);
     await game.reload();
     await game.elapse(100);
     await game.waitUntil(() => document.querySelector(".my-popup") !== null, "", "the rating prompt");
