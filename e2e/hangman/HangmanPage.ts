@@ -1,17 +1,7 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import type { Browser } from "playwright-core";
+import { appUrl } from "../browser";
+import { GamePage, type GamePageOptions } from "../GamePage";
 import type { HangmanAnswerKey } from "./HangmanAnswerKey";
-
-/** Stored values under the game's part of the store, written once, before the app first reads them. */
-export function storedValuesScript(values: Record<string, unknown>): string {
-  const entries = Object.entries(values).map(([key, value]) => ["hangman/" + key, JSON.stringify(value)]);
-  return `(() => {
-    if (sessionStorage.getItem("storedValuesWritten")) return;
-    sessionStorage.setItem("storedValuesWritten", "1");
-    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
-  })();`;
-}
 
 /** The stored key of a level's best count of words found in one game, in a mode. */
 export function recordKey(mode: "normal" | "difficult", theme: number, difficulty: number): string {
@@ -49,75 +39,26 @@ const slot = '[data-testid="screen-slot"][data-leaving="false"]';
  * The word game in a page of its own, played as a player would, by tapping what the screen shows. The page's
  * clock is the test's, so the pause after a word passes at once.
  */
-export class HangmanPage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
+export class HangmanPage extends GamePage {
+  protected override readonly tapTime = 50;
 
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      initScripts = [],
-      query = {},
-    }: { seed?: number; languageCode?: string; initScripts?: string[]; query?: Record<string, string> } = {},
-  ): Promise<HangmanPage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
-    });
-    await page.clock.install();
-    const game = new HangmanPage(page, context, consoleErrors);
-    await page.goto(appUrl({ appKey: "hangman", languageCode, ...query }));
-    await game.waitFor("hangman-main-menu");
-    return game;
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  current(testId: string): string {
-    return `${slot} [data-testid="${testId}"]`;
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  /** Waits for the screen on the slot not fading out, the page's time running meanwhile. */
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    await this.page.screenshot({ path: `test-results/hangman-missing-${testId}-${Date.now()}.png` });
-    throw new Error(`No screen ${testId} at ${this.page.url()}`);
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<HangmanPage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new HangmanPage("hangman", page, context, errors),
+      "hangman-main-menu",
+      { ...options, clockRuns: true },
+    );
   }
 
   async onMenu(): Promise<boolean> {
-    return (await this.page.locator(this.current("hangman-main-menu")).count()) > 0;
-  }
-
-  /** The cross-fade and the stage fades are CSS animations, which run in real time. */
-  async screenshot(name: string): Promise<void> {
-    await this.page.waitForTimeout(300);
-    await this.page.screenshot({ path: `test-results/hangman-${name}.png` });
+    return this.isShown("hangman-main-menu");
   }
 
   async menu(): Promise<MenuView> {
     await this.waitFor("hangman-main-menu");
     return this.page.evaluate((root) => {
-      const seen = (element: Element | null) => {
-        if (element === null) return "";
-        const copy = element.cloneNode(true) as Element;
-        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-        return copy.textContent ?? "";
-      };
+      const seen = window.seenText;
       const name = (img: Element) => img.getAttribute("src")!.replace(/^.*\/(\w+)\.png$/, "$1");
       const menu = document.querySelector(root)!;
       return {
@@ -134,12 +75,6 @@ export class HangmanPage {
         })),
       };
     }, this.current("hangman-main-menu"));
-  }
-
-  /** Forced, for a control that never stands still (the pulsing hint button). */
-  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
-    await this.page.locator(selector).first().click({ force });
-    await this.elapse(50);
   }
 
   async selectMode(mode: "normal" | "difficult"): Promise<void> {
@@ -273,12 +208,8 @@ export class HangmanPage {
     return words;
   }
 
-  async stored(key: string): Promise<string | null> {
-    return this.page.evaluate((k) => window.localStorage.getItem(k), "hangman/" + key);
-  }
-
-  async systemBack(): Promise<boolean> {
-    const closes = await this.page.evaluate(() => window.onSystemBack!());
+  override async systemBack(): Promise<boolean> {
+    const closes = await super.systemBack();
     await this.elapse(300);
     return closes;
   }

@@ -4,7 +4,8 @@ import { Language } from "../../src/Lib/Constants/Language";
 import { launchBrowser } from "../browser";
 import { recordSounds, sounds } from "../fixture/fixturePage";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
-import { HangmanPage, recordKey, storedValuesScript } from "./HangmanPage";
+import { storedValuesScript } from "../GamePage";
+import { HangmanPage, recordKey } from "./HangmanPage";
 
 let browser: Browser;
 let key: HangmanAnswerKey;
@@ -180,7 +181,7 @@ describe("hangman: hints, back and stored progress", () => {
     }
     records[recordKey("difficult", 5, 0)] = 2;
     records[recordKey("normal", 4, 1)] = 4;
-    const game = await HangmanPage.open(browser, { initScripts: [storedValuesScript(records)] });
+    const game = await HangmanPage.open(browser, { initScripts: [storedValuesScript("hangman", records)] });
     const menu = await game.menu();
     expect(menu.levels.map((level) => level.locked).indexOf(true)).toBe(21);
     expect(menu.levels[5]).toEqual({
@@ -218,7 +219,11 @@ describe("hangman: settings and rating", () => {
   it("settings hold the sound switch alone; a confirmed delete clears records and mode", async () => {
     const game = await HangmanPage.open(browser, {
       initScripts: [
-        storedValuesScript({ [animals]: 4, [recordKey("difficult", 4, 0)]: 3, [modeKey]: "difficult" }),
+        storedValuesScript("hangman", {
+          [animals]: 4,
+          [recordKey("difficult", 4, 0)]: 3,
+          [modeKey]: "difficult",
+        }),
       ],
     });
     expect((await game.menu()).modes.map((mode) => mode.selected)).toEqual([false, true]);

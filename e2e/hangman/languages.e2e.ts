@@ -8,7 +8,8 @@ import { launchBrowser } from "../browser";
 import { layoutOverflows } from "../layoutOverflows";
 import { capitalized, expectDocumentLanguage, loadCatalogs, reviewedLanguages } from "../languageSweep";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
-import { HangmanPage, storedValuesScript } from "./HangmanPage";
+import { storedValuesScript } from "../GamePage";
+import { HangmanPage } from "./HangmanPage";
 
 let browser: Browser;
 let catalogs: Map<Language, AppLocalizations>;
@@ -87,7 +88,7 @@ async function pictureShares(game: HangmanPage): Promise<number[]> {
 }
 
 /** The languages whose screenshots are looked at. */
-const rated = storedValuesScript({ RateAppLocalStorage_AlreadyRated: true });
+const rated = storedValuesScript("hangman", { RateAppLocalStorage_AlreadyRated: true });
 
 describe("hangman in every language", () => {
   it.concurrent.each(allLanguages)(

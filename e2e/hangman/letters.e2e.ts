@@ -3,7 +3,8 @@ import type { Browser } from "playwright-core";
 import { Language } from "../../src/Lib/Constants/Language";
 import { launchBrowser } from "../browser";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
-import { HangmanPage, recordKey, storedValuesScript } from "./HangmanPage";
+import { storedValuesScript } from "../GamePage";
+import { HangmanPage, recordKey } from "./HangmanPage";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,7 +36,7 @@ describe("hangman: Turkish and Greek letters", () => {
       const game = await HangmanPage.open(browser, {
         languageCode: language,
         seed,
-        initScripts: [storedValuesScript(records)],
+        initScripts: [storedValuesScript("hangman", records)],
       });
       let found: string | undefined;
       for (let words = 0; words < 10 && found === undefined; words++) {
