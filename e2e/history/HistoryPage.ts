@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { SeededRandom } from "../../src/testing/SeededRandom";
-import { appUrl, openPage } from "../browser";
+import type { Browser } from "playwright-core";
+import { GamePage, type GamePageOptions } from "../GamePage";
 import type { HistoryAnswerKey } from "./HistoryAnswerKey";
 
 export interface EraView {
@@ -43,82 +42,23 @@ export interface PictureQuestionView extends HeaderView {
 
 export type QuestionView = TimelineView | PictureQuestionView;
 
-/** Defines, in the page, the text a reader sees in an element: outlined texts once, without their stroke copies. */
-const seenTextScript = `window.seenText = (element) => {
-  if (element === null || element === undefined) return "";
-  const copy = element.cloneNode(true);
-  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy.textContent ?? "";
-};`;
-
-declare global {
-  interface Window {
-    seenText(element: Element | null | undefined): string;
-  }
-}
-
 /**
  * The history quiz in a page of its own, played as a player would, by tapping what the screen shows. The
  * page's clock is the test's, so the pauses between questions pass at once.
  */
-export class HistoryPage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
-
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      initScripts = [],
-      query = {},
-    }: { seed?: number; languageCode?: string; initScripts?: string[]; query?: Record<string, string> } = {},
-  ): Promise<HistoryPage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      initScripts: [SeededRandom.pageScript(seed), seenTextScript, ...initScripts],
-    });
-    await page.clock.install();
-    const quiz = new HistoryPage(page, context, consoleErrors);
-    await page.goto(appUrl({ appKey: "history", languageCode, ...query }));
-    await quiz.waitFor("history-main-menu");
-    return quiz;
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  current(testId: string): string {
-    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
-  }
-
-  /** Waits for the screen on the slot that is not fading out, letting the page's time run meanwhile. */
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    throw new Error("No screen " + testId + " at " + this.page.url());
+export class HistoryPage extends GamePage {
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<HistoryPage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new HistoryPage("history", page, context, errors),
+      "history-main-menu",
+      { ...options, clockRuns: true },
+    );
   }
 
   async reload(): Promise<void> {
     await this.page.reload();
     await this.waitFor("history-main-menu");
-  }
-
-  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
-  async screenshot(path: string): Promise<void> {
-    await this.page.waitForTimeout(250);
-    await this.page.screenshot({ path });
   }
 
   async screen(): Promise<"menu" | "timeline" | "question"> {
@@ -127,13 +67,9 @@ export class HistoryPage {
       ["history-timeline", "timeline"],
       ["history-question", "question"],
     ] as const) {
-      if (await this.page.locator(this.current(id)).count()) return kind;
+      if (await this.isShown(id)) return kind;
     }
     throw new Error("No screen on show");
-  }
-
-  async visibleText(selector: string): Promise<string> {
-    return this.page.evaluate((s) => window.seenText(document.querySelector(s)), selector);
   }
 
   async menu(): Promise<EraView[]> {
@@ -331,8 +267,9 @@ export class HistoryPage {
     throw new Error("The question screen stays");
   }
 
-  async stored(key: string): Promise<string | null> {
-    return this.page.evaluate((k) => window.localStorage.getItem(k), "history/HistoryLocalStorage_" + key);
+  /** A value of the quiz's own progress, by its key without its storage's prefix. */
+  override async stored(key: string): Promise<string | null> {
+    return super.stored("HistoryLocalStorage_" + key);
   }
 
   /** Every stored value of the quiz's own progress, by key. */

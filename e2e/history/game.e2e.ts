@@ -43,7 +43,7 @@ describe("history quiz: the menu and a game", () => {
     );
     expect([0, 1, 2, 3].map((era) => key.total(era))).toEqual([68, 36, 33, 14]);
     expect(await quiz.storedProgress()).toEqual({});
-    await quiz.screenshot("test-results/history-menu-fresh.png");
+    await quiz.screenshot("menu-fresh");
 
     await quiz.startEra(0);
     expect(await quiz.stored("cat0_diff0_RemainingHints")).toBe("17");
@@ -74,7 +74,7 @@ describe("history quiz: the menu and a game", () => {
       const list = `cat${category}_diff0_${right ? "finishedWonQ" : "finishedLostQ"}`;
       record(list, storedKey);
       expect(JSON.parse((await quiz.stored(list))!)).toEqual(expected[list]);
-      await quiz.screenshot(`test-results/history-${outcome}.png`);
+      await quiz.screenshot(outcome);
       await quiz.nextScreen();
     }
     await quiz.tapBack();
@@ -184,7 +184,7 @@ describe("history quiz: an era to its end", () => {
         key.keys(category, 3).sort(),
       );
     }
-    await quiz.screenshot("test-results/history-menu-era-complete.png");
+    await quiz.screenshot("menu-era-complete");
 
     await quiz.startEra(3);
     expect(await quiz.stored("cat0_diff3_RemainingHints")).toBe("4");
@@ -226,7 +226,7 @@ describe("history quiz: hints", () => {
           key.pictureAnswer(hinted.image).toLowerCase(),
         );
       }
-      await quiz.screenshot(`test-results/history-hint-${hinted.kind}.png`);
+      await quiz.screenshot(`hint-${hinted.kind}`);
       kinds.push(hinted.kind);
       await quiz.tapHint();
       expect(await quiz.stored("cat0_diff1_RemainingHints")).toBe(String(left - 1));
@@ -342,7 +342,7 @@ describe("history quiz: the picture enlarged", () => {
     const enlarged = quiz.page.locator(`.my-popup img[src="${shown.image}"]`);
     const gameBox = (await quiz.page.getByTestId("game-box").boundingBox())!;
     expect(Math.abs((await enlarged.boundingBox())!.width - gameBox.width)).toBeLessThan(2);
-    await quiz.screenshot("test-results/history-picture-enlarged.png");
+    await quiz.screenshot("picture-enlarged");
     expect(quiz.consoleErrors).toEqual([]);
     await quiz.close();
   }, 60_000);

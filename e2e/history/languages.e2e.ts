@@ -69,7 +69,7 @@ describe("history quiz in every language", () => {
       expect(labels.every((label) => inScript(language, label))).toBe(true);
       await expectSettingsAtStart(page, quiz.current("settings-button"), language);
       expect(await layoutOverflows(page, holders)).toEqual([]);
-      await quiz.screenshot(`test-results/history-${language}-menu.png`);
+      await quiz.screenshot(`${language}-menu`);
 
       const seen = new Set<number>();
       for (let visit = 0; seen.size < 5; visit++) {
@@ -148,5 +148,5 @@ async function checkScreen(
     );
   expect(back > hint).toBe(rtl);
   expect(await layoutOverflows(page, holders)).toEqual([]);
-  await quiz.screenshot(`test-results/history-${language}-cat${category}.png`);
+  await quiz.screenshot(`${language}-cat${category}`);
 }
