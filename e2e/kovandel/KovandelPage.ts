@@ -1,21 +1,10 @@
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import type { Browser, Locator } from "playwright-core";
+import { GamePage, type GamePageOptions } from "../GamePage";
 import { KovandelAnswerKey, type ShownQuestion } from "./KovandelAnswerKey";
 
 /** The screen on show; one leaving fades out under it. */
 const SLOT = '[data-testid="screen-slot"][data-leaving="false"]';
 const SCREENS = ["kovandel-main-menu", "kovandel-map-question", "kovandel-question", "kovandel-hangman"];
-
-/** Stored values under the game's part of the store, written once, before the app first reads them. */
-export function storedValuesScript(values: Record<string, unknown>): string {
-  const entries = Object.entries(values).map(([key, value]) => ["kovandel/" + key, JSON.stringify(value)]);
-  return `(() => {
-    if (sessionStorage.getItem("storedValuesWritten")) return;
-    sessionStorage.setItem("storedValuesWritten", "1");
-    for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
-  })();`;
-}
 
 /** A question screen as a player reads it, with its header. */
 export interface QuestionView extends ShownQuestion {
@@ -37,87 +26,24 @@ export interface MenuView {
  * The counties game in a page of its own, played as a player would: by tapping what the screen shows. The
  * page's clock is the test's, so the pauses between questions pass at once.
  */
-export class KovandelPage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
-
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      stored,
-      initScripts = [],
-      query = {},
-    }: {
-      seed?: number;
-      languageCode?: string;
-      /** Progress in the store before the app starts. */
-      stored?: Record<string, unknown>;
-      initScripts?: string[];
-      query?: Record<string, string>;
-    } = {},
-  ): Promise<KovandelPage> {
-    const scripts = [SeededRandom.pageScript(seed), ...initScripts];
-    if (stored !== undefined) scripts.push(storedValuesScript(stored));
-    const { page, context, consoleErrors } = await openPage(browser, { initScripts: scripts });
-    await page.clock.install();
-    const game = new KovandelPage(page, context, consoleErrors);
-    await page.goto(appUrl({ appKey: "kovandel", languageCode, ...query }));
-    await game.waitFor("kovandel-main-menu");
-    return game;
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  current(testId: string): string {
-    return `${SLOT} [data-testid="${testId}"]`;
-  }
-
-  /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    throw new Error("No screen " + testId + " at " + this.page.url());
+export class KovandelPage extends GamePage {
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<KovandelPage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new KovandelPage("kovandel", page, context, errors),
+      "kovandel-main-menu",
+      { ...options, clockRuns: true },
+    );
   }
 
   /** The screen on show, by its test id. */
   async screen(): Promise<string> {
-    for (const id of SCREENS) if (await this.page.locator(this.current(id)).count()) return id;
+    for (const id of SCREENS) if (await this.isShown(id)) return id;
     return "";
   }
 
   async onMenu(): Promise<boolean> {
     return (await this.screen()) === "kovandel-main-menu";
-  }
-
-  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
-  async screenshot(path: string): Promise<void> {
-    await this.page.waitForTimeout(250);
-    await this.page.screenshot({ path });
-  }
-
-  async visibleText(selector: string): Promise<string> {
-    return this.page.evaluate((s) => {
-      const element = document.querySelector(s);
-      if (element === null) return "";
-      const copy = element.cloneNode(true) as Element;
-      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-      return copy.textContent ?? "";
-    }, selector);
   }
 
   async menu(): Promise<MenuView> {
@@ -138,10 +64,8 @@ export class KovandelPage {
   }
 
   /** Forced: the pulsing buttons never stand still. */
-  async tap(selector: string | Locator): Promise<void> {
-    const locator = typeof selector === "string" ? this.page.locator(selector).first() : selector;
-    await locator.click({ force: true });
-    await this.elapse(20);
+  override async tap(selector: string | Locator): Promise<void> {
+    await super.tap(selector, { force: true });
   }
 
   async tapStart(): Promise<void> {
@@ -170,12 +94,7 @@ export class KovandelPage {
     return this.page.evaluate(
       ([root, kind]) => {
         const screen = document.querySelector(root)!;
-        const seen = (element: Element | null) => {
-          if (element === null) return "";
-          const copy = element.cloneNode(true) as Element;
-          copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-          return copy.textContent ?? "";
-        };
+        const seen = window.seenText;
         const options = [
           ...screen.querySelectorAll<HTMLElement>(
             '[data-testid="answer-options"] .my-button, [data-testid="keyboard"] .my-button',
@@ -223,13 +142,7 @@ export class KovandelPage {
   async tapOption(text: string): Promise<void> {
     const root = this.current("answer-options") + ", " + this.current("keyboard");
     const buttons = this.page.locator(root).locator(".my-button");
-    const texts = await buttons.evaluateAll((all) =>
-      all.map((button) => {
-        const copy = button.cloneNode(true) as Element;
-        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-        return copy.textContent;
-      }),
-    );
+    const texts = await buttons.evaluateAll((all) => all.map((button) => window.seenText(button)));
     const index = texts.indexOf(text);
     if (index < 0) throw new Error("No option " + text);
     await this.tap(buttons.nth(index));
@@ -292,10 +205,6 @@ export class KovandelPage {
       }
     }
     throw new Error("The question screen stays");
-  }
-
-  async stored(key: string): Promise<string | null> {
-    return this.page.evaluate((k) => window.localStorage.getItem(k), "kovandel/" + key);
   }
 
   async storedList(key: string): Promise<string[]> {

@@ -31,7 +31,7 @@ describe.concurrent("Romanian counties game: a game", () => {
     expect(menu.cards).toHaveLength(42);
     expect(menu.cards.filter((card) => card.green > 0 || card.found)).toEqual([]);
     expect(await game.stored(HINTS)).toBeNull();
-    await game.screenshot("test-results/kovandel-menu-fresh.png");
+    await game.screenshot("menu-fresh");
     await game.startGame();
     const shown = await game.question();
     expect([shown.hints, shown.hintDisabled, shown.judete]).toEqual([
@@ -57,7 +57,7 @@ describe.concurrent("Romanian counties game: a game", () => {
       const category = Key.categoryOf(shown);
       expect(Key.countyOf(shown)).toBe(CLUJ);
       const right = lostOnce.has(category);
-      if (!right) await game.screenshot(`test-results/kovandel-cat${category}-question.png`);
+      if (!right) await game.screenshot(`cat${category}-question`);
       await game.answer(right);
       played.push(`${category}${right ? "+" : "-"}`);
       if (!right) {
@@ -115,7 +115,7 @@ describe.concurrent("Romanian counties game: a game", () => {
         await game.tapHint();
         expect(await game.stored(HINTS)).toBe(String(hints));
       }
-      await game.screenshot(`test-results/kovandel-${shown.kind}-hint.png`);
+      await game.screenshot(`${shown.kind}-hint`);
       await game.answer(true);
     }
     expect(kinds.sort()).toEqual(["choice", "map", "seat"]);
@@ -170,7 +170,7 @@ describe.concurrent("Romanian counties game: a game", () => {
       "209 din 210 de întrebări răspunse corect",
     );
     expect(await game.page.locator(panel + ' [data-testid="judet-card"]').count()).toBe(42);
-    await game.screenshot("test-results/kovandel-panel-popup.png");
+    await game.screenshot("panel-popup");
     await game.tap(".my-popup .my-button");
     await game.elapse(300);
     expect(await game.page.locator(".my-popup").count()).toBe(0);

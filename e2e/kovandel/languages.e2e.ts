@@ -72,8 +72,7 @@ describe("Romanian counties game in every language", () => {
       await expectSettingsAtStart(page, game.current("settings-button"), language);
       expect(await layoutOverflows(page, holders, skip)).toEqual([]);
       expect(await notLeftToRight(page)).toEqual([]);
-      if (reviewedLanguages.includes(language))
-        await game.screenshot(`test-results/kovandel-${language}-menu.png`);
+      if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-menu`);
       await game.tap(game.current("settings-button") + " .my-button");
       await game.elapse(100);
       expect(await game.visibleText(".my-popup")).toContain(deleteProgress.get(language));
@@ -98,8 +97,7 @@ describe("Romanian counties game in every language", () => {
         }
         expect(await layoutOverflows(page, holders, skip)).toEqual([]);
         expect(await notLeftToRight(page)).toEqual([]);
-        if (reviewedLanguages.includes(language))
-          await game.screenshot(`test-results/kovandel-${language}-${shown.kind}.png`);
+        if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-${shown.kind}`);
         await game.answer(true);
       }
       expect(kinds.sort()).toEqual(["choice", "map", "seat"]);
