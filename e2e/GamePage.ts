@@ -32,17 +32,31 @@ export function storedValuesScript(appKey: string, values: Record<string, unknow
   })();`;
 }
 
-/** Defines, in the page, the text a player reads in an element: outlined texts once, without their stroke copies. */
-const seenTextScript = `window.seenText = (element) => {
-  if (element === null || element === undefined) return "";
-  const copy = element.cloneNode(true);
-  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy.textContent ?? "";
-};`;
+/**
+ * Readers, in the page, of what a player sees in an element: its text (outlined texts once, without their stroke
+ * copies) and the colour of that text (of its filled layer, not of an outline).
+ */
+const readersScript = `(() => {
+  window.seenText = (element) => {
+    if (element === null || element === undefined) return "";
+    const copy = element.cloneNode(true);
+    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return copy.textContent ?? "";
+  };
+  window.seenColour = (element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.parentElement.closest('[aria-hidden="true"]') || node.textContent.trim() === "") continue;
+      return getComputedStyle(node.parentElement).color;
+    }
+    return "";
+  };
+})();`;
 
 declare global {
   interface Window {
     seenText(element: Element | null | undefined): string;
+    seenColour(element: Element): string;
   }
 }
 
@@ -83,7 +97,7 @@ export class GamePage {
     const { page, context, consoleErrors } = await openPage(browser, {
       viewport,
       hasTouch,
-      initScripts: [SeededRandom.pageScript(seed), seenTextScript, ...initScripts],
+      initScripts: [SeededRandom.pageScript(seed), readersScript, ...initScripts],
     });
     await page.clock.install();
     const game = make(page, context, consoleErrors);
@@ -201,6 +215,19 @@ export class GamePage {
   async storedJson(key: string): Promise<unknown> {
     const text = await this.stored(key);
     return text === null ? null : JSON.parse(text);
+  }
+
+  /** Everything the game has stored, by key without its part's prefix, each value read back from its JSON. */
+  async storedValues(): Promise<Record<string, unknown>> {
+    const prefix = this.appKey + "/";
+    const entries = await this.page.evaluate(
+      (p) =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith(p))
+          .map((key) => [key.slice(p.length), localStorage.getItem(key)!]),
+      prefix,
+    );
+    return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
   }
 
   /** Every stored key of the game, without its part's prefix. */

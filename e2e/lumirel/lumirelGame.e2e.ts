@@ -34,7 +34,7 @@ describe("artworks quiz in the browser", () => {
         { label: "What is the name of this painter?", score: "0/35", scoreColour: yellow400 },
         { label: "What is the country of origin for this painting?", score: "0/14", scoreColour: yellow400 },
       ]);
-      await quiz.screenshot("test-results/lumirel-menu-en.png");
+      await quiz.screenshot("menu-en");
       expect(quiz.consoleErrors).toEqual([]);
     } finally {
       await quiz.close();
@@ -55,9 +55,9 @@ describe("artworks quiz in the browser", () => {
       });
       expect(first.options).toHaveLength(4);
       expect(first.options).toContain(answerOf("en", 4, first.position));
-      await quiz.screenshot("test-results/lumirel-question-en.png");
+      await quiz.screenshot("question-en");
       await quiz.answer(false);
-      expect(await quiz.stored(storageKey(4, "finishedLostQ"))).toEqual([`cat4_diff0_${first.position}`]);
+      expect(await quiz.storedJson(storageKey(4, "finishedLostQ"))).toEqual([`cat4_diff0_${first.position}`]);
       const shown = [first];
       while (!(await quiz.onMenu())) {
         if (shown.length > 20) throw new Error("The level does not end");
@@ -101,7 +101,7 @@ describe("artworks quiz in the browser", () => {
       expect(after.disabledOptions).toHaveLength(2);
       expect([...after.greyOptions].sort()).toEqual([...after.disabledOptions].sort());
       expect(after.disabledOptions).not.toContain(correct);
-      expect(await quiz.stored(storageKey(4, "RemainingHints"))).toBe(4);
+      expect(await quiz.storedJson(storageKey(4, "RemainingHints"))).toBe(4);
       await quiz.tapOption(after.disabledOptions[0]);
       expect((await quiz.question()).disabledOptions).toHaveLength(2);
       await quiz.tapBack();
@@ -125,7 +125,7 @@ describe("artworks quiz in the browser", () => {
         return { area, largest: Math.max(...images) };
       });
       expect(Math.abs(widths.largest - widths.area)).toBeLessThan(2);
-      await quiz.screenshot("test-results/lumirel-enlarged-en.png");
+      await quiz.screenshot("enlarged-en");
     } finally {
       await quiz.close();
     }
@@ -142,7 +142,7 @@ describe("artworks quiz in the browser", () => {
       await quiz.waitFor("lumirel-main-menu");
       await quiz.elapse(3000);
       expect(await quiz.onMenu()).toBe(true);
-      expect(await quiz.stored(storageKey(1, "finishedWonQ"))).toEqual([
+      expect(await quiz.storedJson(storageKey(1, "finishedWonQ"))).toEqual([
         `cat1_diff0_${won.position}`,
         `cat1_diff0_${next.position}`,
       ]);
@@ -182,9 +182,9 @@ describe("artworks quiz in the browser", () => {
       await quiz.elapse(500);
       expect((await quiz.menu()).map((row) => row.score)).toEqual(["0/17", "0/16", "0/32", "0/35", "0/14"]);
       for (const category of [0, 1, 2, 3, 4]) {
-        expect(await quiz.stored(storageKey(category, "finishedWonQ"))).toEqual([]);
-        expect(await quiz.stored(storageKey(category, "finishedLostQ"))).toEqual([]);
-        expect(await quiz.stored(storageKey(category, "RemainingHints"))).toBe(-1);
+        expect(await quiz.storedJson(storageKey(category, "finishedWonQ"))).toEqual([]);
+        expect(await quiz.storedJson(storageKey(category, "finishedLostQ"))).toEqual([]);
+        expect(await quiz.storedJson(storageKey(category, "RemainingHints"))).toBe(-1);
       }
       await quiz.startLevel(3);
       expect((await quiz.question()).hints).toBe("5");
@@ -214,7 +214,7 @@ describe("artworks quiz in the browser", () => {
       await quiz.waitFor("lumirel-main-menu");
       await quiz.elapse(100);
       expect(await quiz.page.locator(".my-popup").count()).toBe(1);
-      await quiz.screenshot("test-results/lumirel-rating-en.png");
+      await quiz.screenshot("rating-en");
     } finally {
       await quiz.close();
     }

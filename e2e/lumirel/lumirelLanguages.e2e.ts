@@ -71,7 +71,7 @@ describe("artworks quiz in every language", () => {
         await expectSettingsAtStart(page, quiz.current("settings-button"), language);
         await quiz.elapse(2000);
         expect(await layoutOverflows(page, holders)).toEqual([]);
-        await quiz.screenshot(`test-results/lumirel-${language}-menu.png`);
+        await quiz.screenshot(`${language}-menu`);
 
         for (const [category, key] of labels) {
           await quiz.startLevel(category);
@@ -82,7 +82,7 @@ describe("artworks quiz in every language", () => {
           expect(shown.options.every((option) => inScript(language, option))).toBe(true);
           expect(await layoutOverflows(page, holders)).toEqual([]);
           if (reviewedLanguages.includes(language)) {
-            await quiz.screenshot(`test-results/lumirel-${language}-cat${category}.png`);
+            await quiz.screenshot(`${language}-cat${category}`);
           }
           await quiz.tapBack();
           await quiz.waitFor("lumirel-main-menu");

@@ -1,6 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import { GamePage, type GamePageOptions } from "../GamePage";
 import { answerOf, entryOfPicture } from "./lumirelAnswerKey";
 
 export interface QuestionView {
@@ -21,110 +20,37 @@ export interface MenuRow {
   readonly scoreColour: string;
 }
 
-/**
- * Readers the page's checks share: the text a player reads (without the stroke copies of outlined texts) and
- * the colour they see it in (that of its filled layer, not of an outline).
- */
-const readersScript = `(() => {
-  window.lumirelText = (element) => {
-    if (element === null) return "";
-    const copy = element.cloneNode(true);
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-    return copy.textContent ?? "";
-  };
-  window.lumirelFill = (element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (node.parentElement.closest('[aria-hidden="true"]') || node.textContent.trim() === "") continue;
-      return getComputedStyle(node.parentElement).color;
-    }
-    return "";
-  };
-})();`;
-
-declare global {
-  interface Window {
-    lumirelText(element: Element | null): string;
-    lumirelFill(element: Element): string;
-  }
-}
-
 /** The artworks quiz in a page of its own, on the test's clock, played by tapping what the screen shows. */
-export class LumirelPage {
+export class LumirelPage extends GamePage {
+  protected override readonly tapTime = 50;
+
   private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
+    page: Page,
+    context: BrowserContext,
+    consoleErrors: string[],
     readonly languageCode: string,
-  ) {}
+  ) {
+    super("lumirel", page, context, consoleErrors);
+  }
 
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      initScripts = [],
-      appTitle,
-      beforeNavigation,
-    }: {
-      seed?: number;
-      languageCode?: string;
-      initScripts?: string[];
-      /** The host's title; without one the menu shows the game's own. */
-      appTitle?: string;
-      /** Runs on the new page before it loads the app, to watch it from the first request. */
-      beforeNavigation?: (page: Page) => void;
-    } = {},
-  ): Promise<LumirelPage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      initScripts: [SeededRandom.pageScript(seed), readersScript, ...initScripts],
-    });
-    await page.clock.install();
-    beforeNavigation?.(page);
-    const quiz = new LumirelPage(page, context, consoleErrors, languageCode);
-    await page.goto(
-      appUrl({ appKey: "lumirel", languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<LumirelPage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new LumirelPage(page, context, errors, options.languageCode ?? "en"),
+      "lumirel-main-menu",
+      { ...options, clockRuns: true },
     );
-    await quiz.waitFor("lumirel-main-menu");
-    return quiz;
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  current(testId: string): string {
-    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
-  }
-
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    throw new Error(`No screen ${testId}: ${(await this.page.locator("body").innerHTML()).slice(0, 300)}`);
   }
 
   async onMenu(): Promise<boolean> {
-    return (await this.page.locator(this.current("lumirel-main-menu")).count()) > 0;
-  }
-
-  async screenshot(path: string): Promise<void> {
-    await this.page.waitForTimeout(250);
-    await this.page.screenshot({ path });
+    return this.isShown("lumirel-main-menu");
   }
 
   async menu(): Promise<MenuRow[]> {
     await this.waitFor("lumirel-main-menu");
     return this.page.$$eval(this.current("lumirel-main-menu") + ' [data-testid^="level-row-"]', (rows) => {
-      const text = window.lumirelText;
-      const colour = window.lumirelFill;
+      const text = window.seenText;
+      const colour = window.seenColour;
       return rows.map((row) => {
         const score = row.querySelector('[data-testid^="score-"]')!;
         return {
@@ -137,15 +63,7 @@ export class LumirelPage {
   }
 
   async title(): Promise<string> {
-    return this.page.evaluate(
-      (s) => window.lumirelText(document.querySelector(s)),
-      this.current("lumirel-main-menu") + " .game-title",
-    );
-  }
-
-  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
-    await this.page.locator(selector).first().click({ force });
-    await this.elapse(50);
+    return this.visibleText(this.current("lumirel-main-menu") + " .game-title");
   }
 
   async startLevel(category: number): Promise<void> {
@@ -156,8 +74,8 @@ export class LumirelPage {
   async question(): Promise<QuestionView> {
     await this.waitFor("lumirel-question");
     const view = await this.page.evaluate((root) => {
-      const text = window.lumirelText;
-      const colour = window.lumirelFill;
+      const text = window.seenText;
+      const colour = window.seenColour;
       const screen = document.querySelector(root)!;
       const buttons = [...screen.querySelectorAll<HTMLElement>('[data-testid="answer-options"] .my-button')];
       const hint = screen.querySelector<HTMLElement>(".hint-button")!;
@@ -184,7 +102,7 @@ export class LumirelPage {
     const selector = `${this.current("answer-options")} .my-button`;
     const index = await this.page.$$eval(
       selector,
-      (buttons, wanted) => buttons.findIndex((button) => window.lumirelText(button) === wanted),
+      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
       option,
     );
     if (index < 0) throw new Error("No option " + option);
@@ -228,20 +146,5 @@ export class LumirelPage {
       }
     }
     throw new Error("The question screen stays");
-  }
-
-  /** Everything the game has stored, by key. */
-  async storedValues(): Promise<Record<string, unknown>> {
-    const entries = await this.page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith("lumirel/"))
-        .map((key) => [key.slice("lumirel/".length), localStorage.getItem(key)!]),
-    );
-    return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
-  }
-
-  async stored(key: string): Promise<unknown> {
-    const text = await this.page.evaluate((k) => window.localStorage.getItem(k), "lumirel/" + key);
-    return text === null ? null : JSON.parse(text);
   }
 }

@@ -36,33 +36,12 @@ export interface QuestionView {
   readonly hintDisabled: boolean;
 }
 
-/**
- * Readers the page's checks share: the text a player reads (without the stroke copies of outlined texts) and
- * the colour they see it in (that of its filled layer, not of an outline).
- */
-const readersScript = `(() => {
-  window.periodicText = (element) => {
-    if (element === null) return "";
-    const copy = element.cloneNode(true);
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-    return copy.textContent ?? "";
-  };
-  window.periodicPieces = (element) =>
-    [...element.children].map((child) => window.periodicText(child).trim()).filter((text) => text !== "");
-  window.periodicFill = (element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (node.parentElement.closest('[aria-hidden="true"]') || node.textContent.trim() === "") continue;
-      return getComputedStyle(node.parentElement).color;
-    }
-    return "";
-  };
-})();`;
+/** Defines, in the page, the texts a player reads in an element's children, one a child that shows any. */
+const piecesScript = `window.periodicPieces = (element) =>
+  [...element.children].map((child) => window.seenText(child).trim()).filter((text) => text !== "");`;
 
 declare global {
   interface Window {
-    periodicText(element: Element | null): string;
-    periodicFill(element: Element): string;
     periodicPieces(element: Element): string[];
   }
 }
@@ -79,7 +58,7 @@ export class PeriodicTablePage extends GamePage {
       browser,
       (page, context, errors) => new PeriodicTablePage("periodictable", page, context, errors),
       "periodictable-main-menu",
-      { ...options, initScripts: [readersScript, ...(options.initScripts ?? [])] },
+      { ...options, initScripts: [piecesScript, ...(options.initScripts ?? [])] },
     );
   }
 
@@ -96,7 +75,7 @@ export class PeriodicTablePage extends GamePage {
 
   async title(): Promise<string> {
     return this.page.evaluate(
-      (s) => window.periodicText(document.querySelector(s)),
+      (s) => window.seenText(document.querySelector(s)),
       this.current("periodictable-main-menu") + " .game-title",
     );
   }
@@ -110,8 +89,8 @@ export class PeriodicTablePage extends GamePage {
         tiles.map((tile) => {
           const score = tile.querySelector<HTMLElement>(".level-score")!;
           return {
-            label: window.periodicText(tile.querySelector(".my-button")),
-            score: window.periodicText(score),
+            label: window.seenText(tile.querySelector(".my-button")),
+            score: window.seenText(score),
             state: score.dataset.state ?? "",
           };
         }),
@@ -133,13 +112,13 @@ export class PeriodicTablePage extends GamePage {
         const button = block.querySelector<HTMLElement>(".my-button")!;
         return {
           score: window.periodicPieces(score),
-          scoreColour: window.periodicFill(param),
-          button: window.periodicText(button),
+          scoreColour: window.seenColour(param),
+          button: window.seenText(button),
           buttonColour: button.querySelector(".my-button-face")!.innerHTML,
         };
       });
       return {
-        label: window.periodicText(screen.querySelector('[data-testid="periodictable-levels-label"]')),
+        label: window.seenText(screen.querySelector('[data-testid="periodictable-levels-label"]')),
         blocks,
         separators: screen.querySelectorAll('[data-testid="level-separator"]').length,
       };
@@ -154,7 +133,7 @@ export class PeriodicTablePage extends GamePage {
   async question(): Promise<QuestionView> {
     await this.waitFor("periodictable-question");
     return this.page.evaluate((root) => {
-      const text = window.periodicText;
+      const text = window.seenText;
       const screen = document.querySelector(root)!;
       const part = (id: string) => screen.querySelector(`[data-testid="${id}"]`);
       const buttons = [...screen.querySelectorAll<HTMLElement>('[data-testid="answer-options"] .my-button')];
@@ -163,7 +142,7 @@ export class PeriodicTablePage extends GamePage {
         ...screen.querySelectorAll('[data-testid="element-tile"] .my-text, [data-testid="info-value"]'),
       ]
         .filter((element) => text(element).trim() === "?")
-        .map((element) => window.periodicFill(element));
+        .map((element) => window.seenColour(element));
       const rows = [0, 1, 2, 3].map((index) => {
         const row = part(`info-row-${index}`)!;
         return [
@@ -185,7 +164,7 @@ export class PeriodicTablePage extends GamePage {
         options: buttons.map(text),
         optionsPerRow: buttons.length / tops.size,
         disabledOptions: buttons.filter((b) => b.dataset.disabled === "true").map(text),
-        greyOptions: buttons.filter((b) => window.periodicFill(b) === "rgb(189, 189, 189)").map(text),
+        greyOptions: buttons.filter((b) => window.seenColour(b) === "rgb(189, 189, 189)").map(text),
         hints: text(hint.querySelector(".hint-count")),
         hintDisabled: hint.dataset.disabled === "true",
       };
@@ -196,7 +175,7 @@ export class PeriodicTablePage extends GamePage {
     const selector = `${this.current("answer-options")} .my-button`;
     const index = await this.page.$$eval(
       selector,
-      (buttons, wanted) => buttons.findIndex((button) => window.periodicText(button) === wanted),
+      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
       option,
     );
     if (index < 0) throw new Error("No option " + option);
@@ -249,15 +228,5 @@ export class PeriodicTablePage extends GamePage {
       "the screen after the question",
     );
     await this.elapse(250);
-  }
-
-  /** Everything the game has stored, by key. */
-  async storedValues(): Promise<Record<string, unknown>> {
-    const entries = await this.page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith("periodictable/"))
-        .map((key) => [key.slice("periodictable/".length), localStorage.getItem(key)!]),
-    );
-    return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
   }
 }
