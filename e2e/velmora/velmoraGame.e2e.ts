@@ -38,7 +38,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
         "Self-esteem scale",
         "DISC personality test",
       ]);
-      await game.screenshot("test-results/velmora-menu-en.png");
+      await game.screenshot("menu-en");
       expect(await game.storedValues()).toEqual({ [launches]: 1 });
       for (const category of [0, 1, 2]) {
         await game.tapReport(category);
@@ -48,7 +48,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
         );
         if (category < 2) await game.closePopup();
       }
-      await game.screenshot("test-results/velmora-report-not-available-en.png");
+      await game.screenshot("report-not-available-en");
       await game.tapPopupButton("velmora-report-not-available");
       await game.waitFor("velmora-question");
       expect(await game.popupCount()).toBe(0);
@@ -79,7 +79,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
       const first = await game.statement();
       expect(first).toMatchObject({ previousVisible: false, nextVisible: false, checked: -1 });
       expect(first.labels).toEqual(["Disagree", "Neither agree nor disagree", "Agree"]);
-      await game.screenshot("test-results/velmora-statement-en.png");
+      await game.screenshot("statement-en");
       await game.answer(fourStyleAnswers[0]);
       expect(await game.statement()).toMatchObject({
         statement: statementOf("en", 2, 1),
@@ -107,7 +107,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
       expect(await game.traits()).toEqual(expected);
       expect(await game.barFills()).toEqual(fourStyleScores.map((score) => (score / 20) * 100));
       expect(await game.reportNote()).toBe("Press on any of the traits to see their description");
-      await game.screenshot("test-results/velmora-report-disc-en.png");
+      await game.screenshot("report-disc-en");
       const stored = {
         [launches]: 1,
         [resultsKey(2)]:
@@ -152,7 +152,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
         counter: "3/50",
         checked: 4,
       });
-      await game.screenshot("test-results/velmora-statement-answered-en.png");
+      await game.screenshot("statement-answered-en");
       await game.answer(0);
       expect(await game.statement()).toMatchObject({ counter: "11/50", checked: -1 });
       for (let item = 10; item < statementCount("en", 0); item++) await game.answer(4);
@@ -171,7 +171,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
         [launches]: 1,
         [resultsKey(0)]: "cat0_diff0_e:20;a:24;c:20;n:8;o:28",
       });
-      await game.screenshot("test-results/velmora-report-bigfive-en.png");
+      await game.screenshot("report-bigfive-en");
       expect(await game.page.evaluate(() => window.onSystemBack!())).toBe(false);
       await game.waitFor("velmora-main-menu");
       expect(game.consoleErrors).toEqual([]);
@@ -191,17 +191,17 @@ describe.concurrent("personality questionnaires in the browser", () => {
       await field.fill("1e2");
       expect(await field.inputValue()).toBe("");
       await field.fill("35");
-      await game.screenshot("test-results/velmora-age-en.png");
+      await game.screenshot("age-en");
       await game.tapPopupButton("velmora-age-popup");
       expect(await game.traits()).toEqual([
         { label: "Self-esteem", percent: "70%", opensDescription: false },
       ]);
       expect(await game.reportNote()).toBe("A score below 50% indicates a low self-esteem");
       const point = (await game.chartPoint())!;
-      await game.screenshot("test-results/velmora-report-selfesteem-en.png");
+      await game.screenshot("report-selfesteem-en");
       expect(Math.abs(point.age - 35)).toBeLessThan(3);
       expect(Math.abs(point.percent - 70)).toBeLessThan(3);
-      await game.screenshot("test-results/velmora-report-selfesteem-en.png");
+      await game.screenshot("report-selfesteem-en");
       expect(await game.storedValues()).toEqual({
         [launches]: 1,
         [resultsKey(1)]: "cat1_diff0_e:42",

@@ -73,8 +73,7 @@ describe("personality questionnaires in every language", () => {
       });
       const { page } = game;
       const shot = async (name: string) => {
-        if (reviewedLanguages.includes(language))
-          await game.screenshot(`test-results/velmora-${language}-${name}.png`);
+        if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-${name}`);
       };
       try {
         await expectDocumentLanguage(page, language);

@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import type { Browser } from "playwright-core";
+import { GamePage, type GamePageOptions } from "../GamePage";
 
 export interface StatementView {
   readonly category: string;
@@ -22,89 +21,17 @@ export interface TraitView {
   readonly opensDescription: boolean;
 }
 
-/** The text a player reads, without the stroke copies of outlined texts. */
-const readersScript = `(() => {
-  window.velmoraText = (element) => {
-    if (element === null) return "";
-    const copy = element.cloneNode(true);
-    copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-    return copy.textContent ?? "";
-  };
-})();`;
-
-declare global {
-  interface Window {
-    velmoraText(element: Element | null): string;
-  }
-}
-
 /** The questionnaires in a page of their own, in a landscape window, on the test's clock. */
-export class VelmoraPage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
+export class VelmoraPage extends GamePage {
+  protected override readonly tapTime = 50;
 
-  static async open(
-    browser: Browser,
-    {
-      languageCode = "en",
-      appTitle,
-      stored = {},
-      beforeNavigation,
-    }: {
-      languageCode?: string;
-      appTitle?: string;
-      /** Values in the game's store before the page loads, by key. */
-      stored?: Record<string, unknown>;
-      beforeNavigation?: (page: Page) => void;
-    } = {},
-  ): Promise<VelmoraPage> {
-    const seeded = Object.entries(stored)
-      .map(
-        ([key, value]) =>
-          `localStorage.setItem(${JSON.stringify("velmora/" + key)}, ${JSON.stringify(JSON.stringify(value))});`,
-      )
-      .join("\n");
-    const { page, context, consoleErrors } = await openPage(browser, {
-      viewport: { width: 960, height: 540 },
-      initScripts: [
-        SeededRandom.pageScript(1),
-        readersScript,
-        `if (!sessionStorage.getItem("seeded")) { sessionStorage.setItem("seeded", "1"); ${seeded} }`,
-      ],
-    });
-    await page.clock.install();
-    beforeNavigation?.(page);
-    const game = new VelmoraPage(page, context, consoleErrors);
-    await page.goto(
-      appUrl({ appKey: "velmora", languageCode, ...(appTitle === undefined ? {} : { appTitle }) }),
+  static open(browser: Browser, options: GamePageOptions = {}): Promise<VelmoraPage> {
+    return GamePage.openGame(
+      browser,
+      (page, context, errors) => new VelmoraPage("velmora", page, context, errors),
+      "velmora-main-menu",
+      { viewport: { width: 960, height: 540 }, ...options, clockRuns: true },
     );
-    await game.waitFor("velmora-main-menu");
-    return game;
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  current(testId: string): string {
-    return `[data-testid="screen-slot"][data-leaving="false"] [data-testid="${testId}"]`;
-  }
-
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    throw new Error(`No screen ${testId}: ${(await this.page.locator("body").innerHTML()).slice(0, 300)}`);
   }
 
   async waitForPopup(testId: string): Promise<void> {
@@ -120,21 +47,8 @@ export class VelmoraPage {
     return this.page.locator(".popup-barrier").count();
   }
 
-  async screenshot(path: string): Promise<void> {
-    await this.page.waitForTimeout(100);
-    await this.page.screenshot({ path });
-  }
-
-  async tap(selector: string): Promise<void> {
-    await this.page.locator(selector).first().click();
-    await this.elapse(50);
-  }
-
   async title(): Promise<string> {
-    return this.page.evaluate(
-      (s) => window.velmoraText(document.querySelector(s)),
-      this.current("velmora-main-menu") + " .game-title",
-    );
+    return this.visibleText(this.current("velmora-main-menu") + " .game-title");
   }
 
   /** The three tests' button labels, left to right. */
@@ -142,7 +56,7 @@ export class VelmoraPage {
     await this.waitFor("velmora-main-menu");
     return this.page.$$eval(
       this.current("velmora-main-menu") + ' [data-testid="velmora-start-test"]',
-      (buttons) => buttons.map((button) => window.velmoraText(button)),
+      (buttons) => buttons.map((button) => window.seenText(button)),
     );
   }
 
@@ -167,10 +81,7 @@ export class VelmoraPage {
   }
 
   async popupText(testId: string): Promise<string> {
-    return this.page.evaluate(
-      (s) => window.velmoraText(document.querySelector(s)),
-      `.popup-barrier:last-child [data-testid="${testId}"]`,
-    );
+    return this.visibleText(`.popup-barrier:last-child [data-testid="${testId}"]`);
   }
 
   async tapPopupButton(testId: string): Promise<void> {
@@ -185,7 +96,7 @@ export class VelmoraPage {
   async statement(): Promise<StatementView> {
     await this.waitFor("velmora-question");
     return this.page.evaluate((root) => {
-      const text = window.velmoraText;
+      const text = window.seenText;
       const screen = document.querySelector(root)!;
       const visible = (testId: string) =>
         screen.querySelector(`[data-testid="${testId}"] .my-button`) !== null;
@@ -256,8 +167,8 @@ export class VelmoraPage {
     await this.elapse(1600);
     return this.page.$$eval(this.current("velmora-report") + ' [data-testid="velmora-trait"]', (rows) =>
       rows.map((row) => ({
-        label: window.velmoraText(row.querySelector('[data-testid="velmora-trait-label"]')),
-        percent: window.velmoraText(row.querySelector('[data-testid="velmora-trait-percent"]')),
+        label: window.seenText(row.querySelector('[data-testid="velmora-trait-label"]')),
+        percent: window.seenText(row.querySelector('[data-testid="velmora-trait-percent"]')),
         opensDescription: row.querySelector('[data-testid="velmora-trait-label"] .my-button') !== null,
       })),
     );
@@ -274,10 +185,7 @@ export class VelmoraPage {
   }
 
   async reportNote(): Promise<string> {
-    return this.page.evaluate(
-      (s) => window.velmoraText(document.querySelector(s)),
-      this.current("velmora-report-note"),
-    );
+    return this.visibleText(this.current("velmora-report-note"));
   }
 
   /**
@@ -339,15 +247,5 @@ export class VelmoraPage {
       },
       this.current("velmora-chart") + " canvas",
     );
-  }
-
-  /** Everything the game has stored, by key. */
-  async storedValues(): Promise<Record<string, unknown>> {
-    const entries = await this.page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith("velmora/"))
-        .map((key) => [key.slice("velmora/".length), localStorage.getItem(key)!]),
-    );
-    return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text)]));
   }
 }
