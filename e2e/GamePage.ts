@@ -68,6 +68,8 @@ declare global {
 export class GamePage {
   /** How long of the page's time a tap lets pass, for what it starts on the next frames. */
   protected readonly tapTime: number = 20;
+  /** How long in real time a screen may take to show, loading what it needs. */
+  protected readonly screenTimeout: number = 20_000;
 
   protected constructor(
     readonly appKey: string,
@@ -163,7 +165,7 @@ export class GamePage {
 
   /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
   async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 20_000;
+    const deadline = Date.now() + this.screenTimeout;
     while (Date.now() < deadline) {
       if (await this.isShown(testId)) return;
       await this.elapse(50);
@@ -243,8 +245,9 @@ export class GamePage {
     );
   }
 
-  /** The cross-fade is a CSS animation, which runs in real time whatever the page's clock says. */
+  /** Faces and pictures settle in real time, and the cross-fade is a CSS animation, whatever the page's clock says. */
   async screenshot(name: string): Promise<void> {
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await this.page.waitForTimeout(250);
     await this.page.screenshot({ path: `test-results/${this.appKey}-${name}.png` });
   }

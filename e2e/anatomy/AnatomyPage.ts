@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { appUrl, openPage } from "../browser";
-import { SeededRandom } from "../../src/testing/SeededRandom";
+import type { Browser } from "playwright-core";
+import { GamePage, type GamePageOptions } from "../GamePage";
 import type { AnatomyAnswerKey, Spot } from "./AnatomyAnswerKey";
 
 const slot = '[data-testid="screen-slot"][data-leaving="false"]';
@@ -47,89 +46,26 @@ interface Pointer {
  * The anatomy quiz in a page of its own, played as a player would, by tapping what the screen shows. The
  * page's clock is the test's, so the pauses between questions pass at once.
  */
-export class AnatomyPage {
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    readonly consoleErrors: string[],
-  ) {}
+export class AnatomyPage extends GamePage {
+  protected override readonly tapTime = 50;
+  protected override readonly screenTimeout = 60_000;
 
-  static async open(
-    browser: Browser,
-    {
-      seed = 1,
-      languageCode = "en",
-      viewport = { width: 360, height: 640 },
-      initScripts = [],
-    }: {
-      seed?: number;
-      languageCode?: string;
-      viewport?: { width: number; height: number };
-      initScripts?: string[];
-    } = {},
-  ): Promise<AnatomyPage> {
-    const { page, context, consoleErrors } = await openPage(browser, {
-      viewport,
-      initScripts: [SeededRandom.pageScript(seed), ...initScripts],
-    });
-    await page.clock.install();
-    const quiz = new AnatomyPage(page, context, consoleErrors);
-    await page.goto(appUrl({ appKey: "anatomy", languageCode }));
-    await quiz.waitFor("anatomy-main-menu");
+  static async open(browser: Browser, options: GamePageOptions = {}): Promise<AnatomyPage> {
+    const quiz = await GamePage.openGame(
+      browser,
+      (page, context, errors) => new AnatomyPage("anatomy", page, context, errors),
+      "anatomy-main-menu",
+      { viewport: { width: 360, height: 640 }, ...options, clockRuns: true },
+    );
     // The list takes its place once the first frame is drawn.
     await quiz.elapse(100);
     return quiz;
   }
 
-  async close(): Promise<void> {
-    await this.context.close();
-  }
-
-  current(testId: string): string {
-    return `${slot} [data-testid="${testId}"]`;
-  }
-
-  async elapse(milliseconds: number): Promise<void> {
-    await this.page.clock.runFor(milliseconds);
-  }
-
-  /** Waits for the screen, letting the page's time run meanwhile; loading takes real time too. */
-  async waitFor(testId: string): Promise<void> {
-    const deadline = Date.now() + 60_000;
-    while (Date.now() < deadline) {
-      if (await this.page.locator(this.current(testId)).count()) return;
-      await this.elapse(50);
-      await this.page.waitForTimeout(10);
-    }
-    await this.page.screenshot({ path: `test-results/anatomy-missing-${testId}-${Date.now()}.png` });
-    throw new Error("No screen " + testId + " at " + this.page.url());
-  }
-
-  async on(testId: string): Promise<boolean> {
-    return (await this.page.locator(this.current(testId)).count()) > 0;
-  }
-
-  /** Fonts and pictures settle in real time; the cross-fade is a CSS animation. */
-  async screenshot(path: string): Promise<void> {
-    await this.page.evaluate(() => document.fonts.ready);
-    await this.page.waitForTimeout(250);
-    await this.page.screenshot({ path });
-  }
-
-  /** What a reader sees in the element: outlined texts once, without their stroke copies. */
-  async visibleText(selector: string): Promise<string> {
-    return this.page.evaluate(seenText, selector);
-  }
-
   async menu(): Promise<MenuView> {
     await this.waitFor("anatomy-main-menu");
     return this.page.evaluate((root) => {
-      const seen = (element: Element | null) => {
-        if (element === null) return "";
-        const copy = element.cloneNode(true) as Element;
-        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-        return copy.textContent ?? "";
-      };
+      const seen = window.seenText;
       const menu = document.querySelector(root)!;
       return {
         overall: seen(menu.querySelector('[data-testid="overall-score"]')),
@@ -158,12 +94,7 @@ export class AnatomyPage {
   async levels(): Promise<LevelsView> {
     await this.waitFor("anatomy-levels");
     return this.page.evaluate((root) => {
-      const seen = (element: Element | null) => {
-        if (element === null) return "";
-        const copy = element.cloneNode(true) as Element;
-        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-        return copy.textContent ?? "";
-      };
+      const seen = window.seenText;
       const screen = document.querySelector(root)!;
       const latin = screen.querySelector('[data-testid="latin-line"]');
       return {
@@ -187,16 +118,10 @@ export class AnatomyPage {
   async waitForQuestion(): Promise<void> {
     const deadline = Date.now() + 60_000;
     while (Date.now() < deadline) {
-      if ((await this.on("anatomy-diagram")) || (await this.on("anatomy-question"))) return;
+      if ((await this.isShown("anatomy-diagram")) || (await this.isShown("anatomy-question"))) return;
       await this.elapse(50);
     }
     throw new Error("No question screen");
-  }
-
-  /** Forced for a control that never stands still (the hint button); else once it takes the tap. */
-  async tap(selector: string, { force = false }: { force?: boolean } = {}): Promise<void> {
-    await this.page.locator(selector).first().click({ force });
-    await this.elapse(50);
   }
 
   async tapBack(): Promise<void> {
@@ -211,12 +136,7 @@ export class AnatomyPage {
   async question(): Promise<QuestionView> {
     await this.waitForQuestion();
     return this.page.evaluate((root) => {
-      const seen = (element: Element | null) => {
-        if (element === null) return "";
-        const copy = element.cloneNode(true) as Element;
-        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-        return copy.textContent ?? "";
-      };
+      const seen = window.seenText;
       const screen = document.querySelector(root)!;
       const diagram = screen.querySelector('[data-testid="anatomy-diagram"]') !== null;
       const texts = [...screen.querySelectorAll('[data-testid="question-box"] .my-text')].map(seen);
@@ -289,12 +209,7 @@ export class AnatomyPage {
     const selector = `${slot} [data-testid="answer-options"] .my-button`;
     const index = await this.page.$$eval(
       selector,
-      (buttons, wanted) =>
-        buttons.findIndex((button) => {
-          const copy = button.cloneNode(true) as Element;
-          copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-          return copy.textContent === wanted;
-        }),
+      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
       option,
     );
     if (index < 0) throw new Error("No option " + option);
@@ -367,21 +282,9 @@ export class AnatomyPage {
     return (await button.count()) ? this.visibleText(".my-popup .my-button") : undefined;
   }
 
-  async stored(key: string): Promise<string | null> {
-    return this.page.evaluate((k) => window.localStorage.getItem(k), "anatomy/" + key);
-  }
-
   async reload(): Promise<void> {
     await this.page.reload();
     await this.waitFor("anatomy-main-menu");
     await this.elapse(100);
   }
-}
-
-function seenText(selector: string): string {
-  const element = document.querySelector(selector);
-  if (element === null) return "";
-  const copy = element.cloneNode(true) as Element;
-  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return copy.textContent ?? "";
 }

@@ -90,7 +90,7 @@ describe("the diagrams' question buttons", () => {
           255, 255, 255, 255,
         ]);
         if (topic === 0 || topic === 10 || topic === 11) {
-          await quiz.screenshot(`test-results/anatomy-diagram-cat${topic}-${width}x${height}.png`);
+          await quiz.screenshot(`diagram-cat${topic}-${width}x${height}`);
         }
         await quiz.tapBack();
         await quiz.tapBack();

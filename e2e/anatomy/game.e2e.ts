@@ -59,7 +59,7 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
     );
     expect(fresh.topics.map((topic) => topic.score)).toEqual(FRESH_TOPICS.map(([normal]) => normal));
     expect(fresh.latin).toBe(false);
-    await quiz.screenshot("test-results/anatomy-en-menu.png");
+    await quiz.screenshot("en-menu");
 
     await quiz.openTopic(8);
     expect((await quiz.levels()).levels.map((l) => [l.kind, l.label, l.score])).toEqual([
@@ -88,7 +88,7 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
       ["diff6", "General Knowledge", "0/8"],
       ["diff7", "Illustrations and pictures", "0/8"],
     ]);
-    await quiz.screenshot("test-results/anatomy-en-levels-latin.png");
+    await quiz.screenshot("en-levels-latin");
     await quiz.tapBack();
 
     // The second launch brings the rating prompt.
@@ -132,12 +132,12 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
     expect((await quiz.pointers()).filter((p) => p.locked)).toHaveLength(2);
     expect((await quiz.question()).hintDisabled).toBe(true);
     expect(await quiz.stored(`AnatomyLocalStorage_cat${topic}_diff${difficulty}_RemainingHints`)).toBe("7");
-    await quiz.screenshot("test-results/anatomy-en-diagram-hint.png");
+    await quiz.screenshot("en-diagram-hint");
     await quiz.answer(key, topic, difficulty, false);
     expect(await lostKeys(quiz, topic, difficulty)).toHaveLength(1);
 
     const asked: string[] = [first.text];
-    while (await quiz.on("anatomy-diagram")) {
+    while (await quiz.isShown("anatomy-diagram")) {
       if (asked.length > size + 1) throw new Error("The level does not end");
       const shown = await quiz.question();
       expect(shown.wonSquares).toBe(asked.length - 1);
@@ -158,7 +158,7 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
     const levels = await quiz.levels();
     expect(levels.title).toBe(key.topicLabel(topic));
     expect(levels.levels[0]).toMatchObject({ kind: "diff0", score: `${size}/${size}`, completed: true });
-    await quiz.screenshot("test-results/anatomy-en-levels-done.png");
+    await quiz.screenshot("en-levels-done");
     await quiz.reload();
     expect((await quiz.menu()).topics[topic].score).toBe(`${size}/28`);
     expect(await quiz.stored(`AnatomyLocalStorage_cat${topic}_diff${difficulty}_RemainingHints`)).toBe("7");
@@ -206,7 +206,7 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
       expect(first.screen).toBe(screen);
       expect(first.image !== "").toBe(difficulty === 4 || difficulty === 7);
       let played = 1;
-      while (await quiz.on(screen === "diagram" ? "anatomy-diagram" : "anatomy-question")) {
+      while (await quiz.isShown(screen === "diagram" ? "anatomy-diagram" : "anatomy-question")) {
         if (played > size + 1) throw new Error("The level does not end");
         const shown = await quiz.answer(key, topic, difficulty, true);
         expect([shown.wonSquares, shown.hints]).toEqual([played - 1, "7"]);
@@ -238,7 +238,7 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
     await quiz.tapBack();
     await quiz.waitFor("anatomy-main-menu");
     expect(await back()).toBe(true);
-    expect(await quiz.on("anatomy-main-menu")).toBe(true);
+    expect(await quiz.isShown("anatomy-main-menu")).toBe(true);
     await quiz.close();
   });
 });

@@ -68,8 +68,7 @@ describe("anatomy quiz in every language", () => {
       expect(menu.topics.every((topic) => inScript(language, topic.name))).toBe(true);
       expect(await quiz.visibleText(quiz.current("latin-bar"))).toBe(capitalized(catalog.l_latin_names));
       expect(await overflows(quiz)).toEqual([]);
-      if (reviewedLanguages.includes(language))
-        await quiz.screenshot(`test-results/anatomy-${language}-menu.png`);
+      if (reviewedLanguages.includes(language)) await quiz.screenshot(`${language}-menu`);
 
       await quiz.openTopic(TOPIC);
       const levels = await quiz.levels();
@@ -83,8 +82,7 @@ describe("anatomy quiz in every language", () => {
         ].map(capitalized),
       );
       expect(await overflows(quiz)).toEqual([]);
-      if (reviewedLanguages.includes(language))
-        await quiz.screenshot(`test-results/anatomy-${language}-levels.png`);
+      if (reviewedLanguages.includes(language)) await quiz.screenshot(`${language}-levels`);
 
       // The diagram: its named part is one of the topic's, its four "?" on their spots.
       await quiz.startLevel(0);
@@ -93,8 +91,7 @@ describe("anatomy quiz in every language", () => {
       const named = await quiz.nearestPointer(await quiz.spotOnPage(key.spot(TOPIC, index)));
       expect(named.distance).toBeLessThan(4);
       expect(await overflows(quiz)).toEqual([]);
-      if (reviewedLanguages.includes(language))
-        await quiz.screenshot(`test-results/anatomy-${language}-diagram.png`);
+      if (reviewedLanguages.includes(language)) await quiz.screenshot(`${language}-diagram`);
       await quiz.tapBack();
 
       for (const [difficulty, prefix] of [
@@ -114,7 +111,7 @@ describe("anatomy quiz in every language", () => {
         if (Math.abs(first.y - second.y) < 1) expect(first.x > second.x).toBe(isRightToLeft(language));
         expect(await overflows(quiz)).toEqual([]);
         if (reviewedLanguages.includes(language)) {
-          await quiz.screenshot(`test-results/anatomy-${language}-diff${difficulty}.png`);
+          await quiz.screenshot(`${language}-diff${difficulty}`);
         }
         await quiz.tapBack();
       }
