@@ -32,6 +32,9 @@ export function storedValuesScript(appKey: string, values: Record<string, unknow
   })();`;
 }
 
+/** Keeps the addresses the app opens (a store's page) for `openedUrls` instead of opening them. */
+export const openedUrlsScript = `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`;
+
 /**
  * Readers, in the page, of what a player sees in an element: its text (outlined texts once, without their stroke
  * copies) and the colour of that text (of its filled layer, not of an outline).
@@ -202,6 +205,19 @@ export class GamePage {
     const locator = typeof selector === "string" ? this.page.locator(selector).first() : selector;
     await locator.click({ force });
     await this.elapse(this.tapTime);
+  }
+
+  /** The addresses the app has opened, with `openedUrlsScript` among the page's scripts. */
+  async openedUrls(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  }
+
+  /** Deletes the progress from the settings pop-up on show, confirmed. */
+  async deleteProgress(): Promise<void> {
+    await this.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
+    await this.elapse(100);
+    await this.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
+    await this.elapse(500);
   }
 
   /** The system back action, as the host calls it; true when the app may close. */

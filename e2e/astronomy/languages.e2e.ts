@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { allLanguages, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { describe, expect, it } from "vitest";
+import { allLanguages } from "../../src/Lib/Constants/Language";
 import astronomyGameTitles from "../../src/Implementations/Astronomy/titles";
-import { launchBrowser } from "../browser";
 import {
   expectDocumentLanguage,
   expectSettingsAtStart,
   inScript,
-  loadCatalogs,
+  prepareSweep,
   reviewedLanguages,
   watchLanguageModules,
 } from "../languageSweep";
@@ -33,24 +30,16 @@ const generalKnowledge = [
   "l_important_events",
 ] as const;
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 describe("astronomy quiz in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the menu, a levels screen and a screen of each question kind, in the language's script and direction, nothing spilling out",
     async (language) => {
-      const catalog = catalogs.get(language)!;
+      const catalog = sweep.catalogs.get(language)!;
       const key = AstronomyAnswerKey.load(language);
       const fetched: string[] = [];
-      const quiz = await AstronomyPage.open(browser, {
+      const quiz = await AstronomyPage.open(sweep.browser, {
         languageCode: language,
         beforeNavigation: watchLanguageModules(fetched),
       });

@@ -4,7 +4,7 @@ import { Language } from "../../src/Lib/Constants/Language";
 import { launchBrowser } from "../browser";
 import { recordSounds, sounds } from "../fixture/fixturePage";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
-import { storedValuesScript } from "../GamePage";
+import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { HangmanPage, recordKey } from "./HangmanPage";
 
 let browser: Browser;
@@ -231,10 +231,7 @@ describe("hangman: settings and rating", () => {
     await game.elapse(100);
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
-    await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await game.elapse(500);
+    await game.deleteProgress();
     const menu = await game.menu();
     expect(menu.modes.map((mode) => mode.selected)).toEqual([true, false]);
     expect(menu.levels.map((level) => level.locked).indexOf(true)).toBe(1);
@@ -253,9 +250,7 @@ describe("hangman: settings and rating", () => {
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
     const game = await HangmanPage.open(browser, {
-      initScripts: [
-        `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
-      ],
+      initScripts: [openedUrlsScript],
     });
     await game.elapse(100);
     expect(await game.page.locator(".my-popup").count()).toBe(0);
@@ -264,7 +259,7 @@ describe("hangman: settings and rating", () => {
     await game.elapse(100);
     await game.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await game.elapse(300);
-    expect(await game.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await game.openedUrls()).toEqual([
       "https://play.google.com/store/apps/details?id=com.example.words",
     ]);
     await game.close();

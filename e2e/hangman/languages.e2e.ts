@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { allLanguages, Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import hangmanGameTitles from "../../src/Implementations/Hangman/titles";
-import { launchBrowser } from "../browser";
 import { layoutOverflows } from "../layoutOverflows";
-import { capitalized, expectDocumentLanguage, loadCatalogs, reviewedLanguages } from "../languageSweep";
+import { capitalized, expectDocumentLanguage, prepareSweep, reviewedLanguages } from "../languageSweep";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
 import { storedValuesScript } from "../GamePage";
 import { HangmanPage } from "./HangmanPage";
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 /** The buttons and boxes whose texts must stay inside them. */
 const holders = ".my-button-face, .game-title";
@@ -94,9 +84,9 @@ describe("hangman in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the main menu and a word",
     async (language) => {
-      const catalog = catalogs.get(language)!;
+      const catalog = sweep.catalogs.get(language)!;
       const key = HangmanAnswerKey.load(language);
-      const game = await HangmanPage.open(browser, { languageCode: language, initScripts: [rated] });
+      const game = await HangmanPage.open(sweep.browser, { languageCode: language, initScripts: [rated] });
       const { page } = game;
       await expectDocumentLanguage(page, language);
       const menu = await game.menu();

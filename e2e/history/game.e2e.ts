@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { appUrl, launchBrowser } from "../browser";
-import { storedValuesScript } from "../GamePage";
+import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { HistoryAnswerKey } from "./HistoryAnswerKey";
 import { HistoryPage, type PictureQuestionView, type TimelineView } from "./HistoryPage";
 
@@ -292,10 +292,7 @@ describe("history quiz: back, settings and rating", () => {
     await quiz.elapse(100);
     expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
     expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
-    await quiz.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await quiz.elapse(100);
-    await quiz.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await quiz.elapse(500);
+    await quiz.deleteProgress();
     expect((await quiz.menu()).map((era) => era.score)).toEqual([
       "Score: 0/68",
       "Score: 0/36",
@@ -311,9 +308,7 @@ describe("history quiz: back, settings and rating", () => {
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
     const quiz = await HistoryPage.open(browser, {
-      initScripts: [
-        `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
-      ],
+      initScripts: [openedUrlsScript],
     });
     await quiz.elapse(100);
     expect(await quiz.page.locator(".my-popup").count()).toBe(0);
@@ -324,7 +319,7 @@ describe("history quiz: back, settings and rating", () => {
     await quiz.elapse(100);
     await quiz.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await quiz.elapse(300);
-    expect(await quiz.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await quiz.openedUrls()).toEqual([
       "https://play.google.com/store/apps/details?id=com.example.history",
     ]);
     await quiz.close();

@@ -104,10 +104,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
     expect((await game.menu())[0].best).toBe("101");
     await game.tap(game.current("settings-button") + " .my-button");
     await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await game.elapse(500);
+    await game.deleteProgress();
     expect((await game.menu()).map((row) => row.best)).toEqual(["-", "-", "-", "-", "-", "-"]);
     for (let c = 0; c < 6; c++) {
       expect([await game.storedJson(historyKey(c)), await game.storedJson(answersKey(c))]).toEqual([[], ""]);

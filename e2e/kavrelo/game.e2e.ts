@@ -259,10 +259,7 @@ describe("business trading game", () => {
     await game.tap(game.current("settings-button") + " .my-button");
     await game.elapse(100);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
-    await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await game.elapse(500);
+    await game.deleteProgress();
     expect([
       await game.text("kavrelo-high-score"),
       await game.stored(MAX_REP),

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import { LanguageScript } from "../../src/testing/LanguageScript";
 import kavreloTitles from "../../src/Implementations/Kavrelo/titles";
-import { launchBrowser } from "../browser";
 import { layoutOverflows } from "../layoutOverflows";
 import {
   capitalized,
   expectDocumentLanguage,
   expectSettingsAtStart,
-  loadCatalogs,
+  prepareSweep,
   reviewedLanguages,
 } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
@@ -67,15 +65,7 @@ const itemKeys = [
   "l_yacht",
 ] as const;
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 /** The buttons and boxes whose texts must stay inside them. */
 const holders = '.my-button-face, [data-testid="kavrelo-header"]';
@@ -103,8 +93,8 @@ describe("business trading game in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the menu, the trading screen, the travel and shop pop-ups in the language's script and direction",
     async (language) => {
-      const catalog = catalogs.get(language)!;
-      const game = await KavreloPage.open(browser, {
+      const catalog = sweep.catalogs.get(language)!;
+      const game = await KavreloPage.open(sweep.browser, {
         languageCode: language,
         initScripts: [
           storedValuesScript("kavrelo", {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { appUrl, launchBrowser } from "../browser";
-import { storedValuesScript } from "../GamePage";
+import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { KidLearnPage, type Box, type Pointer } from "./KidLearnPage";
 
 let browser: Browser;
@@ -184,10 +184,7 @@ describe("kids game", () => {
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     await game.screenshot("settings");
-    await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await game.elapse(500);
+    await game.deleteProgress();
     expect(await game.onMenu()).toBe(true);
     const keys = [
       "KidLearnLocalStorage_cat0_diff0_RemainingHints",
@@ -209,9 +206,7 @@ describe("kids game", () => {
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
     const game = await KidLearnPage.open(browser, {
-      initScripts: [
-        `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
-      ],
+      initScripts: [openedUrlsScript],
     });
     await game.elapse(100);
     expect(await game.page.locator(".my-popup").count()).toBe(0);
@@ -223,7 +218,7 @@ describe("kids game", () => {
     expect(await game.visibleText(".my-popup")).toContain("Thanks for your support!");
     await game.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await game.elapse(300);
-    expect(await game.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await game.openedUrls()).toEqual([
       "https://play.google.com/store/apps/details?id=com.example.kids",
     ]);
     await game.close();

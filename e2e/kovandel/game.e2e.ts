@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { appUrl, launchBrowser } from "../browser";
+import { openedUrlsScript } from "../GamePage";
 import { KovandelAnswerKey as Key } from "./KovandelAnswerKey";
 import { KovandelPage } from "./KovandelPage";
 
@@ -191,10 +192,7 @@ describe.concurrent("Romanian counties game: settings and rating", () => {
     await game.elapse(100);
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
-    await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await game.elapse(500);
+    await game.deleteProgress();
     const menu = await game.menu();
     expect([menu.judeteFound, menu.correctAnswers]).toEqual([
       "0 din 42 de județe găsite",
@@ -212,9 +210,7 @@ describe.concurrent("Romanian counties game: settings and rating", () => {
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
     const game = await KovandelPage.open(browser, {
-      initScripts: [
-        `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
-      ],
+      initScripts: [openedUrlsScript],
     });
     await game.elapse(100);
     expect(await game.page.locator(".my-popup").count()).toBe(0);
@@ -226,7 +222,7 @@ describe.concurrent("Romanian counties game: settings and rating", () => {
     expect(await game.visibleText(".my-popup")).toContain("Thanks for your support!");
     await game.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await game.elapse(300);
-    expect(await game.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await game.openedUrls()).toEqual([
       "https://play.google.com/store/apps/details?id=com.example.judete",
     ]);
     await game.close();

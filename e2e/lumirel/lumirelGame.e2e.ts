@@ -176,10 +176,7 @@ describe("artworks quiz in the browser", () => {
       await quiz.elapse(100);
       expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
       expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
-      await quiz.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-      await quiz.elapse(100);
-      await quiz.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-      await quiz.elapse(500);
+      await quiz.deleteProgress();
       expect((await quiz.menu()).map((row) => row.score)).toEqual(["0/17", "0/16", "0/32", "0/35", "0/14"]);
       for (const category of [0, 1, 2, 3, 4]) {
         expect(await quiz.storedJson(storageKey(category, "finishedWonQ"))).toEqual([]);

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { allLanguages, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-import { launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { allLanguages } from "../../src/Lib/Constants/Language";
 import { layoutOverflows } from "../layoutOverflows";
 import {
   capitalized,
   expectDocumentLanguage,
   expectSettingsAtStart,
   inScript,
-  loadCatalogs,
+  prepareSweep,
   reviewedLanguages,
   watchLanguageModules,
 } from "../languageSweep";
@@ -38,23 +35,15 @@ const labels = [
   [4, "l_what_is_the_country_of_origin_for_this_painting"],
 ] as const;
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 describe("artworks quiz in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the main menu and a question of each category, in the language's script and direction, nothing spilling out",
     async (language) => {
-      const catalog = catalogs.get(language)!;
+      const catalog = sweep.catalogs.get(language)!;
       const fetched: string[] = [];
-      const quiz = await LumirelPage.open(browser, {
+      const quiz = await LumirelPage.open(sweep.browser, {
         languageCode: language,
         beforeNavigation: watchLanguageModules(fetched),
       });

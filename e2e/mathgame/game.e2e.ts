@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { MathGameStatementKey } from "../../src/Implementations/MathGame/testing/MathGameStatementKey";
 import { appUrl, launchBrowser } from "../browser";
-import { storedValuesScript } from "../GamePage";
+import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { MathGamePage } from "./MathGamePage";
 
 let browser: Browser;
@@ -175,10 +175,7 @@ describe("arithmetic game: menu, settings and rating", () => {
     await game.elapse(100);
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
-    await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-    await game.elapse(100);
-    await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-    await game.elapse(500);
+    await game.deleteProgress();
     expect((await game.levels()).map(({ best, open }) => [best, open])).toEqual(
       [...Array(9).keys()].map((i) => ["-", i === 0]),
     );
@@ -191,9 +188,7 @@ describe("arithmetic game: menu, settings and rating", () => {
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
     const game = await MathGamePage.open(browser, {
-      initScripts: [
-        `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
-      ],
+      initScripts: [openedUrlsScript],
     });
     await game.elapse(100);
     expect(await game.page.locator(".my-popup").count()).toBe(0);
@@ -205,7 +200,7 @@ describe("arithmetic game: menu, settings and rating", () => {
     expect(await game.popupText()).toContain("Thanks for your support!");
     await game.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await game.elapse(300);
-    expect(await game.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await game.openedUrls()).toEqual([
       "https://play.google.com/store/apps/details?id=com.example.math",
     ]);
     await game.close();

@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { describe, expect, it } from "vitest";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import mathgameTitles from "../../src/Implementations/MathGame/titles";
 import { MathGameStatementKey } from "../../src/Implementations/MathGame/testing/MathGameStatementKey";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import { launchBrowser } from "../browser";
-import { capitalized, expectDocumentLanguage, expectSettingsAtStart, loadCatalogs } from "../languageSweep";
+import { capitalized, expectDocumentLanguage, expectSettingsAtStart, prepareSweep } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { MathGamePage } from "./MathGamePage";
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 const holders = '.my-button-face, [data-testid="timer-row"], [data-testid="statement"], .game-title';
 
@@ -26,8 +15,8 @@ describe("arithmetic game in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the main menu, a statement and the failed level's pop-up",
     async (language) => {
-      const texts = catalogs.get(language)!;
-      const game = await MathGamePage.open(browser, {
+      const texts = sweep.catalogs.get(language)!;
+      const game = await MathGamePage.open(sweep.browser, {
         languageCode: language,
         initScripts: [storedValuesScript("mathgame", { RateAppLocalStorage_AlreadyRated: true })],
       });

@@ -300,10 +300,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
       expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
       expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
       await quiz.screenshot("settings-en");
-      await quiz.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-      await quiz.elapse(100);
-      await quiz.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-      await quiz.elapse(500);
+      await quiz.deleteProgress();
       expect(new Set((await quiz.menu()).map((tile) => tile.score))).toEqual(new Set(["0/118"]));
       const values = await quiz.storedValues();
       for (const category of [0, 1, 2, 3, 4, 5, 6]) {

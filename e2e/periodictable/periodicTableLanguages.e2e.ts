@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { describe, expect, it } from "vitest";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import periodicTableGameTitles from "../../src/Implementations/PeriodicTable/titles";
-import { launchBrowser } from "../browser";
 import {
   expectDocumentLanguage,
   expectSettingsAtStart,
   inScript,
-  loadCatalogs,
+  prepareSweep,
   reviewedLanguages,
   watchLanguageModules,
 } from "../languageSweep";
@@ -30,23 +27,15 @@ const menuLabels = [
 const holders =
   '.my-button-face, .level-score, [data-testid="info-label"], [data-testid="info-value"], [data-testid="element-tile"], [data-testid="level-score"], [data-testid="periodictable-progress"]';
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 describe("chemical elements quiz in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the main menu, a category's levels and its questions, in the language's script and direction, nothing spilling out",
     async (language) => {
-      const catalog = catalogs.get(language)!;
+      const catalog = sweep.catalogs.get(language)!;
       const fetched: string[] = [];
-      const quiz = await PeriodicTablePage.open(browser, {
+      const quiz = await PeriodicTablePage.open(sweep.browser, {
         languageCode: language,
         beforeNavigation: watchLanguageModules(fetched),
       });

@@ -212,10 +212,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
       await game.tap(game.current("settings-button") + " .my-button");
       await game.elapse(100);
       expect(await game.page.getByTestId("music-row").count()).toBe(0);
-      await game.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();
-      await game.elapse(100);
-      await game.page.locator(".my-popup .my-button", { hasText: "Yes" }).first().click();
-      await game.elapse(500);
+      await game.deleteProgress();
       const stored = await game.storedValues();
       expect([stored[ageKey], stored[resultsKey(0)], stored[resultsKey(1)], stored[resultsKey(2)]]).toEqual([
         -1,

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { allLanguages, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { allLanguages } from "../../src/Lib/Constants/Language";
 import velmoraGameTitles from "../../src/Implementations/Velmora/titles";
-import { launchBrowser } from "../browser";
 import { layoutOverflows } from "../layoutOverflows";
 import {
   capitalized,
   expectDocumentLanguage,
   inScript,
-  loadCatalogs,
+  prepareSweep,
   reviewedLanguages,
   watchLanguageModules,
 } from "../languageSweep";
@@ -50,23 +48,15 @@ async function popupOverflows(page: Page): Promise<string[]> {
   });
 }
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 describe("personality questionnaires in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the main menu, a statement and the reports, in the language's script and direction, nothing spilling out",
     async (language) => {
-      const catalog = catalogs.get(language)!;
+      const catalog = sweep.catalogs.get(language)!;
       const fetched: string[] = [];
-      const game = await VelmoraPage.open(browser, {
+      const game = await VelmoraPage.open(sweep.browser, {
         languageCode: language,
         stored,
         beforeNavigation: watchLanguageModules(fetched),

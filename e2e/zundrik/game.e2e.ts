@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import zundrikTitles from "../../src/Implementations/Zundrik/titles";
 import { appUrl, launchBrowser } from "../browser";
-import { storedValuesScript } from "../GamePage";
+import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { ZundrikPage, type ResourceRowView } from "./ZundrikPage";
 
 let browser: Browser;
@@ -241,9 +241,7 @@ describe("shop trading game: the clock, back, settings and rating", () => {
 
   it("offers only the sound switch in the settings; the second launch asks for a rating", async () => {
     const game = await ZundrikPage.open(browser, {
-      initScripts: [
-        `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
-      ],
+      initScripts: [openedUrlsScript],
     });
     await game.tap(game.current("settings-button") + " .my-button");
     await game.elapse(100);
@@ -259,7 +257,7 @@ describe("shop trading game: the clock, back, settings and rating", () => {
     expect(await game.popupText()).toContain("Thanks for your support!");
     await game.page.locator(".my-popup .my-button", { hasText: "Rate now the app" }).first().click();
     await game.elapse(300);
-    expect(await game.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    expect(await game.openedUrls()).toEqual([
       "https://play.google.com/store/apps/details?id=com.example.shop",
     ]);
     await game.close();

@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { allLanguages, isRightToLeft, type Language } from "../../src/Lib/Constants/Language";
-import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { describe, expect, it } from "vitest";
+import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import zundrikTitles from "../../src/Implementations/Zundrik/titles";
 import { LanguageScript } from "../../src/testing/LanguageScript";
-import { launchBrowser } from "../browser";
-import { capitalized, expectDocumentLanguage, expectSettingsAtStart, loadCatalogs } from "../languageSweep";
+import { capitalized, expectDocumentLanguage, expectSettingsAtStart, prepareSweep } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { ZundrikPage } from "./ZundrikPage";
 
-let browser: Browser;
-let catalogs: Map<Language, AppLocalizations>;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  catalogs = await loadCatalogs();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const sweep = prepareSweep();
 
 const holders =
   '.my-button-face, [data-testid="high-score-row"], [data-testid="unlimited-row"], .game-title, ' +
@@ -27,8 +16,8 @@ describe("shop trading game in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the main menu, the trading screen and the end pop-up",
     async (language) => {
-      const texts = catalogs.get(language)!;
-      const game = await ZundrikPage.open(browser, {
+      const texts = sweep.catalogs.get(language)!;
+      const game = await ZundrikPage.open(sweep.browser, {
         languageCode: language,
         initScripts: [storedValuesScript("zundrik", { RateAppLocalStorage_AlreadyRated: true })],
       });
