@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser";
+import { expect, it } from "vitest";
+import { sharedBrowser } from "./browser";
 import { GeoQuizPage } from "./geoquiz/GeoQuizPage";
 import { Language } from "../src/Lib/Constants/Language";
 import { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { LanguageScript } from "../src/testing/LanguageScript";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 it.each([
   [Language.ar, "rtl"],
@@ -21,7 +14,7 @@ it.each([
 ])("the settings pop-up in %s reads in its language and direction", async (language, direction) => {
   await AppLocalizations.delegate.preload(language);
   const catalog = AppLocalizations.delegate.load(language);
-  const quiz = await GeoQuizPage.open(browser, { languageCode: language });
+  const quiz = await GeoQuizPage.open(shared.browser, { languageCode: language });
   await quiz.tap(quiz.current("settings-button") + " .my-button");
   await quiz.elapse(100);
   const popup = quiz.page.locator(".my-popup").first();

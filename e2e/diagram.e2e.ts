@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { sharedBrowser } from "./browser";
 import { current, isDisabled, openFixture, startLevel, storedList, tap } from "./fixture/fixturePage";
 import bank from "../src/testing/FixtureGame/Questions/AllContent/fixturegame_en";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 interface Spot {
   readonly term: string;
@@ -58,7 +52,7 @@ const levels = [
 
 describe("the labelled-diagram layout", () => {
   it.each(levels)("%s: the buttons stand %s of the diagram", async (level, _where, listKey, marker) => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, level);
     await page.waitForTimeout(300);
     const markers = current(page).getByTestId(marker);
@@ -75,7 +69,7 @@ describe("the labelled-diagram layout", () => {
   it.each(levels)(
     "%s: pressing the named spot wins, the label green, the next step 1100 ms later",
     async (level, _where, listKey) => {
-      const { page, context } = await openFixture(browser);
+      const { page, context } = await openFixture(shared.browser);
       await startLevel(page, level);
       await page.waitForTimeout(300);
       const term = await questionTerm(page);
@@ -106,7 +100,7 @@ describe("the labelled-diagram layout", () => {
   );
 
   it("pressing another spot loses: its label light red, the named spot left unmarked", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Compass");
     await page.waitForTimeout(300);
     const term = await questionTerm(page);
@@ -124,7 +118,7 @@ describe("the labelled-diagram layout", () => {
   });
 
   it("a hint greys two wrong spots and never the named one", async () => {
-    const { page, context } = await openFixture(browser, { seed: 7 });
+    const { page, context } = await openFixture(shared.browser, { seed: 7 });
     await startLevel(page, "Compass");
     await page.waitForTimeout(300);
     const term = await questionTerm(page);

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { registeredGames } from "./registeredGames";
-import { appUrl, launchBrowser, openPage } from "./browser";
+import { appUrl, sharedBrowser, openPage } from "./browser";
 
 const games = registeredGames.map((game) => game.appKey);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** The game's main menu title, if its menu has one: whether its letters are the top element where drawn. */
 async function titleOnTop(appKey: string): Promise<{ points: number; covered: string[] } | undefined> {
-  const { page, context } = await openPage(browser, {
+  const { page, context } = await openPage(shared.browser, {
     initScripts: [
       `localStorage.setItem(${JSON.stringify(appKey + "/RateAppLocalStorage_AlreadyRated")}, "true")`,
     ],

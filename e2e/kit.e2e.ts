@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
 import { ColorUtil } from "../src/Lib/Color/ColorUtil";
-import { launchBrowser, storedValue } from "./browser";
+import { sharedBrowser, storedValue } from "./browser";
 import { fitStartSize } from "./fixture/Kit/kitFit";
 import { box, dimen, distance, mix, openKit, pixel, pixelsOf, rgbOf, type Rgb } from "./kitPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const popups = (page: Page) => page.locator(".popup-barrier").count();
 
 describe("texts", () => {
   it("fit after exactly three shrink steps, measured in Roboto once it is loaded", async () => {
-    const { page, context, consoleErrors } = await openKit(browser, { kit: "texts" });
+    const { page, context, consoleErrors } = await openKit(shared.browser, { kit: "texts" });
     expect(await page.evaluate(() => document.fonts.check('500 16px "Roboto"'))).toBe(true);
     const fit = page.getByTestId("fit");
     const size = Number(await fit.getAttribute("data-font-size"));
@@ -33,7 +27,7 @@ describe("texts", () => {
   });
 
   it("a text that fits in the measuring font but would spill out in its own wider family shrinks until it fits", async () => {
-    const { page, context } = await openKit(browser, { kit: "texts" });
+    const { page, context } = await openKit(shared.browser, { kit: "texts" });
     const fit = page.getByTestId("fit-drawn");
     const size = Number(await fit.getAttribute("data-font-size"));
     expect(size).toBeLessThan(fitStartSize);
@@ -52,7 +46,7 @@ describe("buttons", () => {
   }
 
   it("have the standard size and their colours at rest, pressed and disabled, and take no room invisible", async () => {
-    const { page, context } = await openKit(browser, { kit: "buttons" });
+    const { page, context } = await openKit(shared.browser, { kit: "buttons" });
     const face = await box(page.getByTestId("btn-normal").locator(".my-button-face"));
     expect(face.width).toBeCloseTo(await dimen(page, 45), 1);
     expect(face.height).toBeCloseTo(await dimen(page, 17), 1);
@@ -87,7 +81,7 @@ describe("buttons", () => {
   });
 
   it("tap once on down then up, never on down then cancel or on a finger that moves away", async () => {
-    const { page, context } = await openKit(browser, { kit: "buttons" });
+    const { page, context } = await openKit(shared.browser, { kit: "buttons" });
     const taps = async () => JSON.parse((await page.getByTestId("taps").textContent()) ?? "{}").normal ?? 0;
     const face = await box(page.getByTestId("btn-normal").locator(".my-button-face"));
     const x = face.x + face.width / 2;
@@ -124,7 +118,7 @@ describe("buttons", () => {
   });
 
   it("a hint button at −1 shows 0, greyed and still; the level tile of 0/0 is drawn complete", async () => {
-    const { page, context } = await openKit(browser, { kit: "buttons" });
+    const { page, context } = await openKit(shared.browser, { kit: "buttons" });
     const hint = page.getByTestId("hint-minus-1");
     expect(await hint.locator(".hint-count span").last().textContent()).toBe("0");
     expect(await hint.locator(".animate-zoom").count()).toBe(0);
@@ -154,7 +148,7 @@ describe("buttons", () => {
   });
 
   it("the back button of a dark-contrast game is 100 units brighter than its picture", async () => {
-    const { page, context } = await openKit(browser, { appKey: "kitdark", kit: "buttons" });
+    const { page, context } = await openKit(shared.browser, { appKey: "kitdark", kit: "buttons" });
     const back = await box(page.getByTestId("back").locator("img"));
     const raw = await box(page.getByTestId("back-raw").locator("img"));
     for (const [fx, fy] of [
@@ -171,7 +165,7 @@ describe("buttons", () => {
   });
 
   it("the back button goes back from the screen on show", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { kit: "popups" });
     await page.getByTestId("to-other").locator(".my-button-face").click();
     await expect.poll(() => page.getByTestId("screen").textContent()).toBe("other");
     await page.getByTestId("back").locator(".my-button-face").click();
@@ -187,7 +181,7 @@ describe("colour filters", () => {
     ["grey-brighter", [200, 200, 200]],
     ["grey-darker", [72.5, 72.5, 72.5]],
   ] as const)("%s shows the colour its matrix gives", async (id, expected) => {
-    const { page, context } = await openKit(browser, { kit: "filters" });
+    const { page, context } = await openKit(shared.browser, { kit: "filters" });
     const patch = await box(page.getByTestId(id));
     expect(
       distance(await pixel(page, patch.x + patch.width / 2, patch.y + patch.height / 2), [...expected]),
@@ -198,7 +192,7 @@ describe("colour filters", () => {
 
 describe("pop-ups", () => {
   it("neither Escape, the back action nor a tap beside one closes it; its cross does", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { kit: "popups" });
     await page.getByTestId("open-simple").locator(".my-button-face").click();
     await page.getByTestId("simple-popup").waitFor();
     await page.keyboard.press("Escape");
@@ -218,7 +212,7 @@ describe("pop-ups", () => {
     ["kitlight", 1, "portrait"],
     ["kitwide", 0.7, "landscape"],
   ] as const)("in %s a pop-up is %d of the game area's width (%s)", async (appKey, share, _orientation) => {
-    const { page, context } = await openKit(browser, { appKey, kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { appKey, kit: "popups" });
     const area = await box(page.getByTestId("game-box"));
     await page.getByTestId("open-settings").locator(".my-button-face").click();
     const dialog = await box(page.locator(".my-popup"));
@@ -235,7 +229,7 @@ describe("pop-ups", () => {
   });
 
   it("store a settings switch at once and close 300 ms after the flip", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { kit: "popups" });
     await page.getByTestId("open-settings").locator(".my-button-face").click();
     await page.getByTestId("music-row").waitFor();
     const closedAfter = await page.evaluate(
@@ -266,7 +260,7 @@ describe("pop-ups", () => {
   });
 
   it("close the settings after a flip even when another pop-up has opened over them", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { kit: "popups" });
     await page.getByTestId("open-settings").locator(".my-button-face").click();
     await page.getByTestId("sound-row").locator('[role="switch"]').click();
     await page.evaluate(() => window.__kit!.showSimplePopup("Over the settings"));
@@ -278,7 +272,7 @@ describe("pop-ups", () => {
   });
 
   it("reset: Delete progress asks; No leaves everything; Yes shows the main menu and resets", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { kit: "popups" });
     const openReset = async () => {
       await page.getByTestId("open-settings-reset").locator(".my-button-face").click();
       await page.getByText("Delete progress").click();
@@ -303,7 +297,7 @@ describe("pop-ups", () => {
   });
 
   it("the explanation's button and cross both close it and move on", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups" });
+    const { page, context } = await openKit(shared.browser, { kit: "popups" });
     await page.getByTestId("open-explanation").locator(".my-button-face").click();
     await page.getByText("Next question").waitFor();
     await page.screenshot({ path: "test-results/kit-explanation.png" });
@@ -318,7 +312,7 @@ describe("pop-ups", () => {
   });
 
   it("the rating prompt opens over the main menu on the second start", async () => {
-    const { page, context } = await openKit(browser, { kit: "popups", prompt: true });
+    const { page, context } = await openKit(shared.browser, { kit: "popups", prompt: true });
     await page.waitForTimeout(300);
     expect(await popups(page)).toBe(0);
     await page.reload();
@@ -332,7 +326,7 @@ describe("pop-ups", () => {
 
 describe("animations and progress", () => {
   it("draw particles, empty bars for 0 of 0 and a negative value, and a full bar above the maximum", async () => {
-    const { page, context, consoleErrors } = await openKit(browser, { kit: "anim" });
+    const { page, context, consoleErrors } = await openKit(shared.browser, { kit: "anim" });
     await page.waitForTimeout(1700);
     const width = async (id: string) => (await box(page.getByTestId(id).locator(".progress-bar-fill"))).width;
     const track = (await box(page.getByTestId("bar-over").locator(".progress-bar"))).width;
@@ -377,7 +371,7 @@ describe("animations the browser runs", () => {
   }
 
   it("pulse by a fifth on the ease curve, in and out again and again, their box keeping its size", async () => {
-    const { page, context } = await openKit(browser, { kit: "anim" });
+    const { page, context } = await openKit(shared.browser, { kit: "anim" });
     const side = await dimen(page, 14);
     const times = [0, 250, 500, 750, 1000, 1250, 1500, 2000, 2250];
     const { count, samples } = await sampled(page.getByTestId("pulse").locator(".animate-zoom"), times);
@@ -406,7 +400,7 @@ describe("animations the browser runs", () => {
     ["en", "left"],
     ["ar", "right"],
   ] as const)("in %s the hint button shrinks towards its top %s corner", async (languageCode, corner) => {
-    const { page, context } = await openKit(browser, { kit: "buttons", languageCode });
+    const { page, context } = await openKit(shared.browser, { kit: "buttons", languageCode });
     const hint = page.getByTestId("hint-3");
     const slot = await box(hint.locator(".hint-button"));
     await sampled(hint.locator(".animate-zoom"), [1000]);
@@ -419,7 +413,7 @@ describe("animations the browser runs", () => {
   });
 
   it("a pulsing hint button lays out nothing and runs no script from frame to frame", async () => {
-    const { page, context } = await openKit(browser, { kit: "buttons" });
+    const { page, context } = await openKit(shared.browser, { kit: "buttons" });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
     const metrics = async () =>
@@ -441,7 +435,7 @@ describe("animations the browser runs", () => {
   });
 
   it("drift 25 copies of the stars' picture, each moving and fading, and nothing laid out meanwhile", async () => {
-    const { page, context } = await openKit(browser, { kit: "anim" });
+    const { page, context } = await openKit(shared.browser, { kit: "anim" });
     const particles = page.getByTestId("particles-layer").locator("> div");
     // A picture of 4 % of the short side: 100 / 4 copies.
     expect(await particles.count()).toBe(25);
@@ -471,7 +465,7 @@ describe("animations the browser runs", () => {
   });
 
   it("turn a picture at a constant speed, 100 turns and back", async () => {
-    const { page, context } = await openKit(browser, { kit: "anim" });
+    const { page, context } = await openKit(shared.browser, { kit: "anim" });
     // Fast: 167 s one way, so a quarter turn takes 417.5 ms.
     const { count, samples } = await sampled(page.getByTestId("rotate").locator(".animate-rotate"), [
       417.5,
@@ -497,7 +491,7 @@ describe("screenshots", () => {
     ["kitwide", "en"],
   ] as const)("of every section in %s, %s", async (appKey, languageCode) => {
     for (const kit of ["texts", "buttons", "filters", "popups", "anim"] as const) {
-      const { page, context, consoleErrors } = await openKit(browser, { appKey, languageCode, kit });
+      const { page, context, consoleErrors } = await openKit(shared.browser, { appKey, languageCode, kit });
       await page.waitForTimeout(kit === "anim" ? 1700 : 300);
       await page.screenshot({ path: `test-results/kit-${appKey}-${languageCode}-${kit}.png` });
       if (kit === "popups") {

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, expect } from "vitest";
+import { beforeAll, expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { allLanguages, isRightToLeft, Language } from "../src/Lib/Constants/Language";
 import { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { LanguageScript } from "../src/testing/LanguageScript";
-import { launchBrowser } from "./browser";
-
-/** What the every-language sweeps share: the right answers they look up, and the checks every game passes. */
+import { sharedBrowser } from "./browser";
 
 /** The languages whose screens are kept as pictures to look at. */
 export const reviewedLanguages: readonly Language[] = [
@@ -24,32 +22,27 @@ export function inScript(language: Language, text: string): boolean {
   return script.isLatin ? script.shareOfLetters(text) === 1 : script.holdsLettersOf(text);
 }
 
-/** Every language's catalogue, as committed. */
-async function loadCatalogs(): Promise<Map<Language, AppLocalizations>> {
-  const catalogs = new Map<Language, AppLocalizations>();
-  for (const language of allLanguages) {
-    await AppLocalizations.delegate.preload(language);
-    catalogs.set(language, AppLocalizations.delegate.load(language));
-  }
-  return catalogs;
-}
-
 export interface Sweep {
   readonly browser: Browser;
   readonly catalogs: ReadonlyMap<Language, AppLocalizations>;
 }
 
-/** The browser a file's tests share and every language's catalogue, ready before its first test; the browser closed after its last. */
+/** The browser a file's tests share and every language's catalogue, ready before its first test. */
 export function prepareSweep(): Sweep {
-  const sweep = {} as { browser: Browser; catalogs: Map<Language, AppLocalizations> };
+  const shared = sharedBrowser();
+  const catalogs = new Map<Language, AppLocalizations>();
   beforeAll(async () => {
-    sweep.browser = await launchBrowser();
-    sweep.catalogs = await loadCatalogs();
+    for (const language of allLanguages) {
+      await AppLocalizations.delegate.preload(language);
+      catalogs.set(language, AppLocalizations.delegate.load(language));
+    }
   });
-  afterAll(async () => {
-    await sweep.browser?.close();
-  });
-  return sweep;
+  return {
+    get browser() {
+      return shared.browser;
+    },
+    catalogs,
+  };
 }
 
 /** Modules a run loads that belong to one language, as "<module>_<language>". */

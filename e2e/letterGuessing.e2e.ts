@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { sharedBrowser } from "./browser";
 import {
   button,
   current,
@@ -13,13 +13,7 @@ import {
   tap,
 } from "./fixture/fixturePage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const black = "rgb(0, 0, 0)";
 const red = "rgb(229, 57, 53)";
@@ -62,7 +56,7 @@ async function press(page: Page, letters: string): Promise<void> {
 
 describe("the letter-guessing layout", () => {
   it("a found letter is silent and stays light green; the last one wins the word with the success sound", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Word");
     await recordSounds(page);
     expect(await wordLines(page)).toEqual([{ text: "_____  _____", colors: Array(12).fill(black) }]);
@@ -84,7 +78,7 @@ describe("the letter-guessing layout", () => {
   });
 
   it("six wrong letters lose the word: the sixth plays the fail sound twice, the missed letters show red", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Word");
     await recordSounds(page);
     await press(page, "lqzxjk");
@@ -101,7 +95,7 @@ describe("the letter-guessing layout", () => {
   });
 
   it("a word that its pre-pressed first and last letters complete is won at once", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Short word");
     expect((await wordLines(page))[0].text).toBe("Ox");
     expect(await storedList(page, "cat3_diff1_finishedWonQ")).toEqual(["cat3_diff1_0"]);
@@ -110,7 +104,7 @@ describe("the letter-guessing layout", () => {
   });
 
   it("the letter hint presses a letter of the word", async () => {
-    const { page, context } = await openFixture(browser, { seed: 3 });
+    const { page, context } = await openFixture(shared.browser, { seed: 3 });
     await startLevel(page, "Word");
     await tap(current(page).getByTestId("hint-button").locator(".my-button"));
     const [line] = await wordLines(page);
@@ -127,7 +121,7 @@ describe("the letter-guessing layout", () => {
   ])(
     "in %s the keyboard rows read %j and the word line from left to right",
     async (languageCode, rows, word, hidden) => {
-      const { page, context } = await openFixture(browser, { languageCode });
+      const { page, context } = await openFixture(shared.browser, { languageCode });
       await startLevel(page, "Word");
       expect(await keyboardRows(page)).toEqual(rows);
       expect((await wordLines(page))[0].text).toBe(hidden);

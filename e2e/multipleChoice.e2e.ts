@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { sharedBrowser } from "./browser";
 import {
   button,
   current,
@@ -14,13 +14,7 @@ import {
   tap,
 } from "./fixture/fixturePage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const green = "rgb(76, 175, 80)";
 const red = "rgb(244, 67, 54)";
@@ -43,7 +37,7 @@ async function optionStates(page: Page): Promise<[string, boolean][]> {
 
 describe("the multiple-choice layout", () => {
   it("a right press turns the option green, stores the question as won and ends the level 1100 ms later", async () => {
-    const { page, context, consoleErrors } = await openFixture(browser);
+    const { page, context, consoleErrors } = await openFixture(shared.browser);
     await startLevel(page, "Four options");
     await recordSounds(page);
     expect((await optionTexts(page)).sort()).toEqual(["Blue", "Green", "Red", "Yellow"]);
@@ -63,7 +57,7 @@ describe("the multiple-choice layout", () => {
   });
 
   it("a wrong press locks every option: that one red, the right one green, the others grey", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Four options");
     await recordSounds(page);
     await button(page, "Red").click();
@@ -83,7 +77,7 @@ describe("the multiple-choice layout", () => {
   it.each([1, 2, 3, 4, 5])(
     "a hint greys two wrong options and never the right one (seed %i)",
     async (seed) => {
-      const { page, context } = await openFixture(browser, { seed });
+      const { page, context } = await openFixture(shared.browser, { seed });
       await startLevel(page, "Four options");
       await tap(current(page).getByTestId("hint-button").locator(".my-button"));
       const states = await optionStates(page);
@@ -102,7 +96,7 @@ describe("the multiple-choice layout", () => {
     ["Red", "Blue", [], ["cat1_diff0_0"]],
     ["Blue", "Red", ["cat1_diff0_0"], []],
   ])("two taps in one frame, %s then %s, store the question once", async (first, second, won, lost) => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Four options");
     await recordSounds(page);
     await page.evaluate(
@@ -129,7 +123,7 @@ describe("the multiple-choice layout", () => {
   });
 
   it("nine options scroll in a list showing four rows, with a scroll bar", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Nine options");
     const list = current(page).getByTestId("options-scroll");
     const { scrollHeight, clientHeight, overflow, height } = await list.evaluate((e) => ({
@@ -159,7 +153,7 @@ describe("the multiple-choice layout", () => {
   });
 
   it("a picture that does not zoom opens enlarged on a tap; the zoomable one zooms in place", async () => {
-    const { page, context } = await openFixture(browser);
+    const { page, context } = await openFixture(shared.browser);
     await startLevel(page, "Four options");
     const inBox = (await current(page).getByTestId("enlargeable-image").locator("img").boundingBox())!;
     // The picture, 400 by 600 pixels, stands in a box h(36) high.
@@ -174,7 +168,7 @@ describe("the multiple-choice layout", () => {
     await page.screenshot({ path: "test-results/screens-picture-enlarged.png" });
     await context.close();
 
-    const zoomed = await openFixture(browser);
+    const zoomed = await openFixture(shared.browser);
     await startLevel(zoomed.page, "Nine options");
     const viewer = current(zoomed.page).getByTestId("zoomable-image");
     expect(await viewer.locator('img[src$="general/pinch.png"]').count()).toBe(1);

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { readdir, readFile } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser } from "./browser";
+import { appUrl, sharedBrowser } from "./browser";
 import { button, current, startLevel, tap } from "./fixture/fixturePage";
 import { SeededRandom } from "../src/testing/SeededRandom";
 
 const outDir = inject("bundleDir");
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe("the browser tests' bundle", () => {
   it("is built as the product is: React's production code, no development checks", async () => {
@@ -22,7 +15,7 @@ describe("the browser tests' bundle", () => {
   });
 
   it("writes neither the hidden word nor the tap positions to the console", async () => {
-    const context = await browser.newContext({ viewport: { width: 411, height: 866 } });
+    const context = await shared.browser.newContext({ viewport: { width: 411, height: 866 } });
     await context.addInitScript(SeededRandom.pageScript(1));
     const page = await context.newPage();
     const lines: string[] = [];

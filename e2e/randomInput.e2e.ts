@@ -1,26 +1,19 @@
 import { mkdir, writeFile } from "node:fs/promises";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser";
+import { describe, expect, it } from "vitest";
+import { sharedBrowser } from "./browser";
 import { defaultSeed, randomInputGames, randomInputSettings } from "./randomInput/randomInputGames";
 import { RandomWalk } from "./randomInput/RandomWalk";
 
 const { game, seed, steps, soak, languageCode } = randomInputSettings;
 const games = randomInputGames.filter((module) => game === undefined || module.appKey === game);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe.concurrent("random input on every game", () => {
   it.each(games.map((module) => [module.appKey]))(
     "%s takes seeded random taps, drags, back actions, hides and reloads without an error",
     async (appKey) => {
-      const result = await RandomWalk.run(browser, {
+      const result = await RandomWalk.run(shared.browser, {
         appKey,
         seed: seed ?? defaultSeed(appKey),
         steps,

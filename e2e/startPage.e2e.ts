@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { registeredGames } from "./registeredGames";
 import { Language } from "../src/Lib/Constants/Language";
-import { appUrl, launchBrowser } from "./browser";
+import { appUrl, sharedBrowser } from "./browser";
 
 const games = registeredGames;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe("the start page", () => {
   it.each([
@@ -22,7 +15,7 @@ describe("the start page", () => {
   ] as const)(
     "in a %s browser lists every game by its title as a card within a phone's width, %s",
     async (locale, direction) => {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale });
+      const context = await shared.browser.newContext({ viewport: { width: 360, height: 640 }, locale });
       const page = await context.newPage();
       await page.goto(appUrl({}));
       const language = Language[locale];

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { appUrl, launchBrowser, openPage, storedValue } from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { appUrl, sharedBrowser, openPage, storedValue } from "./browser";
 import { fixtureTitles } from "../src/testing/FixtureGame/game";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const launchKey = "fixturegame/RateAppLocalStorage_AppLaunchedCount";
 
@@ -42,7 +36,7 @@ describe("start-up through an injected bridge", () => {
   };
 
   it("asks the four values in order, each after the previous answer, and shows the game", async () => {
-    const { page, context, consoleErrors } = await openPage(browser, {
+    const { page, context, consoleErrors } = await openPage(shared.browser, {
       initScripts: [bridgeScript(answers)],
     });
     await page.goto(appUrl({}));
@@ -64,7 +58,7 @@ describe("start-up through an injected bridge", () => {
   });
 
   it("a failed second call leaves the page empty, the counter unchanged and the error in the console", async () => {
-    const { page, context, consoleErrors } = await openPage(browser, {
+    const { page, context, consoleErrors } = await openPage(shared.browser, {
       initScripts: [bridgeScript(answers, "getAppKey")],
     });
     await page.goto(appUrl({}));
@@ -92,7 +86,7 @@ describe("start-up through the page's address", () => {
     ["", "en", "ltr"],
     ["ja", "ja", "ltr"],
   ] as const)("host language %j runs in %s, %s, titled in it", async (code, language, direction) => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     await page.goto(appUrl({ appKey: "fixturegame", languageCode: code }));
     await expect.poll(() => page.getByTestId("language").textContent()).toBe(language);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
@@ -101,7 +95,7 @@ describe("start-up through the page's address", () => {
   });
 
   it.each(["Mon jeu", ""])("a title the page gives, %j, is the one shown", async (appTitle) => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     await page.goto(appUrl({ appKey: "fixturegame", languageCode: "fr", appTitle }));
     await expect.poll(() => page.getByTestId("language").textContent()).toBe("fr");
     expect(await page.getByTestId("title").textContent()).toBe(appTitle);
@@ -109,7 +103,7 @@ describe("start-up through the page's address", () => {
   });
 
   it.each(["Fixturegame", "nosuchgame", ""])("unknown app key %j leaves the page empty", async (appKey) => {
-    const { page, context, consoleErrors } = await openPage(browser);
+    const { page, context, consoleErrors } = await openPage(shared.browser);
     await page.goto(appUrl({ appKey }));
     await expect.poll(() => consoleErrors.join("\n")).toContain("Unsupported app key ======> " + appKey);
     expect(await rootIsEmpty(page)).toBe(true);
@@ -118,7 +112,7 @@ describe("start-up through the page's address", () => {
   });
 
   it("counts launches per game", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     await page.goto(appUrl({ appKey: "fixturegame" }));
     await expect.poll(() => page.getByTestId("launches").textContent()).toBe("1");
     await page.reload();
@@ -131,7 +125,7 @@ describe("start-up through the page's address", () => {
   });
 
   it("without an app key, lists the games as links", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     await page.goto(appUrl({ languageCode: "de" }));
     await page.getByRole("link", { name: fixtureTitles.de }).click();
     await expect.poll(() => page.getByTestId("language").textContent()).toBe("de");
@@ -142,7 +136,7 @@ describe("start-up through the page's address", () => {
 
 describe("running game", () => {
   it("the back action closes only from the main menu, never while a pop-up is open", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     await page.goto(appUrl({ appKey: "fixturegame" }));
     await page.getByTestId("screen").waitFor();
     const back = () => page.evaluate(() => window.onSystemBack!());
@@ -172,7 +166,7 @@ describe("running game", () => {
   });
 
   it("recomputes the game area when the window is resized", async () => {
-    const { page, context } = await openPage(browser, { viewport: { width: 800, height: 1280 } });
+    const { page, context } = await openPage(shared.browser, { viewport: { width: 800, height: 1280 } });
     await page.goto(appUrl({ appKey: "fixturegame" }));
     const area = page.getByTestId("game-area");
     await expect.poll(() => area.getAttribute("data-width")).toBe("720");
@@ -188,7 +182,7 @@ describe("running game", () => {
     ["a;b", []],
     ["", []],
   ])("the store link for package %j opens %j", async (appRatingPackage, expected) => {
-    const { page, context } = await openPage(browser, {
+    const { page, context } = await openPage(shared.browser, {
       initScripts: [
         `window.__opened = []; window.open = (url) => { window.__opened.push(url); return null; };`,
       ],
@@ -235,7 +229,7 @@ describe("music and the page's visibility", () => {
     );
 
   it("stops when the page is hidden and starts again from the beginning when shown", async () => {
-    const { page, context } = await openPage(browser, { initScripts: [mediaLog] });
+    const { page, context } = await openPage(shared.browser, { initScripts: [mediaLog] });
     await page.goto(appUrl({ appKey: "fixturegame" }));
     await expect.poll(async () => (await events(page)).map((e) => e.event)).toEqual(["play"]);
     expect((await events(page))[0].src).toMatch(
@@ -265,7 +259,7 @@ describe("music and the page's visibility", () => {
       getLanguageCode: "en",
       getAppRatingPackage: "",
     };
-    const { page, context, consoleErrors } = await openPage(browser, {
+    const { page, context, consoleErrors } = await openPage(shared.browser, {
       initScripts: [mediaLog, bridgeScript(answers)],
     });
     await page.goto(appUrl({}));
@@ -278,7 +272,7 @@ describe("music and the page's visibility", () => {
   });
 
   it("a game without music plays none, at start-up or when shown again", async () => {
-    const { page, context } = await openPage(browser, { initScripts: [mediaLog] });
+    const { page, context } = await openPage(shared.browser, { initScripts: [mediaLog] });
     await page.goto(appUrl({ appKey: "quietfixture" }));
     await page.getByTestId("screen").waitFor();
     await setVisibility(page, "hidden");
@@ -291,7 +285,7 @@ describe("music and the page's visibility", () => {
 
 describe("loading", () => {
   it("a run downloads its own game's code and no other game's", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     const scripts: string[] = [];
     page.on("request", (request) => {
       if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
@@ -308,7 +302,7 @@ describe("loading", () => {
   });
 
   it("a run downloads the texts of its own language only", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     const catalogs: string[] = [];
     page.on("request", (request) => {
       const match = /app_localizations_([a-z]+)/.exec(request.url());

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { inject } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { sharedBrowser } from "../browser";
 import english from "../../src/Implementations/Anatomy/Questions/AllContent/anatomy_en";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const zoom = 2;
 
@@ -25,7 +18,7 @@ function spots(category: number): { term: string; x: number; y: number }[] {
 
 describe("anatomy diagrams of the built app", () => {
   it("draw every bank spot on a drawn part of its topic's picture", async () => {
-    const page = await browser.newPage({ viewport: { width: 900, height: 1400 } });
+    const page = await shared.browser.newPage({ viewport: { width: 900, height: 1400 } });
     await page.goto(inject("baseUrl"));
     for (let category = 0; category < 12; category++) {
       const entries = spots(category);

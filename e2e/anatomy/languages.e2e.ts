@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import anatomyGameTitles from "../../src/Implementations/Anatomy/titles";
-import { launchBrowser } from "../browser";
+import { sharedBrowser } from "../browser";
 import { expectDocumentLanguage, inScript, reviewedLanguages } from "../languageSweep";
 import { AnatomyAnswerKey, capitalized } from "./AnatomyAnswerKey";
 import { AnatomyPage } from "./AnatomyPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** The muscles: a diagram with pointer lines, and words long enough to test the option rows. */
 const TOPIC = 2;
@@ -56,7 +49,7 @@ describe("anatomy quiz in every language", () => {
     async (language) => {
       const key = AnatomyAnswerKey.load(language);
       const catalog = key.catalog;
-      const quiz = await AnatomyPage.open(browser, { languageCode: language });
+      const quiz = await AnatomyPage.open(shared.browser, { languageCode: language });
       await expectDocumentLanguage(quiz.page, language);
       const menu = await quiz.menu();
       // The page gives no title, so the game's own in the run's language stands in for the host's.

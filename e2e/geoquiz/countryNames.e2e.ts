@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { sharedBrowser } from "../browser";
 import { openKit } from "../kitPage";
 import { breaksInsideWords } from "../textLines";
 import { GeoQuizPage } from "./GeoQuizPage";
 import zh from "../../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_zh";
 import ja from "../../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_ja";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 // The smallest phone the game is laid out for: its options are the narrowest.
 const phone = { width: 360, height: 740 };
@@ -23,7 +16,7 @@ describe.each([
   ["ja", ja],
 ])("country names in %s", (languageCode, names) => {
   it("break only between words, in the options shown and for every country at the narrowest option width", async () => {
-    const quiz = await GeoQuizPage.open(browser, { languageCode, viewport: phone });
+    const quiz = await GeoQuizPage.open(shared.browser, { languageCode, viewport: phone });
     await quiz.startLevel(1);
     const options = quiz.page.locator(`${quiz.current("answer-options")} .my-text`);
     await quiz.drawn(`${quiz.current("answer-options")} .my-text`);
@@ -35,7 +28,7 @@ describe.each([
     }
     await quiz.close();
 
-    const { page, context } = await openKit(browser, {
+    const { page, context } = await openKit(shared.browser, {
       kit: "names",
       languageCode,
       viewport: phone,

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { sharedBrowser } from "../browser";
 import { pixelsOf } from "../kitPage";
 import { GeoQuizPage } from "./GeoQuizPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe.each([411, 360])("the hint count at %i px", (width) => {
   it("is drawn whole and uncovered, on the screen, before and after a hint", async () => {
-    const quiz = await GeoQuizPage.open(browser, { viewport: { width, height: 740 } });
+    const quiz = await GeoQuizPage.open(shared.browser, { viewport: { width, height: 740 } });
     await quiz.startLevel(1);
     const count = quiz.page.locator(`${quiz.current("geoquiz-question")} .hint-count .my-text`);
     await quiz.drawn(`${quiz.current("geoquiz-question")} .hint-count .my-text`);

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { Language } from "../../src/Lib/Constants/Language";
-import { launchBrowser } from "../browser";
+import { sharedBrowser } from "../browser";
 import { HangmanAnswerKey } from "./HangmanAnswerKey";
 import { storedValuesScript } from "../GamePage";
 import { HangmanPage, recordKey } from "./HangmanPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe("hangman: Turkish and Greek letters", () => {
   it.concurrent.each([
@@ -33,7 +26,7 @@ describe("hangman: Turkish and Greek letters", () => {
         records[recordKey("difficult", t, d)] = 3;
       }
       records["HangmanLocalStorage_difficultyFieldName"] = "difficult";
-      const game = await HangmanPage.open(browser, {
+      const game = await HangmanPage.open(shared.browser, {
         languageCode: language,
         seed,
         initScripts: [storedValuesScript("hangman", records)],

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import historyGameTitles from "../../src/Implementations/History/titles";
-import { launchBrowser } from "../browser";
+import { sharedBrowser } from "../browser";
 import { layoutOverflows } from "../layoutOverflows";
 import { capitalized, expectDocumentLanguage, expectSettingsAtStart, inScript } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
@@ -18,13 +17,7 @@ const englishBank = new Set(["bg", "sl", "sr"]);
  */
 const openByEra: readonly (readonly number[])[] = [[3], [1], [4], [0, 2]];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** Stored progress with only the categories of `openByEra` open. */
 function progress(key: HistoryAnswerKey): string {
@@ -53,7 +46,10 @@ describe("history quiz in every language", () => {
     async (language) => {
       const key = HistoryAnswerKey.load(language);
       const catalog = key.catalog;
-      const quiz = await HistoryPage.open(browser, { languageCode: language, initScripts: [progress(key)] });
+      const quiz = await HistoryPage.open(shared.browser, {
+        languageCode: language,
+        initScripts: [progress(key)],
+      });
       const { page } = quiz;
       await expectDocumentLanguage(page, language);
       expect(await quiz.title()).toBe(historyGameTitles[language]);

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import english from "../../src/Implementations/IqGame/Questions/AllContent/iqgame_en";
-import { launchBrowser } from "../browser";
+import { sharedBrowser } from "../browser";
 import { knowledgeEntries, rightOperators } from "./IqGameAnswerKey";
 import { IqGamePage } from "./IqGamePage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const historyKey = (category: number) => `IqGameLocalStorage_cat${category}_ScoreForCat`;
 
@@ -26,7 +19,7 @@ const blue = "rgb(33, 150, 243)";
 
 describe("IQ game: the practice games", () => {
   it("memory: numbers shown after 2 s for 1 s, taps while shown ignored, a grid won, a wrong tap ends the game; leaving in a phase", async () => {
-    const game = await IqGamePage.open(browser, { seed: 5 });
+    const game = await IqGamePage.open(shared.browser, { seed: 5 });
     // Left during the eye and during the numbers: nothing follows on the menu.
     await game.startLevel(3);
     await game.back();
@@ -79,7 +72,7 @@ describe("IQ game: the practice games", () => {
   }, 120_000);
 
   it("operator math: right and wrong taps, the time run out, ten questions to the game-over screen and its restart", async () => {
-    const game = await IqGamePage.open(browser, { seed: 7 });
+    const game = await IqGamePage.open(shared.browser, { seed: 7 });
     await game.startLevel(4);
     for (let question = 0; question < 10; question++) {
       const shown = await game.operation();
@@ -116,7 +109,7 @@ describe("IQ game: the practice games", () => {
   }, 120_000);
 
   it("spatial: the odd picture won, another lost with both marked, the next button after each, ten sets to the end", async () => {
-    const game = await IqGamePage.open(browser, { seed: 11 });
+    const game = await IqGamePage.open(shared.browser, { seed: 11 });
     await game.startLevel(1);
     for (let set = 0; set < 10; set++) {
       const view = await game.question();
@@ -142,7 +135,7 @@ describe("IQ game: the practice games", () => {
 
   it("general knowledge: ten bank questions in a new order, one wrong, the next a second later, all won congratulated", async () => {
     const entries = knowledgeEntries(english);
-    const game = await IqGamePage.open(browser, { seed: 13 });
+    const game = await IqGamePage.open(shared.browser, { seed: 13 });
     for (const round of [0, 1]) {
       await game.startLevel(5);
       const seen: string[] = [];

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { sharedBrowser } from "../browser";
 import { iqScoreOf, iqTestKey, sequenceKey } from "./IqGameAnswerKey";
 import { IqGamePage } from "./IqGamePage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const answersKey = (category: number) => `IqGameLocalStorage_cat${category}_answeredQuestions`;
 const historyKey = (category: number) => `IqGameLocalStorage_cat${category}_ScoreForCat`;
@@ -29,7 +22,7 @@ async function storedHistory(game: IqGamePage, category: number): Promise<unknow
 
 describe("IQ game: the IQ test", () => {
   it("resumes after a reload, skips behind the others, scores 20 right as 101 Normal on the curve, reviews every answer", async () => {
-    const game = await IqGamePage.open(browser);
+    const game = await IqGamePage.open(shared.browser);
     expect(await game.menu()).toEqual(
       ["IQ", "Spatial Reasoning", "Number Sequences", "Short Term Memory", "Math", "General Knowledge"].map(
         (label) => ({ label, best: "-" }),
@@ -120,7 +113,7 @@ describe("IQ game: the IQ test", () => {
   }, 120_000);
 
   it("number sequences: a sixth digit ignored, 0243 loses, the cross goes on like the button, skips come last, a reload resumes", async () => {
-    const game = await IqGamePage.open(browser);
+    const game = await IqGamePage.open(shared.browser);
     await game.startLevel(2);
     expect(await game.question()).toMatchObject({
       index: 0,

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { sharedBrowser } from "../browser";
 import { IqGamePage } from "./IqGamePage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const historyKey = (category: number) => `IqGameLocalStorage_cat${category}_ScoreForCat`;
 const answersKey = (category: number) => `IqGameLocalStorage_cat${category}_answeredQuestions`;
@@ -22,7 +15,7 @@ const entry = (category: number, score: number, day: number) =>
 
 describe("IQ game: menu, history, back, settings and rating", () => {
   it("draws the history chart after several games, reads an unreadable history as empty, and a reload keeps a new score", async () => {
-    const game = await IqGamePage.open(browser, {
+    const game = await IqGamePage.open(shared.browser, {
       stored: {
         [historyKey(4)]: [3, 6, 5, 9, 7, 8, 4].map((score, i) => entry(4, score, i + 1)),
         [historyKey(3)]: "not a list",
@@ -70,7 +63,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
   }, 120_000);
 
   it("goes back to the menu from a question, the game-over screen and by the system back; only the menu lets the app close", async () => {
-    const game = await IqGamePage.open(browser, { seed: 3 });
+    const game = await IqGamePage.open(shared.browser, { seed: 3 });
     expect(await game.systemBack()).toBe(true);
     await game.startLevel(0);
     expect(await game.systemBack()).toBe(false);
@@ -93,7 +86,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
   }, 90_000);
 
   it("deletes every history and answer in progress from the settings; the second launch asks for a rating", async () => {
-    const game = await IqGamePage.open(browser, {
+    const game = await IqGamePage.open(shared.browser, {
       stored: {
         RateAppLocalStorage_AlreadyRated: false,
         [historyKey(0)]: [entry(0, 101, 1)],

@@ -1,24 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { appUrl, sharedBrowser } from "../browser";
 import { storedValuesScript } from "../GamePage";
 import { KavreloAnswerKey as Key } from "./KavreloAnswerKey";
 import { KavreloPage } from "./KavreloPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const SAVED = "KavreloLocalStorage_saveGameFieldName";
 const MAX_REP = "KavreloLocalStorage_maxRepFieldName";
 const UNLIMITED = "KavreloLocalStorage_unlimitedModeFieldName";
 const rated = { RateAppLocalStorage_AlreadyRated: true };
 const open = (values: Record<string, unknown> = {}, seed = 1) =>
-  KavreloPage.open(browser, { seed, initScripts: [storedValuesScript("kavrelo", { ...rated, ...values })] });
+  KavreloPage.open(shared.browser, {
+    seed,
+    initScripts: [storedValuesScript("kavrelo", { ...rated, ...values })],
+  });
 
 /** The price shown last on a good's button: today's market price. */
 const shownPrice = (text: string) => Number(/([\d.]+)\$$/.exec(text)![1].replaceAll(".", ""));
@@ -271,7 +267,7 @@ describe("business trading game", () => {
   }, 60_000);
 
   it("the second launch asks for a rating", async () => {
-    const game = await KavreloPage.open(browser);
+    const game = await KavreloPage.open(shared.browser);
     await game.elapse(100);
     expect(await game.page.locator(".my-popup").count()).toBe(0);
     await game.page.goto(

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { appUrl, sharedBrowser } from "../browser";
 import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { KidLearnPage, type Box, type Pointer } from "./KidLearnPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** The game's one question: the numbers 1 to 5, offered in this order. */
 const numbers = ["1", "2", "3", "4", "5"];
@@ -29,7 +22,7 @@ describe("kids game", () => {
   ])(
     "by %s: numbers placed, a taken slot refused, a placed number held, then home again on restart",
     async (pointer, hasTouch) => {
-      const game = await KidLearnPage.open(browser, { hasTouch, seed: 4 });
+      const game = await KidLearnPage.open(shared.browser, { hasTouch, seed: 4 });
       expect(await game.visibleText(game.current("kidlearn-title"))).toBe("Kids Learning");
       await game.screenshot(`menu-${pointer}`);
       await game.play();
@@ -79,7 +72,7 @@ describe("kids game", () => {
   );
 
   it("a drop away from the caterpillar, and all five in any order, end nothing; restart with nothing placed does nothing", async () => {
-    const game = await KidLearnPage.open(browser);
+    const game = await KidLearnPage.open(shared.browser);
     await game.play();
     await game.restart();
     await game.elapse(600);
@@ -106,7 +99,7 @@ describe("kids game", () => {
   }, 60_000);
 
   it("after a resize and a turn of the device, drops still land on their slots and numbers slide home to their new places", async () => {
-    const game = await KidLearnPage.open(browser);
+    const game = await KidLearnPage.open(shared.browser);
     await game.play();
     await game.drag(1, 3);
     // The caterpillar's size is read once it has settled; a loaded machine may still be laying it out.
@@ -157,7 +150,7 @@ describe("kids game", () => {
   }, 60_000);
 
   it("leaving in the middle of the slide back stops it: the menu stays, and the next visit starts empty", async () => {
-    const game = await KidLearnPage.open(browser);
+    const game = await KidLearnPage.open(shared.browser);
     await game.play();
     await game.drag(0, 0);
     await game.restart();
@@ -176,7 +169,7 @@ describe("kids game", () => {
   }, 60_000);
 
   it("the settings hold the sound alone, and erasing writes only the empty quiz progress", async () => {
-    const game = await KidLearnPage.open(browser, {
+    const game = await KidLearnPage.open(shared.browser, {
       initScripts: [storedValuesScript("kidlearn", { RateAppLocalStorage_AlreadyRated: true })],
     });
     await game.tap(game.current("settings-button") + " .my-button");
@@ -205,7 +198,7 @@ describe("kids game", () => {
   }, 60_000);
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
-    const game = await KidLearnPage.open(browser, {
+    const game = await KidLearnPage.open(shared.browser, {
       initScripts: [openedUrlsScript],
     });
     await game.elapse(100);

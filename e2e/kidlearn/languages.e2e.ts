@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { allLanguages, isRightToLeft } from "../../src/Lib/Constants/Language";
 import kidlearnTitles from "../../src/Implementations/KidLearn/titles";
-import { launchBrowser } from "../browser";
+import { sharedBrowser } from "../browser";
 import { expectDocumentLanguage, expectSettingsAtStart } from "../languageSweep";
 import { storedValuesScript } from "../GamePage";
 import { KidLearnPage } from "./KidLearnPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const holders = '.game-title, [data-testid="drag-title"], [data-segment]';
 
@@ -21,7 +14,7 @@ describe("kids game in every language", () => {
   it.concurrent.each(allLanguages)(
     "%s: the menu's title and the caterpillar crawling along the reading direction",
     async (language) => {
-      const game = await KidLearnPage.open(browser, {
+      const game = await KidLearnPage.open(shared.browser, {
         languageCode: language,
         initScripts: [storedValuesScript("kidlearn", { RateAppLocalStorage_AlreadyRated: true })],
       });

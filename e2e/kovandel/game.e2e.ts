@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { appUrl, launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { appUrl, sharedBrowser } from "../browser";
 import { openedUrlsScript } from "../GamePage";
 import { KovandelAnswerKey as Key } from "./KovandelAnswerKey";
 import { KovandelPage } from "./KovandelPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const HINTS = "KovandelLocalStorage_cat0_diff0_RemainingHints";
 const RATED = { RateAppLocalStorage_AlreadyRated: true };
@@ -22,7 +15,7 @@ const allOf = (county: number) => [0, 1, 2, 3, 4].map((category) => [category, c
 
 describe.concurrent("Romanian counties game: a game", () => {
   it("a fresh menu finds nothing; the first game grants 13 hints at once, stored", async () => {
-    const game = await KovandelPage.open(browser);
+    const game = await KovandelPage.open(shared.browser);
     const menu = await game.menu();
     expect(menu.title).toBe("Județele României");
     expect([menu.judeteFound, menu.correctAnswers]).toEqual([
@@ -47,7 +40,10 @@ describe.concurrent("Romanian counties game: a game", () => {
 
   it("each category lost once comes back in the same game and, won, finds the county", async () => {
     const open = allOf(CLUJ);
-    const game = await KovandelPage.open(browser, { seed: 4, stored: { ...Key.wonLists(open), ...RATED } });
+    const game = await KovandelPage.open(shared.browser, {
+      seed: 4,
+      stored: { ...Key.wonLists(open), ...RATED },
+    });
     expect((await game.menu()).judeteFound).toBe("41 din 42 de județe găsite");
     await game.startGame();
     const lostOnce = new Set<number>();
@@ -89,7 +85,10 @@ describe.concurrent("Romanian counties game: a game", () => {
 
   it("hints: two wrong choices greyed once per question, letters again and again; all stored", async () => {
     const open = [0, 2, 4].map((category) => [category, CLUJ] as const);
-    const game = await KovandelPage.open(browser, { seed: 2, stored: { ...Key.wonLists(open), ...RATED } });
+    const game = await KovandelPage.open(shared.browser, {
+      seed: 2,
+      stored: { ...Key.wonLists(open), ...RATED },
+    });
     await game.startGame();
     let hints = 13;
     const kinds: string[] = [];
@@ -131,7 +130,10 @@ describe.concurrent("Romanian counties game: a game", () => {
 
   it("back from every question screen shows the menu and keeps the app open; from the menu it may close", async () => {
     const open = [0, 1, 4].map((category) => [category, CLUJ] as const);
-    const game = await KovandelPage.open(browser, { seed: 6, stored: { ...Key.wonLists(open), ...RATED } });
+    const game = await KovandelPage.open(shared.browser, {
+      seed: 6,
+      stored: { ...Key.wonLists(open), ...RATED },
+    });
     const left = new Set<string>();
     for (let tries = 0; left.size < 3 && tries < 12; tries++) {
       await game.startGame();
@@ -153,7 +155,7 @@ describe.concurrent("Romanian counties game: a game", () => {
   }, 90_000);
 
   it("the counties button shows the whole panel in a pop-up; a plate opens enlarged on a tap", async () => {
-    const game = await KovandelPage.open(browser, {
+    const game = await KovandelPage.open(shared.browser, {
       stored: { ...Key.wonLists([[1, CLUJ]]), ...RATED },
     });
     await game.startGame();
@@ -184,7 +186,7 @@ describe.concurrent("Romanian counties game: a game", () => {
 
 describe.concurrent("Romanian counties game: settings and rating", () => {
   it("settings hold the sound switch alone; a confirmed delete shows a fresh menu and 13 hints again", async () => {
-    const game = await KovandelPage.open(browser, {
+    const game = await KovandelPage.open(shared.browser, {
       stored: { ...Key.wonLists([]), [HINTS]: 3, ...RATED },
     });
     expect((await game.menu()).judeteFound).toBe("42 din 42 de județe găsite");
@@ -209,7 +211,7 @@ describe.concurrent("Romanian counties game: settings and rating", () => {
   });
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
-    const game = await KovandelPage.open(browser, {
+    const game = await KovandelPage.open(shared.browser, {
       initScripts: [openedUrlsScript],
     });
     await game.elapse(100);

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { Language } from "../../src/Lib/Constants/Language";
-import { appUrl, launchBrowser, openPage } from "../browser";
+import { appUrl, sharedBrowser, openPage } from "../browser";
 import lumirelGameTitles from "../../src/Implementations/Lumirel/titles";
 import { answerOf } from "./lumirelAnswerKey";
 import { LumirelPage } from "./lumirelPage";
@@ -10,17 +9,11 @@ const yellow400 = "rgb(255, 238, 88)";
 const greenAccent700 = "rgb(0, 200, 83)";
 const storageKey = (category: number, suffix: string) => `LumirelLocalStorage_cat${category}_diff0_${suffix}`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe("artworks quiz in the browser", () => {
   it("opens on the host's title and the five rows in their order, each with its total and nothing won", async () => {
-    const quiz = await LumirelPage.open(browser, { appTitle: "Museum Night" });
+    const quiz = await LumirelPage.open(shared.browser, { appTitle: "Museum Night" });
     try {
       expect(await quiz.title()).toBe("Museum Night");
       expect(await quiz.menu()).toEqual([
@@ -42,7 +35,7 @@ describe("artworks quiz in the browser", () => {
   });
 
   it("plays the countries level until every question is won, the lost one coming back, and keeps it after a reload", async () => {
-    const quiz = await LumirelPage.open(browser, { seed: 3 });
+    const quiz = await LumirelPage.open(shared.browser, { seed: 3 });
     try {
       await quiz.startLevel(4);
       const first = await quiz.question();
@@ -90,7 +83,7 @@ describe("artworks quiz in the browser", () => {
   });
 
   it("greys two wrong options on a hint, stores the hint left, and the next game starts with it", async () => {
-    const quiz = await LumirelPage.open(browser, { seed: 5 });
+    const quiz = await LumirelPage.open(shared.browser, { seed: 5 });
     try {
       await quiz.startLevel(4);
       const before = await quiz.question();
@@ -114,7 +107,7 @@ describe("artworks quiz in the browser", () => {
   });
 
   it("enlarges the picture on a tap to the width of the game area", async () => {
-    const quiz = await LumirelPage.open(browser);
+    const quiz = await LumirelPage.open(shared.browser);
     try {
       await quiz.startLevel(0);
       await quiz.tap(`${quiz.current("lumirel-question")} [data-testid="enlargeable-image"]`);
@@ -132,7 +125,7 @@ describe("artworks quiz in the browser", () => {
   });
 
   it("goes back from a question to the menu, keeping what was won, and only the menu lets the app close", async () => {
-    const quiz = await LumirelPage.open(browser, { seed: 9 });
+    const quiz = await LumirelPage.open(shared.browser, { seed: 9 });
     try {
       await quiz.startLevel(1);
       const won = await quiz.answer(true);
@@ -169,7 +162,7 @@ describe("artworks quiz in the browser", () => {
       sessionStorage.setItem("written", "1");
       for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem("lumirel/" + key, JSON.stringify(value));
     })();`;
-    const quiz = await LumirelPage.open(browser, { initScripts: [script] });
+    const quiz = await LumirelPage.open(shared.browser, { initScripts: [script] });
     try {
       expect((await quiz.menu())[0].score).toBe("2/17");
       await quiz.tap(quiz.current("settings-button") + " .my-button");
@@ -191,7 +184,7 @@ describe("artworks quiz in the browser", () => {
   });
 
   it("is listed on the start page by its title in the page's language, and the link runs it", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(shared.browser);
     try {
       await page.goto(appUrl({ languageCode: "fr" }));
       await page.getByRole("link", { name: lumirelGameTitles[Language.fr], exact: true }).click();
@@ -203,7 +196,7 @@ describe("artworks quiz in the browser", () => {
   });
 
   it("asks for a rating on the second launch", async () => {
-    const quiz = await LumirelPage.open(browser);
+    const quiz = await LumirelPage.open(shared.browser);
     try {
       await quiz.elapse(100);
       expect(await quiz.page.locator(".my-popup").count()).toBe(0);

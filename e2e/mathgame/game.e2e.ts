@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { MathGameStatementKey } from "../../src/Implementations/MathGame/testing/MathGameStatementKey";
-import { appUrl, launchBrowser } from "../browser";
+import { appUrl, sharedBrowser } from "../browser";
 import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { MathGamePage } from "./MathGamePage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const best = (index: number) => `MathGameLocalStorage_maxScoreFieldName${index}`;
 const timerKey = "MathGameLocalStorage_timerModeFieldName";
@@ -21,7 +14,7 @@ const iconRanks = [0, 0, 1, 2, 3, 1, 3, 3, 3];
 
 describe("arithmetic game: levels", () => {
   it("level 1 without the stopwatch: fifteen right for 75000, stored at once, level 2 opens, a reload keeps it", async () => {
-    const game = await MathGamePage.open(browser, { seed: 3 });
+    const game = await MathGamePage.open(shared.browser, { seed: 3 });
     expect(await game.levels()).toEqual(
       iconRanks.map((rank, i) => ({ label: `Level ${i + 1}`, best: "-", open: i === 0, icon: icon(rank) })),
     );
@@ -60,7 +53,7 @@ describe("arithmetic game: levels", () => {
   }, 90_000);
 
   it("level 1 with the stopwatch: a second to think leaves 8000 a statement, 120000 beats the stored best", async () => {
-    const game = await MathGamePage.open(browser, {
+    const game = await MathGamePage.open(shared.browser, {
       seed: 8,
       initScripts: [storedValuesScript("mathgame", { [best(0)]: 75000 })],
     });
@@ -78,7 +71,7 @@ describe("arithmetic game: levels", () => {
   }, 90_000);
 
   it("the time runs out at 5250 ms; a wrong press fails too; play again, go back, and nothing is stored", async () => {
-    const game = await MathGamePage.open(browser, { seed: 5 });
+    const game = await MathGamePage.open(shared.browser, { seed: 5 });
     await game.startLevel(1);
     await game.elapse(5000);
     const ran = await game.shown();
@@ -109,7 +102,7 @@ describe("arithmetic game: levels", () => {
   }, 60_000);
 
   it("leaving a statement stops its countdown; back on the menu lets the app close", async () => {
-    const game = await MathGamePage.open(browser, { seed: 2 });
+    const game = await MathGamePage.open(shared.browser, { seed: 2 });
     await game.startLevel(1);
     await game.elapse(1100);
     await game.tap(game.current("statement-header") + " .my-back-button .my-button");
@@ -130,7 +123,7 @@ describe("arithmetic game: levels", () => {
 
 describe("arithmetic game: menu, settings and rating", () => {
   it("shows the stored best scores and the rank icons, greys closed levels; erasing closes them and keeps the stopwatch", async () => {
-    const game = await MathGamePage.open(browser, {
+    const game = await MathGamePage.open(shared.browser, {
       initScripts: [
         storedValuesScript("mathgame", {
           [best(0)]: 150000,
@@ -187,7 +180,7 @@ describe("arithmetic game: menu, settings and rating", () => {
   }, 60_000);
 
   it("the second launch asks for a rating, whose button opens the store page", async () => {
-    const game = await MathGamePage.open(browser, {
+    const game = await MathGamePage.open(shared.browser, {
       initScripts: [openedUrlsScript],
     });
     await game.elapse(100);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "../browser";
+import { describe, expect, it } from "vitest";
+import { sharedBrowser } from "../browser";
 import { statementCount, statementOf } from "./velmoraStatements";
 import { VelmoraPage } from "./velmoraPage";
 
@@ -20,17 +19,11 @@ const fourStyleScores = [0, 1, 2, 3].map((block) =>
  */
 const selfEsteemAnswers = [4, 4, 2, 3, 2, 3, 3, 2, 2, 2];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 describe.concurrent("personality questionnaires in the browser", () => {
   it("opens on the host's title and the three tests; before a test its report offers to start it, at statement 1", async () => {
-    const game = await VelmoraPage.open(browser, { appTitle: "Mind Check" });
+    const game = await VelmoraPage.open(shared.browser, { appTitle: "Mind Check" });
     try {
       expect(await game.title()).toBe("Mind Check");
       expect(await game.menu()).toEqual([
@@ -73,7 +66,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
   }, 120_000);
 
   it("answers the four-style test to its report, stepping back and on with the arrows, and keeps it after a reload", async () => {
-    const game = await VelmoraPage.open(browser);
+    const game = await VelmoraPage.open(shared.browser);
     try {
       await game.startTest(2);
       const first = await game.statement();
@@ -136,7 +129,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
   }, 120_000);
 
   it("drops a five-factor run left in the middle; a changed earlier answer goes on with the first open statement", async () => {
-    const game = await VelmoraPage.open(browser);
+    const game = await VelmoraPage.open(shared.browser);
     try {
       await game.startTest(0);
       for (let item = 0; item < 3; item++) await game.answer(4);
@@ -181,7 +174,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
   }, 120_000);
 
   it("asks the age after the self-esteem scale and draws the user's point at it; the reset clears scores and age", async () => {
-    const game = await VelmoraPage.open(browser);
+    const game = await VelmoraPage.open(shared.browser);
     try {
       await game.startTest(1);
       for (const position of selfEsteemAnswers) await game.answer(position);

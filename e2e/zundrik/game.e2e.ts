@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import zundrikTitles from "../../src/Implementations/Zundrik/titles";
-import { appUrl, launchBrowser } from "../browser";
+import { appUrl, sharedBrowser } from "../browser";
 import { openedUrlsScript, storedValuesScript } from "../GamePage";
 import { ZundrikPage, type ResourceRowView } from "./ZundrikPage";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 const keys = {
   best: "ZundrikLocalStorage_maxScoreFieldName",
@@ -43,7 +36,7 @@ function expectMoved(before: ResourceRowView, after: ResourceRowView, index: num
 
 describe("shop trading game: trading", () => {
   it("opens as the rules say, buys what cash and room allow, sells at the price shown, and the prices move daily", async () => {
-    const game = await ZundrikPage.open(browser, { seed: 3 });
+    const game = await ZundrikPage.open(shared.browser, { seed: 3 });
     expect(await game.visibleText(game.current("zundrik-title"))).toBe(zundrikTitles.en);
     expect([await game.highScore(), await game.unlimitedOn()]).toEqual(["0$", false]);
     await game.screenshot("menu-fresh");
@@ -123,7 +116,7 @@ describe("shop trading game: trading", () => {
 
 describe("shop trading game: the end of a game", () => {
   it("ends after 200 days with a new best stored before its pop-up; back on the menu it swells once and is kept", async () => {
-    const game = await ZundrikPage.open(browser, { seed: 5 });
+    const game = await ZundrikPage.open(shared.browser, { seed: 5 });
     await game.newGame();
     await game.passDays(199);
     expect([(await game.shown()).day, await game.popupText()]).toEqual(["1", ""]);
@@ -154,7 +147,7 @@ describe("shop trading game: the end of a game", () => {
   }, 60_000);
 
   it("a final cash equal to the best is no new best; Play again starts a new game, the cross goes back", async () => {
-    const game = await ZundrikPage.open(browser, {
+    const game = await ZundrikPage.open(shared.browser, {
       initScripts: [storedValuesScript("zundrik", { [keys.best]: 2000, [keys.rated]: true })],
     });
     await game.newGame();
@@ -174,7 +167,7 @@ describe("shop trading game: the end of a game", () => {
   }, 60_000);
 
   it("in the unlimited mode shows ∞ and never ends; the best follows the cash; the switch is kept", async () => {
-    const game = await ZundrikPage.open(browser, { seed: 9, initScripts: [rated] });
+    const game = await ZundrikPage.open(shared.browser, { seed: 9, initScripts: [rated] });
     await game.toggleUnlimited();
     expect([await game.unlimitedOn(), await game.stored(keys.unlimited)]).toEqual([true, "true"]);
     await game.newGame();
@@ -201,7 +194,7 @@ describe("shop trading game: the end of a game", () => {
 
 describe("shop trading game: the clock, back, settings and rating", () => {
   it("back and the system back action stop the clock and store nothing; on the menu the app may close", async () => {
-    const game = await ZundrikPage.open(browser, { initScripts: [rated] });
+    const game = await ZundrikPage.open(shared.browser, { initScripts: [rated] });
     // Each game is left half a day before its end would come.
     await game.newGame();
     await game.passDays(198.5);
@@ -225,7 +218,7 @@ describe("shop trading game: the clock, back, settings and rating", () => {
   }, 60_000);
 
   it("holds the clock while the page is hidden and goes on with the rest of the day once shown", async () => {
-    const game = await ZundrikPage.open(browser, { initScripts: [rated] });
+    const game = await ZundrikPage.open(shared.browser, { initScripts: [rated] });
     await game.newGame();
     await game.passDays(1.5);
     await game.setHidden(true);
@@ -240,7 +233,7 @@ describe("shop trading game: the clock, back, settings and rating", () => {
   }, 60_000);
 
   it("offers only the sound switch in the settings; the second launch asks for a rating", async () => {
-    const game = await ZundrikPage.open(browser, {
+    const game = await ZundrikPage.open(shared.browser, {
       initScripts: [openedUrlsScript],
     });
     await game.tap(game.current("settings-button") + " .my-button");
