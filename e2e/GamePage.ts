@@ -220,6 +220,19 @@ export class GamePage {
     await this.elapse(500);
   }
 
+  /** Taps the answer option that reads the text. */
+  async tapOption(option: string): Promise<void> {
+    const selector = `${this.current("answer-options")} .my-button`;
+    const index = await this.page.$$eval(
+      selector,
+      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
+      option,
+    );
+    if (index < 0) throw new Error("No option " + option);
+    await this.page.locator(selector).nth(index).click();
+    await this.elapse(20);
+  }
+
   /** The system back action, as the host calls it; true when the app may close. */
   async systemBack(): Promise<boolean> {
     return this.page.evaluate(() => window.onSystemBack!());

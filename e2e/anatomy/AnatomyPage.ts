@@ -205,18 +205,6 @@ export class AnatomyPage extends GamePage {
     await this.elapse(20);
   }
 
-  async tapOption(option: string): Promise<void> {
-    const selector = `${slot} [data-testid="answer-options"] .my-button`;
-    const index = await this.page.$$eval(
-      selector,
-      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
-      option,
-    );
-    if (index < 0) throw new Error("No option " + option);
-    await this.page.locator(selector).nth(index).click();
-    await this.elapse(20);
-  }
-
   /**
    * Answers the question on screen of the level's topic and kind, right or wrong, and goes on to the next
    * screen (through the explanation pop-up of a diagram entry). Gives back what was shown.

@@ -184,7 +184,7 @@ export class AstronomyPage extends GamePage {
     }, this.current("astronomy-question"));
   }
 
-  async tapOption(option: string): Promise<void> {
+  override async tapOption(option: string): Promise<void> {
     const selector = `${SLOT} [data-testid="answer-options"] .my-button`;
     const index = await this.page.$$eval(
       selector,

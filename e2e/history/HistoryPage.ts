@@ -186,17 +186,9 @@ export class HistoryPage extends GamePage {
     await this.elapse(20);
   }
 
-  async tapOption(option: string): Promise<void> {
-    const selector = `${this.current("answer-options")} .my-button`;
-    const index = await this.page.$$eval(
-      selector,
-      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
-      option,
-    );
-    if (index < 0) throw new Error("No option " + option);
+  override async tapOption(option: string): Promise<void> {
     await this.markAnswered();
-    await this.page.locator(selector).nth(index).click();
-    await this.elapse(20);
+    await super.tapOption(option);
   }
 
   /** Forced: the enabled hint button never stands still. */

@@ -139,7 +139,7 @@ export class KovandelPage extends GamePage {
     return buttons.nth(best.index);
   }
 
-  async tapOption(text: string): Promise<void> {
+  override async tapOption(text: string): Promise<void> {
     const root = this.current("answer-options") + ", " + this.current("keyboard");
     const buttons = this.page.locator(root).locator(".my-button");
     const texts = await buttons.evaluateAll((all) => all.map((button) => window.seenText(button)));

@@ -98,18 +98,6 @@ export class LumirelPage extends GamePage {
     return answerOf(this.languageCode, view.category, view.position);
   }
 
-  async tapOption(option: string): Promise<void> {
-    const selector = `${this.current("answer-options")} .my-button`;
-    const index = await this.page.$$eval(
-      selector,
-      (buttons, wanted) => buttons.findIndex((button) => window.seenText(button) === wanted),
-      option,
-    );
-    if (index < 0) throw new Error("No option " + option);
-    await this.page.locator(selector).nth(index).click();
-    await this.elapse(20);
-  }
-
   async tapHint(): Promise<void> {
     await this.tap(`${this.current("lumirel-question")} .hint-button .my-button`, { force: true });
   }

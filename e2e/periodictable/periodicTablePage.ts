@@ -171,7 +171,7 @@ export class PeriodicTablePage extends GamePage {
     }, this.current("periodictable-question"));
   }
 
-  async tapOption(option: string): Promise<void> {
+  override async tapOption(option: string): Promise<void> {
     const selector = `${this.current("answer-options")} .my-button`;
     const index = await this.page.$$eval(
       selector,
