@@ -56,12 +56,13 @@ const centreOf = async (page: Page, id: string): Promise<Point> => {
 };
 
 describe("the bench's page probe", () => {
-  it("takes a tap's feedback from the first change that is not a style's or the pressed look", async () => {
+  it("takes a tap's feedback from the first change in the body that is not a style's or the pressed look", async () => {
     const page = await pageWith(
       `<div data-testid="screen-slot" data-leaving="false"><div data-answers>${button("a")}</div></div>`,
       `const a = document.getElementById("a");
        a.addEventListener("pointerup", () => {
          a.dataset.pressed = "false";
+         document.head.append(Object.assign(document.createElement("link"), { rel: "modulepreload", href: "x.js" }));
          a.style.transform = "scale(0.9)";
          requestAnimationFrame(() => { a.style.transform = "scale(0.8)"; });
          setTimeout(() => { a.dataset.disabled = "true"; }, 150);

@@ -79,7 +79,7 @@ export function installPageProbe() {
   let tap;
   /**
    * Arms the watch of the next lift of a finger: its time, and the end of the first frame that draws the
-   * response, the first change on the page after it (a button locked or gone, its screen leaving, a choice
+   * response, the first change in the page's body after it (a button locked or gone, its screen leaving, a choice
    * shown, a dropped answer placed or sent back).
    */
   function armLift() {
@@ -93,7 +93,8 @@ export function installPageProbe() {
             observer.disconnect();
             afterNextFrame().then((at) => resolve({ liftedAt, at }));
           });
-          observer.observe(document, {
+          // The body only: links the page adds to its head (preloads of code a press fetches) draw nothing.
+          observer.observe(document.body, {
             subtree: true,
             childList: true,
             attributes: true,
