@@ -117,6 +117,23 @@ describe("buttons", () => {
     await context.close();
   });
 
+  it("a touch that a press acts on sends no click to what the press brought under the finger", async () => {
+    const { page, context } = await openKit(shared.browser, { kit: "buttons", hasTouch: true });
+    const taps = async () => JSON.parse((await page.getByTestId("taps").textContent()) ?? "{}");
+    const face = await box(page.getByTestId("swap").locator(".my-button-face"));
+    await page.touchscreen.tap(face.x + face.width / 2, face.y + face.height / 2);
+    await page.getByTestId("beneath").waitFor();
+    // A click sent after the touch's end has had its turn, two frames on.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await taps()).toEqual({ swap: 1 });
+    // What now lies there takes a tap of its own.
+    await page.touchscreen.tap(face.x + face.width / 2, face.y + face.height / 2);
+    await expect.poll(taps).toEqual({ swap: 1, beneath: 1 });
+    await context.close();
+  });
+
   it("a hint button at −1 shows 0, greyed and still; the level tile of 0/0 is drawn complete", async () => {
     const { page, context } = await openKit(shared.browser, { kit: "buttons" });
     const hint = page.getByTestId("hint-minus-1");

@@ -12,6 +12,7 @@ export interface KitOptions {
   /** More of the page's query, read by a section. */
   readonly query?: Record<string, string>;
   readonly initScripts?: readonly string[];
+  readonly hasTouch?: boolean;
 }
 
 /** The component kit's test page, its fonts loaded. */
@@ -20,6 +21,7 @@ export async function openKit(browser: Browser, options: KitOptions = {}): Promi
   const landscape = appKey === "kitwide";
   const opened = await openPage(browser, {
     viewport: options.viewport ?? (landscape ? { width: 866, height: 411 } : { width: 411, height: 866 }),
+    hasTouch: options.hasTouch,
     initScripts: [
       ...(options.prompt
         ? []

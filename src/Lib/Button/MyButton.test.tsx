@@ -193,6 +193,49 @@ describe("touch", () => {
     expect(container.querySelector(".my-button")!.getAttribute("data-pressed")).toBe("false");
   });
 
+  /** Whether the end of the touch that went down on the target, sent there afterwards, is cancelled. */
+  function touchEndCancelled(target: HTMLElement): boolean {
+    const end = new Event("touchend", { bubbles: true, cancelable: true });
+    target.dispatchEvent(end);
+    return end.defaultPrevented;
+  }
+
+  it.each([
+    ["a touch the press acts on", "touch", [["pointerUp", {}]], true],
+    [
+      "a touch moved away",
+      "touch",
+      [
+        ["pointerMove", { clientX: 40, clientY: 10 }],
+        ["pointerUp", {}],
+      ],
+      false,
+    ],
+    ["a cancelled touch", "touch", [["pointerCancel", {}]], false],
+    ["a mouse press", "mouse", [["pointerUp", {}]], false],
+  ] as const)("the browser's click after %s is cancelled: %s", (_name, pointerType, events, cancelled) => {
+    const { container } = render(new MyButton({ text: "Go" }).render());
+    const target = face(container);
+    fireEvent.pointerDown(target, { ...down, pointerType });
+    for (const [type, init] of events) fireEvent[type](target, { ...down, pointerType, ...init });
+    expect(touchEndCancelled(target)).toBe(cancelled);
+    // Only the touch that acted: the next one is the browser's own again.
+    expect(touchEndCancelled(target)).toBe(false);
+  });
+
+  it("cancels the click of a touch whose press took its button off the page", () => {
+    let shown = true;
+    const { container, rerender } = render(
+      new MyButton({ text: "Go", onClick: () => (shown = false) }).render(),
+    );
+    const target = face(container);
+    fireEvent.pointerDown(target, { ...down, pointerType: "touch" });
+    fireEvent.pointerUp(target, { ...down, pointerType: "touch" });
+    rerender(shown ? new MyButton({ text: "Go" }).render() : <div />);
+    expect(target.isConnected).toBe(false);
+    expect(touchEndCancelled(target)).toBe(true);
+  });
+
   it("calls the action before the pressed look ends", () => {
     let pressedDuringClick: boolean | undefined;
     const button: MyButton = new MyButton({

@@ -210,14 +210,20 @@ interface Props {
   readonly control: MyButton;
 }
 
+/** The browser's click after a touch's end, cancelled. */
+const cancelClick = (event: Event) => event.preventDefault();
+
 class MyButtonState extends Component<Props> {
   private downAt: { x: number; y: number } | undefined;
+  /** What a touch went down on: its end is sent there even once it has left the page. */
+  private touchTarget: EventTarget | undefined;
 
   private readonly onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const button = this.props.control;
     if (!button.touchable || !event.isPrimary || event.button !== 0) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     this.downAt = { x: event.clientX, y: event.clientY };
+    this.touchTarget = event.pointerType === "touch" ? event.target : undefined;
     button.pressed = true;
     this.forceUpdate();
   };
@@ -230,6 +236,10 @@ class MyButtonState extends Component<Props> {
   private readonly onPointerUp = () => {
     if (this.downAt === undefined) return;
     this.downAt = undefined;
+    // The press has acted on its lift; the click the browser sends after the touch's end would land on
+    // whatever the press brought under the finger (the next screen's picture, what a closed pop-up covered).
+    this.touchTarget?.addEventListener("touchend", cancelClick, { once: true, passive: false });
+    this.touchTarget = undefined;
     const button = this.props.control;
     button.onClick();
     button.pressed = false;
@@ -242,6 +252,7 @@ class MyButtonState extends Component<Props> {
 
   private cancel(): void {
     this.downAt = undefined;
+    this.touchTarget = undefined;
     this.props.control.pressed = false;
     this.forceUpdate();
   }
