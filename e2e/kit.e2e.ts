@@ -481,6 +481,112 @@ describe("animations the browser runs", () => {
     await context.close();
   });
 
+  it("grow a bar from 1 to 4 of 5 on the ease curve in 1.5 s, its gradient turning with its width", async () => {
+    const { page, context } = await openKit(shared.browser, { kit: "anim" });
+    const fill = page.getByTestId("bar-grow").locator(".progress-bar-fill");
+    const times = [0, 375, 750, 1125, 1499];
+    const { count, samples } = await fill.evaluate((element: HTMLElement, at) => {
+      const animations = element.getAnimations();
+      const [growth] = animations;
+      growth.pause();
+      return {
+        count: animations.length,
+        samples: at.map((time) => {
+          growth.currentTime = time;
+          const style = getComputedStyle(element);
+          return {
+            width: element.getBoundingClientRect().width,
+            height: element.getBoundingClientRect().height,
+            border: parseFloat(style.borderLeftWidth),
+            angle: /linear-gradient\((-?[\d.]+)deg/.exec(style.backgroundImage)?.[1],
+          };
+        }),
+      };
+    }, times);
+    expect(count).toBe(1);
+    const track = (await box(page.getByTestId("bar-grow").locator(".progress-bar"))).width;
+    const eased = [0, ease.quarter, ease.half, ease.threeQuarters, 1];
+    const border = (await dimen(page, 100)) / 150;
+    samples.forEach(({ width, height, border: drawn, angle }, i) => {
+      const expected = (track * (1 + 3 * eased[i])) / 5;
+      expect([times[i], width]).toEqual([times[i], expect.closeTo(expected, 0)]);
+      // Border widths snap down to whole device pixels, one per CSS pixel here.
+      expect(drawn).toBe(Math.floor(border));
+      // From the top right corner to the bottom left one, clockwise from the top.
+      const corners = (Math.atan2(-width, -height) * 180) / Math.PI;
+      expect([times[i], Number(angle)]).toEqual([times[i], expect.closeTo(corners, 0)]);
+    });
+    await context.close();
+  });
+
+  it("swell a text's font by 1.4 on the ease curve and back in 1 s, reddening, its line growing with it", async () => {
+    const { page, context } = await openKit(shared.browser, { kit: "anim" });
+    const times = [0, 125, 250, 375, 500, 750, 1000];
+    const { count, rest, samples } = await page
+      .getByTestId("swell")
+      .locator("span")
+      .evaluate((span: HTMLElement, at) => {
+        const animations = span.getAnimations();
+        const [swell] = animations;
+        swell.pause();
+        return {
+          count: animations.length,
+          rest: parseFloat(span.style.fontSize),
+          samples: at.map((time) => {
+            swell.currentTime = time;
+            const style = getComputedStyle(span);
+            return { size: parseFloat(style.fontSize), color: style.color, height: span.offsetHeight };
+          }),
+        };
+      }, times);
+    expect(count).toBe(1);
+    const eased = [0, ease.quarter, ease.half, ease.threeQuarters, 1, ease.half, 0];
+    // From black to the kit's red, 0xffd32f2f.
+    const red = [211, 47, 47];
+    samples.forEach(({ size, color }, i) => {
+      expect([times[i], size]).toEqual([times[i], expect.closeTo(rest * (1 + 0.4 * eased[i]), 1)]);
+      const channels = color.match(/\d+/g)!.map(Number);
+      red.forEach((channel, c) => expect(Math.abs(channels[c] - channel * eased[i])).toBeLessThanOrEqual(1));
+    });
+    expect(samples[4].height / samples[0].height).toBeCloseTo(1.4, 1);
+    await context.close();
+  });
+
+  it("fade a picture out over 2 s, a quarter of a second behind the ease curve, and leave it unseen", async () => {
+    const { page, context } = await openKit(shared.browser, { kit: "anim" });
+    const times = [0, 500, 1000, 1500, 2000, 4000];
+    const { count, samples } = await page
+      .getByTestId("fade")
+      .locator(".animate-fade")
+      .evaluate((element: HTMLElement, at) => {
+        const animations = element.getAnimations();
+        const [fade] = animations;
+        fade.pause();
+        return {
+          count: animations.length,
+          samples: at.map((time) => {
+            fade.currentTime = time;
+            return Number(getComputedStyle(element).opacity);
+          }),
+        };
+      }, times);
+    expect(count).toBe(1);
+    // One minus the eased time, and the same half a second (two of its lags) earlier, with what is left of
+    // the lag's start after two of its times.
+    const eased = [0, ease.quarter, ease.half, ease.threeQuarters, 1, 1];
+    const behind = [0, 0, ease.quarter, ease.half, ease.threeQuarters, 1];
+    const left = Math.exp(-2);
+    samples.forEach((opacity, i) => {
+      const least = 1 - eased[i];
+      const most = 1 - behind[i] + left * behind[i];
+      expect([times[i], opacity >= least && opacity <= Math.min(1, most)]).toEqual([times[i], true]);
+      if (i > 0 && i < 4) expect(opacity).toBeGreaterThan(least + 0.05);
+    });
+    expect(samples[0]).toBe(1);
+    expect(samples.at(-1)).toBe(0);
+    await context.close();
+  });
+
   it("turn a picture at a constant speed, 100 turns and back", async () => {
     const { page, context } = await openKit(shared.browser, { kit: "anim" });
     // Fast: 167 s one way, so a quarter turn takes 417.5 ms.
