@@ -80,11 +80,6 @@ describe("geography quiz: a game", () => {
       const spans = [...document.querySelectorAll(s + " span")].filter(
         (span) => !span.closest('[aria-hidden="true"]'),
       );
-      // The browser runs the swell in its own time: held where the test's clock has come to.
-      for (const swell of spans[0].getAnimations()) {
-        swell.pause();
-        swell.currentTime = 230;
-      }
       return getComputedStyle(spans[0]).color;
     }, quiz.current("multiplier"));
     const [r, g] = tint.match(/\d+/g)!.map(Number);

@@ -174,16 +174,14 @@ export class VelmoraPage extends GamePage {
     );
   }
 
-  /** How far each bar is filled once it has grown, as a share of its width. */
+  /** How far each bar is filled, as a share of its width. */
   async barFills(): Promise<number[]> {
-    return this.page.$$eval(this.current("velmora-report") + " .progress-bar", async (bars) => {
-      const fills = bars.map((bar) => bar.querySelector<HTMLElement>(".progress-bar-fill")!);
-      // The browser grows the bars in its own time, not on the test's clock.
-      await Promise.all(fills.flatMap((fill) => fill.getAnimations().map((growth) => growth.finished)));
-      return fills.map((fill, i) =>
-        Math.round((fill.getBoundingClientRect().width / bars[i].getBoundingClientRect().width) * 100),
-      );
-    });
+    return this.page.$$eval(this.current("velmora-report") + " .progress-bar", (bars) =>
+      bars.map((bar) => {
+        const fill = bar.querySelector<HTMLElement>(".progress-bar-fill")!;
+        return Math.round((fill.getBoundingClientRect().width / bar.getBoundingClientRect().width) * 100);
+      }),
+    );
   }
 
   async reportNote(): Promise<string> {

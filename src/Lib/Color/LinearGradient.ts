@@ -36,26 +36,4 @@ export class LinearGradient {
     });
     return `linear-gradient(${angle}deg, ${stops.join(", ")})`;
   }
-
-  /**
-   * The same gradient for a box whose width is a CSS length the browser works out (a property it animates).
-   * Between opposite corners the stops lie at the line's ends at every size, so only the angle follows the
-   * width.
-   */
-  toCssAtWidth(width: string, height: number): string {
-    const cornerToCorner =
-      Math.abs(this.begin.x) === 1 &&
-      Math.abs(this.begin.y) === 1 &&
-      this.end.x === -this.begin.x &&
-      this.end.y === -this.begin.y;
-    if (!cornerToCorner)
-      throw new Error("A gradient of a CSS width runs from one corner to the opposite one");
-    const last = this.colors.length - 1;
-    const stops = this.colors.map(
-      (color, i) => `${ColorUtil.toCss(color)} ${(this.stops?.[i] ?? i / last) * 100}%`,
-    );
-    // As in toCss: the angle of the line from begin to end, for a CSS angle clockwise from the top.
-    const angle = `atan2(calc(${this.end.x} * ${width}), ${-this.end.y * height}px)`;
-    return `linear-gradient(${angle}, ${stops.join(", ")})`;
-  }
 }

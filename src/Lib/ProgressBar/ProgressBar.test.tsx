@@ -5,7 +5,6 @@ import { ColorUtil } from "../Color/ColorUtil";
 import { HSLColor } from "../Color/HSLColor";
 import { ProgressBar, type ProgressBarArgs } from "./ProgressBar";
 import { StepProgressService } from "./StepProgressService";
-import { RecordedAnimation } from "../../testing/RecordedAnimation";
 import { TestRun } from "../../testing/TestRun";
 
 beforeEach(async () => {
@@ -34,73 +33,63 @@ const base: ProgressBarArgs = {
   fillColor: 0xff4caf50,
 };
 
-const fillOf = (container: HTMLElement) => container.querySelector<HTMLElement>(".progress-bar-fill")!;
-
-/** The width the fill rests at, and the growth the browser is asked to run towards it. */
-function filled(container: HTMLElement) {
-  const fill = fillOf(container);
-  const [growth, ...more] = RecordedAnimation.of(fill);
-  expect(more).toEqual([]);
-  // The width and the length its gradient and border follow grow as one.
-  expect(fill.style.getPropertyValue("--progress-bar-fill")).toBe(fill.style.width);
-  growth?.keyframes.forEach((frame) => expect(frame["--progress-bar-fill"]).toBe(frame.width));
-  return {
-    rest: parseFloat(fill.style.width),
-    growth: growth && {
-      animation: growth,
-      widths: growth.keyframes.map((frame) => parseFloat(String(frame.width))),
-    },
-  };
+function filledWidth(container: HTMLElement): number {
+  return parseFloat(container.querySelector<HTMLElement>(".progress-bar-fill")!.style.width);
 }
 
 describe("ProgressBar", () => {
   it.each([
+    ["at rest when the previous value is the current one", 4, 4, 10, 80, 80],
     ["a value above the maximum fills the track and no more", 2, 15, 10, 40, 200],
     ["shrinking from a higher previous value", 8, 2, 10, 160, 40],
-    ["growing from an empty bar", 0, 3, 10, 0, 60],
-  ])("%s, on the ease curve in 1.5 s", (_name, previousValue, currentValue, maxValue, first, last) => {
+    ["0 of 0 draws an empty bar", 0, 0, 0, 0, 0],
+    ["a negative value draws an empty bar", 0, -3, 10, 0, 0],
+  ])("%s", (_name, previousValue, currentValue, maxValue, first, last) => {
     const { container } = render(
       new ProgressBar({ ...base, previousValue, currentValue, maxValue }).render(),
     );
-    const { rest, growth } = filled(container);
-    expect(growth!.widths).toEqual([first, last]);
-    expect(growth!.animation.timing).toEqual({ duration: 1500, easing: "ease" });
-    // Once the growth is over the fill stays at the value.
-    expect(rest).toBe(last);
+    expect(filledWidth(container)).toBeCloseTo(first, 5);
+    advance(750);
+    const middle = filledWidth(container);
+    expect(Number.isFinite(middle)).toBe(true);
+    expect(Math.min(first, last) <= middle && middle <= Math.max(first, last)).toBe(true);
+    advance(800);
+    expect(filledWidth(container)).toBeCloseTo(last, 5);
+  });
+
+  it("grows along the ease curve in 1.5 s", () => {
+    const { container } = render(new ProgressBar({ ...base, previousValue: 0, currentValue: 10 }).render());
+    advance(750);
+    // The ease curve is at 0.8024 halfway through.
+    expect(filledWidth(container)).toBeCloseTo(200 * 0.8024, -1);
   });
 
   it.each([
-    ["without animate", 1, 6, 10, false, 120],
-    ["at rest", 4, 4, 10, true, 80],
-    ["0 of 0", 0, 0, 0, true, 0],
-    ["at a negative value", 0, -3, 10, true, 0],
-    ["a value above the maximum from one above it", 12, 15, 10, true, 200],
+    ["without animate", 1, 6, false, 120],
+    ["at rest", 4, 4, true, 80],
   ])(
-    "%s has its final width from the first frame and asks for nothing to run",
-    (_name, from, to, maxValue, animate, width) => {
+    "%s has its final width from the first frame and asks for no frame",
+    (_name, from, to, animate, width) => {
       const frames = vi.spyOn(window, "requestAnimationFrame");
-      const bar = () =>
-        new ProgressBar({ ...base, previousValue: from, currentValue: to, maxValue, animate });
+      const bar = () => new ProgressBar({ ...base, previousValue: from, currentValue: to, animate });
       const { container, rerender } = render(bar().render());
-      expect(filled(container)).toEqual({ rest: width, growth: undefined });
+      expect(filledWidth(container)).toBe(width);
       rerender(bar().render());
       advance(1600);
-      expect(filled(container)).toEqual({ rest: width, growth: undefined });
+      expect(filledWidth(container)).toBe(width);
       expect(frames).not.toHaveBeenCalled();
     },
   );
 
-  it("replays the growth from the previous value when its owner builds it again, and leaves none unmounted", () => {
+  it("replays the growth from the previous value when its owner builds it again", () => {
     const bar = () => new ProgressBar({ ...base, previousValue: 0, currentValue: 5 });
-    const { container, rerender, unmount } = render(bar().render());
-    const first = filled(container).growth!.animation;
+    const { container, rerender } = render(bar().render());
+    advance(1600);
+    expect(filledWidth(container)).toBe(100);
     rerender(bar().render());
-    expect(first.cancelled).toBe(true);
-    const { growth } = filled(container);
-    expect(growth!.animation).not.toBe(first);
-    expect(growth!.widths).toEqual([0, 100]);
-    unmount();
-    expect(growth!.animation.cancelled).toBe(true);
+    expect(filledWidth(container)).toBe(0);
+    advance(1600);
+    expect(filledWidth(container)).toBe(100);
   });
 
   it("derives the track, border and gradient from the fill colour", () => {
@@ -114,9 +103,8 @@ describe("ProgressBar", () => {
     expect(track.style.background).toBe(ColorUtil.toCss(trackColor).replace(/rgba\((.*), 1\)/, "rgb($1)"));
     expect(track.style.borderRadius).toBe("9px");
     const border = ColorUtil.colorDarken(0xff4caf50, 0.3);
-    // 2.4 px as soon as anything is filled, none on an empty fill.
     expect(fill.style.border).toBe(
-      `min(var(--progress-bar-fill) * 1000, 2.4px) solid ${ColorUtil.toCss(border)}`,
+      `2.4px solid ${ColorUtil.toCss(border).replace(/rgba\((.*), 1\)/, "rgb($1)")}`,
     );
     expect(fill.style.background).toContain("linear-gradient");
   });

@@ -1,4 +1,5 @@
-import { Component, createRef, type Key, type ReactElement, type ReactNode } from "react";
+import { Component, type Key, type ReactElement, type ReactNode } from "react";
+import { AnimationController } from "../Animation/AnimationController";
 import { ColorUtil } from "../Color/ColorUtil";
 import { HSLColor } from "../Color/HSLColor";
 import { LinearGradient } from "../Color/LinearGradient";
@@ -20,7 +21,7 @@ export interface ProgressBarArgs {
 
 /**
  * A bar filled to a value out of a maximum; with `animate`, each build grows it from the previous value
- * over 1.5 s on the ease curve.
+ * over 1.5 s.
  */
 export class ProgressBar {
   readonly previousValue: number;
@@ -61,49 +62,44 @@ interface Props {
   readonly control: ProgressBar;
 }
 
-/** The filled width again, as a length the gradient's angle and the border can follow while it grows. */
-const fillWidth: string = "--progress-bar-fill";
-const fillWidthRule = `@property ${fillWidth} { syntax: "<length>"; inherits: false; initial-value: 0px; }`;
-const widthOfFill = (width: number) => ({ width: `${width}px`, [fillWidth]: `${width}px` });
-
 class ProgressBarState extends Component<Props> {
-  private readonly fill = createRef<HTMLDivElement>();
-  private growth: Animation | undefined;
+  controller: AnimationController | undefined;
 
   override componentDidMount(): void {
-    this.startGrowth();
+    this.startAnimation();
   }
 
   /** Every build by the owner hands over a new bar, and the growth plays again from the previous value. */
   override componentDidUpdate(previous: Props): void {
-    if (previous.control !== this.props.control) this.startGrowth();
+    if (previous.control !== this.props.control) this.startAnimation();
   }
 
   override componentWillUnmount(): void {
-    this.growth?.cancel();
-    this.growth = undefined;
+    this.controller?.dispose();
+    this.controller = undefined;
   }
 
-  /**
-   * The browser runs the growth of the fill's width, and with it its gradient's angle and its border: no
-   * script and no render per frame. A bar drawn at its value asks for nothing.
-   */
-  private startGrowth(): void {
-    this.growth?.cancel();
-    this.growth = undefined;
+  startAnimation(): void {
+    this.controller?.dispose();
+    this.controller = undefined;
     const bar = this.props.control;
-    const from = bar.widthOf(bar.previousValue);
-    const to = bar.widthOf(bar.currentValue);
-    if (!bar.animate || from === to) return;
-    this.growth = this.fill.current?.animate([widthOfFill(from), widthOfFill(to)], {
-      duration: growMs,
-      easing: "ease",
-    });
+    // A bar drawn at its value from the first frame needs no clock, and no frame draws it again.
+    if (!bar.animate || bar.widthOf(bar.previousValue) === bar.widthOf(bar.currentValue)) return;
+    const controller = new AnimationController(growMs);
+    controller.addListener(() => this.forceUpdate());
+    this.controller = controller;
+    controller.forward();
+    this.forceUpdate();
   }
 
   override render(): ReactNode {
     const bar = this.props.control;
     const S = ScreenDimensionsService.getInstance().dimen(100);
+    const from = bar.widthOf(bar.previousValue);
+    const to = bar.widthOf(bar.currentValue);
+    // Before the first tick the growth has not begun.
+    const progress = this.controller?.eased ?? 0;
+    const filled = bar.animate ? from + (to - from) * progress : to;
     const radius = S / 40;
     const track = ColorUtil.colorDarken(
       HSLColor.fromColor(bar.fillColor).withSaturation(0.3).toColor(),
@@ -113,7 +109,7 @@ class ProgressBarState extends Component<Props> {
       ColorUtil.colorDarken(bar.fillColor, -0.2),
       ColorUtil.colorDarken(bar.fillColor, 0.2),
     ]);
-    const border = S / 150;
+    const height = bar.height ?? 0;
     return (
       <div
         className="progress-bar"
@@ -126,19 +122,19 @@ class ProgressBarState extends Component<Props> {
           flexShrink: 0,
         }}
       >
-        <style>{fillWidthRule}</style>
         <div
-          ref={this.fill}
           className="progress-bar-fill"
           style={{
-            ...widthOfFill(bar.widthOf(bar.currentValue)),
+            width: filled,
             height: bar.height,
             flexShrink: 0,
             boxSizing: "border-box",
             borderRadius: radius,
-            // No border on an empty fill.
-            border: `min(var(${fillWidth}) * 1000, ${border}px) solid ${ColorUtil.toCss(ColorUtil.colorDarken(bar.fillColor, 0.3))}`,
-            background: gradient.toCssAtWidth(`var(${fillWidth})`, bar.height ?? 0),
+            border:
+              filled > 0
+                ? `${S / 150}px solid ${ColorUtil.toCss(ColorUtil.colorDarken(bar.fillColor, 0.3))}`
+                : "none",
+            background: gradient.toCss(filled, height),
           }}
         />
         <div style={{ flex: 1 }} />

@@ -2,7 +2,6 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import { TestRun } from "../../../testing/TestRun";
-import { RecordedAnimation } from "../../../testing/RecordedAnimation";
 import type { HistoryGameConfig } from "../HistoryGameConfig";
 import { HistoryGameLevelHeader } from "./HistoryGameLevelHeader";
 
@@ -30,8 +29,8 @@ const show = (args: Partial<ConstructorParameters<typeof HistoryGameLevelHeader>
   return onHintButtonClick;
 };
 const hint = () => document.querySelector<HTMLElement>(".hint-button")!;
-const scoreSpan = () => document.querySelector<HTMLElement>('[data-testid="score"] .my-text span')!;
-const scoreSize = () => parseFloat(scoreSpan().style.fontSize);
+const scoreSize = () =>
+  parseFloat(document.querySelector<HTMLElement>('[data-testid="score"] .my-text span')!.style.fontSize);
 const frames = (ms: number) => {
   for (let t = 0; t < ms; t += 16) act(() => vi.advanceTimersByTime(16));
 };
@@ -55,19 +54,16 @@ describe("HistoryGameLevelHeader", () => {
     show({ animateScoreText: true });
     expect(ScreensTestRun.visibleText(document.querySelector('[data-testid="score"]'))).toBe("Score: 12/68");
     const start = scoreSize();
-    const [swell, ...more] = RecordedAnimation.of(scoreSpan());
-    expect(more).toEqual([]);
-    const [rest, fullest] = swell.keyframes.map((frame) => parseFloat(String(frame.fontSize)));
-    expect(rest).toBe(start);
-    expect(fullest / start).toBeCloseTo(1.1, 2);
-    expect(swell.timing).toMatchObject({ duration: 500, direction: "alternate", iterations: 2 });
-    frames(2000);
-    expect(scoreSize()).toBe(start);
+    frames(500);
+    expect(scoreSize() / start).toBeCloseTo(1.1, 2);
+    frames(520);
+    expect(scoreSize()).toBeCloseTo(start, 3);
+    frames(1000);
+    expect(scoreSize()).toBeCloseTo(start, 3);
   });
 
   it("a still score keeps its size", () => {
     show();
-    expect(RecordedAnimation.of(scoreSpan())).toEqual([]);
     const start = scoreSize();
     frames(500);
     expect(scoreSize()).toBe(start);
