@@ -18,7 +18,7 @@ export interface GamePageOptions {
   query?: Record<string, string>;
   /** Values in the game's store before the app first reads them, by key. */
   stored?: Record<string, unknown>;
-  /** The page's time also runs with the wall clock, beside what the test lets pass, from the first screen on. */
+  /** The page's time also runs with the wall clock, beside what the test lets pass, from the first screen shown on. */
   clockRuns?: boolean;
 }
 
@@ -117,9 +117,9 @@ export class GamePage {
       }),
     );
     await game.waitFor(firstTestId);
-    if (clockRuns) return game;
+    // Taps on a frame still hidden for its faces go to the page behind it.
     await game.waitForReveal();
-    await game.pauseClock();
+    if (!clockRuns) await game.pauseClock();
     return game;
   }
 
