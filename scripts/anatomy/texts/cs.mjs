@@ -28,7 +28,10 @@ export default {
     diseases: [
       ["Která nemoc je zánět jater, často způsobený virem?", "Hepatitida"],
       ["Jak se nazývají červi žijící ve střevě?", "Střevní parazité"],
-      ["Která nemoc způsobuje prudkou bolest nadbřišku, když slinivka začne trávit sama sebe?", "Zánět slinivky"],
+      [
+        "Která nemoc způsobuje prudkou bolest nadbřišku, když slinivka začne trávit sama sebe?",
+        "Zánět slinivky",
+      ],
       ["Jak se nazývá otevřená rána ve stěně žaludku?", "Žaludeční vřed"],
       ["Která nemoc nejčastěji vyžaduje rychlé odstranění červovitého přívěsku?", "Zánět slepého střeva"],
       ["Která nemoc je zánět žaludeční sliznice?", "Gastritida"],

@@ -35,7 +35,10 @@ export default {
       ["Apa sebutan untuk pembuluh darah yang bengkak di ujung rektum dan anus?", "Wasir"],
       ["Apa sebutan untuk endapan mineral keras yang terbentuk di ginjal?", "Batu ginjal"],
       ["Penyakit apa yang merupakan pengerasan hati akibat kerusakan yang lama?", "Sirosis"],
-      ["Penyakit radang usus menahun apa yang dapat menyerang bagian mana pun dari saluran cerna?", "Penyakit Crohn"],
+      [
+        "Penyakit radang usus menahun apa yang dapat menyerang bagian mana pun dari saluran cerna?",
+        "Penyakit Crohn",
+      ],
     ],
     symptoms: [
       "Kulit dan bagian putih mata menguning",
@@ -54,14 +57,20 @@ export default {
     diagram: [
       ["Tengkorak", "Tengkorak melindungi otak dan memberi bentuk pada wajah."],
       ["Tulang belikat", "Tulang belikat menghubungkan tulang lengan atas dengan tulang selangka."],
-      ["Tulang rusuk", "Rongga tulang rusuk melindungi jantung dan paru-paru serta bergerak setiap kali bernapas."],
+      [
+        "Tulang rusuk",
+        "Rongga tulang rusuk melindungi jantung dan paru-paru serta bergerak setiap kali bernapas.",
+      ],
       ["Tulang belakang", "Tulang belakang tersusun dari ruas-ruas dan melindungi sumsum tulang belakang."],
       ["Tulang kering", "Tulang kering menopang sebagian besar berat tubuh di betis."],
       ["Tulang paha", "Tulang paha adalah tulang terpanjang dan terkuat di tubuh."],
       ["Tulang lengan atas", "Tulang lengan atas terletak di antara bahu dan siku."],
       ["Tulang telapak tangan", "Lima tulang telapak tangan membentuk telapak tangan."],
       ["Tulang pergelangan tangan", "Delapan tulang pergelangan tangan membentuk pergelangan tangan."],
-      ["Tulang pergelangan kaki", "Tulang pergelangan kaki adalah kelompok tujuh tulang di mata kaki dan tumit."],
+      [
+        "Tulang pergelangan kaki",
+        "Tulang pergelangan kaki adalah kelompok tujuh tulang di mata kaki dan tumit.",
+      ],
       ["Tulang telapak kaki", "Lima tulang telapak kaki membentuk bagian tengah kaki."],
       ["Panggul", "Panggul menghubungkan tulang belakang dengan kaki dan menopang organ perut bawah."],
     ],
@@ -160,9 +169,18 @@ export default {
     diagram: [
       ["Otak", "Otak mengendalikan pikiran, ingatan, perasaan, dan gerakan."],
       ["Otak kecil", "Otak kecil mengatur gerakan dan keseimbangan."],
-      ["Sumsum tulang belakang", "Sumsum tulang belakang membawa pesan antara otak dan bagian tubuh lainnya."],
-      ["Saraf iskiadikus", "Saraf iskiadikus adalah saraf terpanjang dan terbesar di tubuh, turun di bagian belakang kaki."],
-      ["Saraf tibialis", "Saraf tibialis bercabang dari saraf iskiadikus dan melayani betis serta telapak kaki."],
+      [
+        "Sumsum tulang belakang",
+        "Sumsum tulang belakang membawa pesan antara otak dan bagian tubuh lainnya.",
+      ],
+      [
+        "Saraf iskiadikus",
+        "Saraf iskiadikus adalah saraf terpanjang dan terbesar di tubuh, turun di bagian belakang kaki.",
+      ],
+      [
+        "Saraf tibialis",
+        "Saraf tibialis bercabang dari saraf iskiadikus dan melayani betis serta telapak kaki.",
+      ],
       ["Ganglion", "Ganglion adalah kumpulan badan sel saraf di luar otak dan sumsum tulang belakang."],
     ],
     knowledge: [
@@ -174,10 +192,16 @@ export default {
       "Apa sebutan untuk kumpulan sel saraf di luar otak?",
     ],
     diseases: [
-      ["Penyakit apa yang merupakan peradangan selaput yang membungkus otak dan sumsum tulang belakang?", "Meningitis"],
+      [
+        "Penyakit apa yang merupakan peradangan selaput yang membungkus otak dan sumsum tulang belakang?",
+        "Meningitis",
+      ],
       ["Penyakit apa yang merusak lapisan pelindung saraf?", "Sklerosis multipel"],
       ["Penyakit otak apa yang menyebabkan gemetar, kaku, dan gerakan lambat?", "Penyakit Parkinson"],
-      ["Gangguan apa yang menyebabkan gerakan atau suara berulang yang tiba-tiba, yang disebut tik?", "Sindrom Tourette"],
+      [
+        "Gangguan apa yang menyebabkan gerakan atau suara berulang yang tiba-tiba, yang disebut tik?",
+        "Sindrom Tourette",
+      ],
       ["Penyakit keturunan apa yang perlahan merusak sel saraf di otak?", "Penyakit Huntington"],
     ],
     symptoms: [
@@ -191,7 +215,10 @@ export default {
   cat5: {
     diagram: [
       ["Bibir", "Bibir menutup mulut dan membantu kita berbicara dan makan."],
-      ["Anak lidah", "Anak lidah menggantung dari langit-langit lunak dan membantu menutup hidung saat menelan."],
+      [
+        "Anak lidah",
+        "Anak lidah menggantung dari langit-langit lunak dan membantu menutup hidung saat menelan.",
+      ],
       ["Gigi geraham", "Gigi geraham di bagian belakang mulut menggiling makanan."],
       ["Gigi seri", "Gigi seri di bagian depan mulut memotong makanan."],
       ["Lidah", "Lidah mengecap rasa, menggerakkan makanan saat mengunyah, dan membentuk bunyi."],
@@ -251,13 +278,25 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Daun telinga", "Daun telinga adalah telinga luar; ia menangkap suara dan mengarahkannya ke liang telinga."],
+      [
+        "Daun telinga",
+        "Daun telinga adalah telinga luar; ia menangkap suara dan mengarahkannya ke liang telinga.",
+      ],
       ["Liang telinga", "Liang telinga menyalurkan suara dari telinga luar ke gendang telinga."],
       ["Gendang telinga", "Gendang telinga adalah selaput tipis yang bergetar saat suara mengenainya."],
-      ["Tulang pendengaran", "Tulang pendengaran adalah tiga tulang mungil yang meneruskan getaran ke telinga dalam."],
-      ["Koklea", "Koklea adalah saluran berbentuk spiral di telinga dalam yang mengubah getaran menjadi sinyal saraf."],
+      [
+        "Tulang pendengaran",
+        "Tulang pendengaran adalah tiga tulang mungil yang meneruskan getaran ke telinga dalam.",
+      ],
+      [
+        "Koklea",
+        "Koklea adalah saluran berbentuk spiral di telinga dalam yang mengubah getaran menjadi sinyal saraf.",
+      ],
       ["Saraf pendengaran", "Saraf pendengaran membawa sinyal dari koklea ke otak."],
-      ["Tuba Eustachius", "Tuba Eustachius menghubungkan telinga tengah dengan tenggorokan dan menyeimbangkan tekanan udara."],
+      [
+        "Tuba Eustachius",
+        "Tuba Eustachius menghubungkan telinga tengah dengan tenggorokan dan menyeimbangkan tekanan udara.",
+      ],
     ],
     knowledge: [
       "Bagian telinga mana yang menangkap suara dari luar?",
@@ -272,7 +311,10 @@ export default {
       ["Penyakit apa yang merupakan peradangan telinga?", "Otitis"],
       ["Apa sebutan untuk hilangnya pendengaran sebagian atau seluruhnya?", "Tuli"],
       ["Apa sebutan untuk mendengar dering atau dengung tanpa suara dari luar?", "Tinnitus"],
-      ["Gangguan telinga dalam apa yang menyebabkan serangan vertigo dan hilangnya pendengaran?", "Penyakit Meniere"],
+      [
+        "Gangguan telinga dalam apa yang menyebabkan serangan vertigo dan hilangnya pendengaran?",
+        "Penyakit Meniere",
+      ],
     ],
     symptoms: [
       "sakit telinga dan cairan keluar dari telinga",
@@ -308,7 +350,10 @@ export default {
       ["Apa sebutan untuk nyeri dada karena otot jantung kurang mendapat darah?", "Angina"],
       ["Apa sebutan untuk tekanan darah tinggi?", "Hipertensi"],
       ["Apa nama medis serangan jantung?", "Infark miokard"],
-      ["Penyakit apa yang berupa jantung terlalu lemah untuk memompa cukup darah?", "Gagal jantung kongestif"],
+      [
+        "Penyakit apa yang berupa jantung terlalu lemah untuk memompa cukup darah?",
+        "Gagal jantung kongestif",
+      ],
       ["Apa sebutan untuk kolesterol yang terlalu tinggi dalam darah?", "Hiperkolesterolemia"],
       ["Apa sebutan untuk detak jantung yang tidak teratur?", "Aritmia"],
     ],
@@ -354,7 +399,10 @@ export default {
       ["Membran sel", "Membran sel membungkus sel dan mengatur apa yang masuk dan keluar."],
       ["Ribosom", "Ribosom membuat protein."],
       ["Mitokondria", "Mitokondria melepaskan energi dari makanan untuk sel."],
-      ["Retikulum endoplasma", "Retikulum endoplasma adalah jaringan membran yang membuat dan mengangkut protein dan lemak."],
+      [
+        "Retikulum endoplasma",
+        "Retikulum endoplasma adalah jaringan membran yang membuat dan mengangkut protein dan lemak.",
+      ],
     ],
     knowledge: [
       "Bagian sel mana yang menyimpan DNA?",

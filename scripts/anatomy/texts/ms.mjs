@@ -2,7 +2,10 @@
 export default {
   cat0: {
     diagram: [
-      ["Hati", "Hati menghasilkan hempedu, menyimpan tenaga sebagai glikogen dan membersihkan toksin daripada darah."],
+      [
+        "Hati",
+        "Hati menghasilkan hempedu, menyimpan tenaga sebagai glikogen dan membersihkan toksin daripada darah.",
+      ],
       ["Mulut", "Pencernaan bermula di mulut, tempat gigi mengunyah dan air liur mula memecahkan kanji."],
       ["Esofagus", "Esofagus ialah salur berotot yang menolak makanan yang ditelan ke perut."],
       ["Usus besar", "Usus besar menyerap air dan garam serta membentuk najis."],
@@ -35,7 +38,10 @@ export default {
       ["Apakah nama bagi salur darah yang bengkak di hujung rektum dan dubur?", "Buasir"],
       ["Apakah nama bagi mendapan mineral keras yang terbentuk di dalam buah pinggang?", "Batu karang"],
       ["Penyakit apakah yang merupakan parut pada hati selepas kerosakan yang lama?", "Sirosis"],
-      ["Penyakit radang usus kronik manakah yang boleh menjejaskan mana-mana bahagian salur pencernaan?", "Penyakit Crohn"],
+      [
+        "Penyakit radang usus kronik manakah yang boleh menjejaskan mana-mana bahagian salur pencernaan?",
+        "Penyakit Crohn",
+      ],
     ],
     symptoms: [
       "Kulit dan bahagian putih mata menjadi kuning",
@@ -54,7 +60,10 @@ export default {
     diagram: [
       ["Tengkorak", "Tengkorak melindungi otak dan memberi bentuk kepada muka."],
       ["Skapula", "Skapula, atau tulang belikat, menyambungkan tulang lengan atas dengan tulang selangka."],
-      ["Sangkar rusuk", "Sangkar rusuk melindungi jantung dan paru-paru serta bergerak setiap kali bernafas."],
+      [
+        "Sangkar rusuk",
+        "Sangkar rusuk melindungi jantung dan paru-paru serta bergerak setiap kali bernafas.",
+      ],
       ["Tulang belakang", "Tulang belakang terdiri daripada vertebra dan melindungi saraf tunjang."],
       ["Tibia", "Tibia, atau tulang kering, menanggung kebanyakan berat badan di kaki bawah."],
       ["Femur", "Femur, atau tulang paha, ialah tulang yang paling panjang dan paling kuat dalam badan."],
@@ -161,7 +170,10 @@ export default {
       ["Otak", "Otak mengawal fikiran, ingatan, perasaan dan pergerakan."],
       ["Serebelum", "Serebelum menyelaraskan pergerakan dan keseimbangan."],
       ["Saraf tunjang", "Saraf tunjang membawa mesej antara otak dengan seluruh badan."],
-      ["Saraf siatik", "Saraf siatik ialah saraf paling panjang dan paling tebal dalam badan, menuruni bahagian belakang kaki."],
+      [
+        "Saraf siatik",
+        "Saraf siatik ialah saraf paling panjang dan paling tebal dalam badan, menuruni bahagian belakang kaki.",
+      ],
       ["Saraf tibia", "Saraf tibia bercabang daripada saraf siatik dan membekali betis serta tapak kaki."],
       ["Ganglion", "Ganglion ialah kelompok badan sel saraf di luar otak dan saraf tunjang."],
     ],
@@ -174,11 +186,23 @@ export default {
       "Apakah nama bagi kelompok sel saraf di luar otak?",
     ],
     diseases: [
-      ["Penyakit apakah yang merupakan keradangan selaput yang membaluti otak dan saraf tunjang?", "Meningitis"],
+      [
+        "Penyakit apakah yang merupakan keradangan selaput yang membaluti otak dan saraf tunjang?",
+        "Meningitis",
+      ],
       ["Penyakit apakah yang merosakkan lapisan pelindung saraf?", "Sklerosis berbilang"],
-      ["Penyakit otak apakah yang menyebabkan gegaran, kekejangan dan pergerakan perlahan?", "Penyakit Parkinson"],
-      ["Gangguan apakah yang menyebabkan pergerakan atau bunyi berulang secara tiba-tiba yang dipanggil tik?", "Sindrom Tourette"],
-      ["Penyakit keturunan apakah yang memusnahkan sel saraf dalam otak secara perlahan-lahan?", "Penyakit Huntington"],
+      [
+        "Penyakit otak apakah yang menyebabkan gegaran, kekejangan dan pergerakan perlahan?",
+        "Penyakit Parkinson",
+      ],
+      [
+        "Gangguan apakah yang menyebabkan pergerakan atau bunyi berulang secara tiba-tiba yang dipanggil tik?",
+        "Sindrom Tourette",
+      ],
+      [
+        "Penyakit keturunan apakah yang memusnahkan sel saraf dalam otak secara perlahan-lahan?",
+        "Penyakit Huntington",
+      ],
     ],
     symptoms: [
       "leher kaku dengan demam tinggi",
@@ -191,7 +215,10 @@ export default {
   cat5: {
     diagram: [
       ["Bibir", "Bibir menutup mulut dan membantu kita bercakap dan makan."],
-      ["Anak tekak", "Anak tekak tergantung dari lelangit lembut dan membantu menutup hidung semasa menelan."],
+      [
+        "Anak tekak",
+        "Anak tekak tergantung dari lelangit lembut dan membantu menutup hidung semasa menelan.",
+      ],
       ["Gigi geraham", "Gigi geraham di belakang mulut mengisar makanan."],
       ["Gigi kacip", "Gigi kacip di hadapan mulut memotong makanan."],
       ["Lidah", "Lidah merasa makanan, menggerakkannya semasa mengunyah dan membentuk bunyi."],
@@ -251,13 +278,22 @@ export default {
   },
   cat7: {
     diagram: [
-      ["Cuping telinga", "Cuping telinga ialah telinga luar; ia mengumpul bunyi dan menyalurkannya ke saluran telinga."],
+      [
+        "Cuping telinga",
+        "Cuping telinga ialah telinga luar; ia mengumpul bunyi dan menyalurkannya ke saluran telinga.",
+      ],
       ["Saluran telinga", "Saluran telinga membawa bunyi dari telinga luar ke gegendang telinga."],
-      ["Gegendang telinga", "Gegendang telinga ialah selaput nipis yang bergetar apabila bunyi sampai kepadanya."],
+      [
+        "Gegendang telinga",
+        "Gegendang telinga ialah selaput nipis yang bergetar apabila bunyi sampai kepadanya.",
+      ],
       ["Osikel", "Osikel ialah tiga tulang kecil yang menyalurkan getaran ke telinga dalam."],
       ["Koklea", "Koklea ialah salur berpilin di telinga dalam yang menukar getaran kepada isyarat saraf."],
       ["Saraf auditori", "Saraf auditori membawa isyarat dari koklea ke otak."],
-      ["Tiub Eustachio", "Tiub Eustachio menyambungkan telinga tengah dengan tekak dan menyeimbangkan tekanan udara."],
+      [
+        "Tiub Eustachio",
+        "Tiub Eustachio menyambungkan telinga tengah dengan tekak dan menyeimbangkan tekanan udara.",
+      ],
     ],
     knowledge: [
       "Bahagian telinga manakah yang mengumpul bunyi dari luar?",
@@ -272,7 +308,10 @@ export default {
       ["Penyakit apakah yang merupakan keradangan telinga?", "Otitis"],
       ["Apakah nama bagi kehilangan pendengaran sebahagian atau sepenuhnya?", "Pekak"],
       ["Apakah nama bagi mendengar deringan atau dengungan tanpa bunyi dari luar?", "Tinitus"],
-      ["Gangguan telinga dalam apakah yang menyebabkan serangan vertigo dan kehilangan pendengaran?", "Penyakit Meniere"],
+      [
+        "Gangguan telinga dalam apakah yang menyebabkan serangan vertigo dan kehilangan pendengaran?",
+        "Penyakit Meniere",
+      ],
     ],
     symptoms: [
       "sakit telinga dan cecair keluar dari telinga",
@@ -290,7 +329,10 @@ export default {
       ["Atrium kiri", "Atrium kiri menerima darah kaya oksigen dari paru-paru."],
       ["Injap mitral", "Injap mitral membenarkan darah mengalir dari atrium kiri ke ventrikel kiri."],
       ["Ventrikel kanan", "Ventrikel kanan mengepam darah ke paru-paru."],
-      ["Ventrikel kiri", "Ventrikel kiri mempunyai dinding paling tebal dan mengepam darah ke seluruh badan."],
+      [
+        "Ventrikel kiri",
+        "Ventrikel kiri mempunyai dinding paling tebal dan mengepam darah ke seluruh badan.",
+      ],
       ["Injap trikuspid", "Injap trikuspid membenarkan darah mengalir dari atrium kanan ke ventrikel kanan."],
     ],
     knowledge: [
@@ -308,7 +350,10 @@ export default {
       ["Apakah nama bagi sakit dada kerana otot jantung kekurangan darah?", "Angina"],
       ["Apakah nama bagi tekanan darah tinggi?", "Hipertensi"],
       ["Apakah nama perubatan bagi serangan jantung?", "Infarksi miokardium"],
-      ["Penyakit apakah yang merupakan jantung terlalu lemah untuk mengepam darah yang cukup?", "Kegagalan jantung kongestif"],
+      [
+        "Penyakit apakah yang merupakan jantung terlalu lemah untuk mengepam darah yang cukup?",
+        "Kegagalan jantung kongestif",
+      ],
       ["Apakah nama bagi kolesterol yang terlalu tinggi dalam darah?", "Hiperkolesterolemia"],
       ["Apakah nama bagi degupan jantung yang tidak teratur?", "Aritmia"],
     ],
@@ -336,7 +381,10 @@ export default {
     diseases: [
       ["Penyakit apakah yang menjadikan kanta mata keruh?", "Katarak"],
       ["Apakah nama bagi keradangan lapisan nipis yang menutupi bahagian putih mata?", "Konjunktivitis"],
-      ["Penyakit apakah yang merosakkan saraf optik, selalunya kerana tekanan tinggi dalam mata?", "Glaukoma"],
+      [
+        "Penyakit apakah yang merosakkan saraf optik, selalunya kerana tekanan tinggi dalam mata?",
+        "Glaukoma",
+      ],
       ["Apakah nama perubatan bagi mata malas?", "Ambliopia"],
     ],
     symptoms: [
@@ -354,7 +402,10 @@ export default {
       ["Membran sel", "Membran sel membaluti sel dan mengawal apa yang masuk dan keluar."],
       ["Ribosom", "Ribosom membina protein."],
       ["Mitokondrion", "Mitokondrion membebaskan tenaga daripada makanan untuk sel."],
-      ["Retikulum endoplasma", "Retikulum endoplasma ialah rangkaian membran yang membuat dan mengangkut protein dan lemak."],
+      [
+        "Retikulum endoplasma",
+        "Retikulum endoplasma ialah rangkaian membran yang membuat dan mengangkut protein dan lemak.",
+      ],
     ],
     knowledge: [
       "Bahagian sel manakah yang menyimpan DNA?",

@@ -32,11 +32,20 @@ export default {
       "Który mały uchyłek jelita może się zapalić i wymagać operacji?",
     ],
     diseases: [
-      ["Jaka choroba, często wywołana przez wirusa, powoduje żółtaczkę i uszkadza wątrobę?", "Zapalenie wątroby"],
+      [
+        "Jaka choroba, często wywołana przez wirusa, powoduje żółtaczkę i uszkadza wątrobę?",
+        "Zapalenie wątroby",
+      ],
       ["Jak nazywa się robaki żyjące w jelitach?", "Pasożyty jelitowe"],
-      ["Jaka choroba wywołuje silny ból nadbrzusza, gdy trzustka zaczyna trawić samą siebie?", "Zapalenie trzustki"],
+      [
+        "Jaka choroba wywołuje silny ból nadbrzusza, gdy trzustka zaczyna trawić samą siebie?",
+        "Zapalenie trzustki",
+      ],
       ["Jak nazywa się otwarta rana w ścianie żołądka?", "Wrzód żołądka"],
-      ["Jaka choroba najczęściej wymaga pilnego usunięcia wyrostka robaczkowego?", "Zapalenie wyrostka robaczkowego"],
+      [
+        "Jaka choroba najczęściej wymaga pilnego usunięcia wyrostka robaczkowego?",
+        "Zapalenie wyrostka robaczkowego",
+      ],
       ["Jaka choroba to zapalenie błony śluzowej żołądka?", "Nieżyt żołądka"],
       ["Jak nazywają się obrzęknięte żyły w końcowym odcinku odbytnicy i odbytu?", "Hemoroidy"],
       ["Jak nazywają się twarde złogi minerałów, które tworzą się w nerkach?", "Kamienie nerkowe"],

@@ -28,7 +28,10 @@ export default {
     diseases: [
       ["Ktorá choroba je zápal pečene, často spôsobený vírusom?", "Hepatitída"],
       ["Ako sa nazývajú červy žijúce v čreve?", "Črevné parazity"],
-      ["Ktorá choroba spôsobuje prudkú bolesť nadbrušia, keď podžalúdková žľaza začne tráviť samu seba?", "Zápal podžalúdkovej žľazy"],
+      [
+        "Ktorá choroba spôsobuje prudkú bolesť nadbrušia, keď podžalúdková žľaza začne tráviť samu seba?",
+        "Zápal podžalúdkovej žľazy",
+      ],
       ["Ako sa nazýva otvorená rana v stene žalúdka?", "Žalúdočný vred"],
       ["Ktorá choroba najčastejšie vyžaduje rýchle odstránenie červovitého prívesku?", "Zápal slepého čreva"],
       ["Ktorá choroba je zápal žalúdočnej sliznice?", "Gastritída"],

@@ -35,7 +35,10 @@ export default {
       ["Rektumun son kısmındaki ve anüsteki şişmiş damarlara ne denir?", "Hemoroit"],
       ["Böbreklerde oluşan sert mineral birikintilerine ne denir?", "Böbrek taşı"],
       ["Hangi hastalık uzun süren hasardan sonra karaciğerin yara dokusuyla kaplanmasıdır?", "Siroz"],
-      ["Hangi süregen iltihaplı bağırsak hastalığı sindirim kanalının her yerini tutabilir?", "Crohn hastalığı"],
+      [
+        "Hangi süregen iltihaplı bağırsak hastalığı sindirim kanalının her yerini tutabilir?",
+        "Crohn hastalığı",
+      ],
     ],
     symptoms: [
       "Derinin ve göz aklarının sararması",
@@ -177,7 +180,10 @@ export default {
       ["Hangi hastalık beyin ve omuriliği saran zarların iltihabıdır?", "Menenjit"],
       ["Hangi hastalık sinirlerin koruyucu kılıfına zarar verir?", "Multipl skleroz"],
       ["Hangi beyin hastalığı titreme, kasılma ve yavaş harekete yol açar?", "Parkinson hastalığı"],
-      ["Hangi bozukluk tik denen ani ve tekrarlayan hareketlere ya da seslere yol açar?", "Tourette sendromu"],
+      [
+        "Hangi bozukluk tik denen ani ve tekrarlayan hareketlere ya da seslere yol açar?",
+        "Tourette sendromu",
+      ],
       ["Hangi kalıtsal hastalık beyindeki sinir hücrelerini yavaşça yok eder?", "Huntington hastalığı"],
     ],
     symptoms: [

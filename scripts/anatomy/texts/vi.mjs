@@ -161,8 +161,14 @@ export default {
       ["Não", "Não điều khiển suy nghĩ, trí nhớ, cảm xúc và vận động."],
       ["Tiểu não", "Tiểu não điều phối vận động và thăng bằng."],
       ["Tủy sống", "Tủy sống truyền tín hiệu giữa não và phần còn lại của cơ thể."],
-      ["Dây thần kinh tọa", "Dây thần kinh tọa là dây thần kinh dài và to nhất cơ thể, chạy dọc mặt sau của chân."],
-      ["Dây thần kinh chày", "Dây thần kinh chày tách ra từ dây thần kinh tọa và chi phối bắp chân, gan bàn chân."],
+      [
+        "Dây thần kinh tọa",
+        "Dây thần kinh tọa là dây thần kinh dài và to nhất cơ thể, chạy dọc mặt sau của chân.",
+      ],
+      [
+        "Dây thần kinh chày",
+        "Dây thần kinh chày tách ra từ dây thần kinh tọa và chi phối bắp chân, gan bàn chân.",
+      ],
       ["Hạch thần kinh", "Hạch thần kinh là một cụm thân tế bào thần kinh nằm ngoài não và tủy sống."],
     ],
     knowledge: [
@@ -339,12 +345,7 @@ export default {
       ["Bệnh nào làm tổn thương dây thần kinh thị giác, thường do áp lực trong mắt cao?", "Tăng nhãn áp"],
       ["Tên y học của tật mắt lười là gì?", "Nhược thị"],
     ],
-    symptoms: [
-      "nhìn đục hoặc mờ",
-      "mắt đỏ và ngứa",
-      "mất dần tầm nhìn hai bên",
-      "một mắt nhìn kém từ nhỏ",
-    ],
+    symptoms: ["nhìn đục hoặc mờ", "mắt đỏ và ngứa", "mất dần tầm nhìn hai bên", "một mắt nhìn kém từ nhỏ"],
   },
   cat10: {
     diagram: [

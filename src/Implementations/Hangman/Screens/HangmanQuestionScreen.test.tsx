@@ -94,20 +94,23 @@ describe("HangmanQuestionScreen", () => {
     ["no wrong letter", "", 0, 0],
     ["the first wrong letter", "x", 0, 1],
     ["the fifth wrong letter", "xqzjk", 4, 5],
-  ])("after %s (%j) the sky and the gallows fade from stage %i to %i", async (_case, wrong, before, stage) => {
-    await start();
-    const screen = show(gameOf(["Mouse"]), "Mouse");
-    press("o" + wrong);
-    expect([stageOf("sky"), stageOf("gallows")]).toEqual([
-      [before, stage],
-      [before, stage],
-    ]);
-    expect(gallowsPictures().map((p) => p.src)).toEqual([
-      `${gallows}h${before}.png`,
-      `${gallows}h${stage}.png`,
-    ]);
-    expect(screen.currentQuestionInfo.isQuestionOpen).toBe(true);
-  });
+  ])(
+    "after %s (%j) the sky and the gallows fade from stage %i to %i",
+    async (_case, wrong, before, stage) => {
+      await start();
+      const screen = show(gameOf(["Mouse"]), "Mouse");
+      press("o" + wrong);
+      expect([stageOf("sky"), stageOf("gallows")]).toEqual([
+        [before, stage],
+        [before, stage],
+      ]);
+      expect(gallowsPictures().map((p) => p.src)).toEqual([
+        `${gallows}h${before}.png`,
+        `${gallows}h${stage}.png`,
+      ]);
+      expect(screen.currentQuestionInfo.isQuestionOpen).toBe(true);
+    },
+  );
 
   it("the sixth wrong letter loses the word: stage 6, every key off, the dead face, no achievement", async () => {
     await start();
