@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { fontFaces } from "./scripts/fontFaces.mjs";
+import { gameCatalogs } from "./scripts/gameCatalogs.mjs";
 import { registeredAssets, registeredBanks } from "./scripts/registeredGames.mjs";
 import { sharedStartGroup } from "./scripts/startChunk.mjs";
 import { startPreloads } from "./scripts/startPreloads.mjs";
@@ -14,6 +15,8 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     fontFaces(mode === "e2e" ? ["src", "src/testing", "e2e/fixture"] : ["src"]),
     registeredBanks(),
+    // The test build's fixture games read every text.
+    gameCatalogs({ everyTextForOthers: mode === "e2e" }),
     // The test build keeps every game's assets: their tests look at them before the game is registered.
     ...(mode === "e2e" ? [] : [registeredAssets()]),
     startPreloads(),
@@ -22,7 +25,10 @@ export default defineConfig(({ command, mode }) => ({
     alias: [
       // A build holds the banks of the games it registers; the development server and tests, every bank.
       ...(command === "build"
-        ? [{ find: /^\.\/bankModules$/, replacement: "virtual:registered-bank-modules" }]
+        ? [
+            { find: /^\.\/bankModules$/, replacement: "virtual:registered-bank-modules" },
+            { find: /^\.\/catalogTables$/, replacement: "virtual:game-catalog-tables" },
+          ]
         : []),
       ...(mode === "e2e"
         ? [

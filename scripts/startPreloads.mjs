@@ -16,7 +16,8 @@ import {
 import { covers, packageFaces, parseUnicodeRange } from "./fontFaces.mjs";
 import { registeredGames } from "./registeredGames.mjs";
 
-const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/;
+const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts(?:\?game=([a-z]+))?$/;
+const catalogTableModule = /^\0virtual:game-catalog-tables\/([a-z]+)$/;
 const faceTableModule = /^\0virtual:font-faces\/(.+)$/;
 const bankTableModule = /^\0virtual:registered-bank-modules\/([a-z]+)$/;
 const familyOverride = /get defaultFontFamilyName\(\): string \{\s*return "([^"]+)";/;
@@ -90,9 +91,10 @@ export function likelyFaces(families, shipped, tables) {
 
 /**
  * What the page preloads: by app key the game's files (its titles', its configuration's, its bank's table of
- * modules) and family, by app key and language code the bank's
- * files ("neutral" for the lists of every language), by language code its table's file, the games that
- * have a background texture (a game whose screens draw none ships none), and the likely font faces.
+ * modules, its table of texts) and family, by app key and language code the bank's
+ * files ("neutral" for the lists of every language) and the game's texts, by language code the file of every
+ * game's texts, the games that have a background texture (a game whose screens draw none ships none), and
+ * the likely font faces.
  */
 export function preloadTable(bundle, games, hasTexture, familyOf = () => undefined) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
@@ -103,6 +105,8 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
   const bankTables = {};
   const banks = {};
   const catalogs = {};
+  const gameCatalogs = {};
+  const catalogTables = {};
   const faceTables = {};
   for (const chunk of chunks) {
     const module = (chunk.facadeModuleId ?? "").replaceAll("\\", "/");
@@ -124,20 +128,28 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
       banks[appKey] ??= {};
       banks[appKey][language] = [...(banks[appKey][language] ?? []), chunk.fileName].sort();
     }
-    const language = catalogModule.exec(module)?.[1];
-    if (language !== undefined) catalogs[language] = chunk.fileName;
+    const [, language, ofGame] = catalogModule.exec(module) ?? [];
+    if (language !== undefined && ofGame === undefined) catalogs[language] = chunk.fileName;
+    if (ofGame !== undefined) (gameCatalogs[ofGame] ??= {})[language] = chunk.fileName;
+    // A game with a table of its own texts reads no other: those its bank's modules do not carry are listed.
+    const catalogTable = catalogTableModule.exec(module)?.[1];
+    if (catalogTable !== undefined) {
+      catalogTables[catalogTable] = chunk.fileName;
+      gameCatalogs[catalogTable] ??= {};
+    }
     const bankTable = bankTableModule.exec(module)?.[1];
     if (bankTable !== undefined) bankTables[bankTable] = chunk.fileName;
     const faceTable = faceTableModule.exec(module)?.[1];
     if (faceTable !== undefined) faceTables[faceTable] = chunk.fileName;
   }
-  // The title is the first thing a start asks for, before the configuration; the table of the bank's modules
-  // comes once the configuration has run.
+  // The title is the first thing a start asks for, before the configuration; the tables of the bank's modules
+  // and of the texts come once the configuration has run.
   for (const appKey of Object.keys(preloaded)) {
     preloaded[appKey] = [
       ...(titles[appKey] ?? []),
       ...preloaded[appKey],
       ...(bankTables[appKey] === undefined ? [] : [bankTables[appKey]]),
+      ...(catalogTables[appKey] === undefined ? [] : [catalogTables[appKey]]),
     ];
   }
   const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));
@@ -161,7 +173,9 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     measuringFamily,
     fallbacks,
     banks,
+    languages: allLanguages,
     catalogs,
+    gameCatalogs,
     textured,
     fonts: likelyFaces(fontFamilies, shipped, faceTables),
   };
@@ -170,19 +184,20 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
 /**
  * What to preload for a page's query: the game's modules, its bank in the run's language (else English)
  * with its neutral lists, its background texture, which its first screen draws when it has one, the text
- * table, and the faces of the game's family, the measuring family and the script's fallback that start-up
- * begins to fetch. The language is the query's, else the browser's, as the web host has it; one without a
- * table runs in English. It runs in the page, so it stands alone.
+ * table (the game's own, else every game's), and the faces of the game's family, the measuring family and the
+ * script's fallback that start-up begins to fetch. The language is the query's, else the browser's, as the
+ * web host has it; one without a table runs in English. It runs in the page, so it stands alone.
  */
 export function preloadLinks(table, search, browserLanguage) {
   const query = new URLSearchParams(search);
   const code = query.has("languageCode")
     ? query.get("languageCode")
     : browserLanguage.split(/[-_]/)[0].toLowerCase();
-  const language = table.catalogs[code] === undefined ? "en" : code;
+  const language = table.languages.includes(code) ? code : "en";
   const appKey = query.get("appKey") ?? "";
   const game = table.games[appKey];
-  const catalog = table.catalogs[language];
+  const ownTexts = game === undefined ? undefined : table.gameCatalogs[appKey];
+  const catalog = ownTexts === undefined ? table.catalogs[language] : ownTexts[language];
   const bank = game === undefined ? {} : (table.banks[appKey] ?? {});
   const family = game === undefined ? undefined : table.families[appKey];
   // A fallback's faces are listed under its own script's languages only.

@@ -182,6 +182,37 @@ describe("what the page preloads", () => {
   });
 });
 
+describe("what the page preloads of a game with texts of its own", () => {
+  const ownTexts = preloadTable(
+    Object.fromEntries(
+      [
+        chunk("assets/index-a.js", "/repo/index.html", [], true),
+        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+        chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
+        chunk("assets/quiz-w.js", "\0virtual:game-catalog-tables/quiz"),
+        // The French texts travel in the French bank's module; Russian, which the bank lacks, on their own.
+        chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
+        chunk("assets/quiz_en-k.js", `${content}/quiz_en.ts`),
+        chunk("assets/app_localizations_ru-x.js", "/repo/src/l10n/app_localizations_ru.ts?game=quiz"),
+        // Every game's texts, which the test build keeps for its fixture games.
+        chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+        chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
+      ].map((output) => [output.fileName, output]),
+    ),
+    [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" }],
+    () => false,
+  );
+  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+  const quiz = ["assets/QuizGameConfig-c.js", "assets/quiz-v.js", "assets/quiz-w.js"];
+
+  it.each([
+    ["fr", modules(...quiz, "assets/quiz_fr-l.js")],
+    ["ru", modules(...quiz, "assets/app_localizations_ru-x.js", "assets/quiz_en-k.js")],
+  ])("in %s: its tables of modules and texts, its own texts and no other game's", (language, links) => {
+    expect(preloadLinks(ownTexts, `?appKey=quiz&languageCode=${language}`, "en")).toEqual(links);
+  });
+});
+
 describe("the family a game's texts are drawn in", () => {
   const base = 'get defaultFontFamilyName(): string {\n    return "Inter";\n  }';
   it.each([

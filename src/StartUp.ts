@@ -50,7 +50,7 @@ export class StartUp {
     MyApp.localStorage = store;
     MyApp.appRatingPackage = appConfig.appRatingPackage;
     await Promise.all([
-      AppLocalizations.delegate.preload(MyApp.languageCode),
+      AppLocalizations.delegate.preload(MyApp.languageCode, appConfig.appKey),
       gameConfig.allQuestionsService.load(MyApp.languageCode),
       FontLoader.register([gameConfig.defaultFontFamilyName], MyApp.languageCode),
     ]);

@@ -115,7 +115,8 @@ describe("astronomy quiz in every language", () => {
         expect(key.bodies().map((b) => b.name.toLowerCase())).toContain(body.toLowerCase());
         await look("diagram");
 
-        expect(fetched.sort()).toEqual([`app_localizations_${language}`, `astronomy_${language}`]);
+        // The game's texts of the language travel in its bank's module of that language.
+        expect(fetched.sort()).toEqual([`astronomy_${language}`]);
         expect(quiz.consoleErrors).toEqual([]);
       } finally {
         await quiz.close();

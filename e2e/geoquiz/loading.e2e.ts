@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "../browser";
 import { GeoQuizPage } from "./GeoQuizPage";
+import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 
 declare const pageTimeline: Performance;
 declare const revealedAt: number;
@@ -20,21 +21,30 @@ const perLanguage =
 
 describe("geography quiz: what a run downloads", () => {
   it.each(["fr", "ja", "ar", "en"])(
-    "a run in %s fetches its own texts, bank and names and the neutral lists",
+    "a run in %s fetches its own bank and names, its texts with its bank, and the neutral lists",
     async (language) => {
       const fetched: string[] = [];
+      const bodies = new Map<string, Promise<string>>();
       const quiz = await GeoQuizPage.open(browser, {
         languageCode: language,
         beforeNavigation: (page) =>
-          page.on("request", (request) => {
-            const match = perLanguage.exec(new URL(request.url()).pathname);
-            if (match !== null) fetched.push(match[1] + "_" + match[2]);
+          page.on("response", (response) => {
+            const match = perLanguage.exec(new URL(response.url()).pathname);
+            if (match === null) return;
+            fetched.push(match[1] + "_" + match[2]);
+            bodies.set(match[1] + "_" + match[2], response.text());
           }),
       });
       await quiz.startLevel(1);
+      await AppLocalizations.delegate.preload(language);
+      const texts = AppLocalizations.delegate.load(language);
+      // The game's texts of the language travel in its bank's module of that language, no other game's.
+      const bank = await bodies.get(`geoquiz_${language}`)!;
+      expect(bank).toContain(texts.l_capital_city);
+      expect(bank).toContain(texts.l_delete_progress);
+      expect(bank).not.toContain("l_the_test_consists_of");
       expect(fetched.sort()).toEqual(
         [
-          `app_localizations_${language}`,
           `geoquiz_${language}`,
           `geoquiz_capitals_${language}`,
           `geoquiz_countries_${language}`,
@@ -45,7 +55,7 @@ describe("geography quiz: what a run downloads", () => {
     },
   );
 
-  it("the page preloads the game's code, the texts and bank of the language its query names, no other, and the faces start-up fetches, each fetched once", async () => {
+  it("the page preloads the game's code, the bank (with the texts) of the language its query names, no other, and the faces start-up fetches, each fetched once", async () => {
     const requested: string[] = [];
     const finished: string[] = [];
     const quiz = await GeoQuizPage.open(browser, {
@@ -68,13 +78,7 @@ describe("geography quiz: what a run downloads", () => {
       .filter((match) => match !== null)
       .map((match) => match[1] + "_" + match[2]);
     expect(ofLanguages.sort()).toEqual(
-      [
-        "app_localizations_fr",
-        "geoquiz_capitals_fr",
-        "geoquiz_countries_fr",
-        "geoquiz_fr",
-        "geoquiz_neutral",
-      ].sort(),
+      ["geoquiz_capitals_fr", "geoquiz_countries_fr", "geoquiz_fr", "geoquiz_neutral"].sort(),
     );
     // The game's family and the measuring family, in the two likely weights, for Latin letters.
     const fonts = links.filter((link) => link.as === "font").map((link) => link.href);

@@ -76,7 +76,8 @@ describe("artworks quiz in every language", () => {
           await quiz.tapBack();
           await quiz.waitFor("lumirel-main-menu");
         }
-        expect(fetched.sort()).toEqual([`app_localizations_${language}`, `lumirel_${language}`]);
+        // The game's texts of the language travel in its bank's module of that language.
+        expect(fetched.sort()).toEqual([`lumirel_${language}`]);
         expect(quiz.consoleErrors).toEqual([]);
       } finally {
         await quiz.close();

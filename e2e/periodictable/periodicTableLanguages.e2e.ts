@@ -109,7 +109,8 @@ describe("chemical elements quiz in every language", () => {
           await quiz.tapBack();
           await quiz.waitFor("periodictable-main-menu");
         }
-        expect(fetched.sort()).toEqual([`app_localizations_${language}`, `periodictable_${language}`]);
+        // The game's texts of the language travel in its bank's module of that language.
+        expect(fetched.sort()).toEqual([`periodictable_${language}`]);
         expect(quiz.consoleErrors).toEqual([]);
       } finally {
         await quiz.close();

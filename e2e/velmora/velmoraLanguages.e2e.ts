@@ -137,7 +137,8 @@ describe("personality questionnaires in every language", () => {
           await shot("age");
         }
 
-        expect(fetched.sort()).toEqual([`app_localizations_${language}`, `velmora_${language}`]);
+        // The game's texts of the language travel in its bank's module of that language.
+        expect(fetched.sort()).toEqual([`velmora_${language}`]);
         expect(game.consoleErrors).toEqual([]);
       } finally {
         await game.close();

@@ -19,9 +19,9 @@ const kindByExtension = {
   ".wav": "sounds",
 };
 
-/** Modules that are data, not code: the catalog's language tables and the banks' contents. */
+/** Modules that are data, not code: the catalog's language tables (each game's own too) and the banks' contents. */
 const dataModule =
-  /(^|\/)(src\/l10n\/app_localizations_[a-z]+\.ts|src\/Implementations\/[^/]+\/Questions\/AllContent\/.+\.ts)$/;
+  /(^|\/)(src\/l10n\/app_localizations_[a-z]+\.ts(\?game=[a-z]+)?|src\/Implementations\/[^/]+\/Questions\/AllContent\/.+\.ts)$/;
 
 /** The output files of a build's manifest whose source is a data module. */
 export function dataChunks(manifest) {

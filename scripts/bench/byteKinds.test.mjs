@@ -10,6 +10,8 @@ const manifest = {
   },
   "src/l10n/app_localizations_ar.ts": { file: "assets/app_localizations_ar-e5.js" },
   "src/l10n/catalogTables.ts": { file: "assets/catalogTables-f6.js" },
+  "src/l10n/app_localizations_ja.ts?game=geoquiz": { file: "assets/app_localizations_ja-g7.js" },
+  "\0virtual:game-catalog-tables/geoquiz": { file: "assets/geoquiz-h8.js" },
 };
 
 describe("bytes by kind", () => {
@@ -22,6 +24,8 @@ describe("bytes by kind", () => {
     ["http://127.0.0.1:1/assets/geoquiz_en-c3.js", "data"],
     ["http://127.0.0.1:1/assets/geoquiz_countries_ja-d4.js", "data"],
     ["http://127.0.0.1:1/assets/app_localizations_ar-e5.js", "data"],
+    ["http://127.0.0.1:1/assets/app_localizations_ja-g7.js", "data"],
+    ["http://127.0.0.1:1/assets/geoquiz-h8.js", "script"],
     ["http://127.0.0.1:1/assets/index-9z.css", "style"],
     ["http://127.0.0.1:1/assets/inter-latin-500-normal-x.woff2", "fonts"],
     ["http://127.0.0.1:1/assets/implementations/geoquiz/background_texture.webp", "pictures"],

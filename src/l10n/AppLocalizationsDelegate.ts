@@ -13,8 +13,9 @@ export class AppLocalizationsDelegate {
     return isSupportedLanguageCode(canonicalLanguageCode(locale));
   }
 
-  async preload(locale: string): Promise<void> {
-    await loadCatalogTable(supportedLanguageCodeOf(locale));
+  /** The texts of the game with the app key; of every game when none is given. */
+  async preload(locale: string, appKey?: string): Promise<void> {
+    await loadCatalogTable(supportedLanguageCodeOf(locale), appKey);
   }
 
   load(locale: string): AppLocalizations {

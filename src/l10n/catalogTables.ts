@@ -43,8 +43,11 @@ const tableModules: Readonly<Record<SupportedLanguageCode, () => Promise<{ defau
 
 const loadedTables = new Map<SupportedLanguageCode, CatalogTable>();
 
-/** Downloads a language's table once; later calls reuse it. */
-export async function loadCatalogTable(code: SupportedLanguageCode): Promise<void> {
+/**
+ * Downloads a language's table once; later calls reuse it. Every game's texts: a build puts in this module's
+ * place one whose tables hold only the texts of the game with that app key (scripts/gameCatalogs.mjs).
+ */
+export async function loadCatalogTable(code: SupportedLanguageCode, _appKey?: string): Promise<void> {
   if (loadedTables.has(code)) return;
   const module = await tableModules[code]();
   loadedTables.set(code, module.default);
