@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useEffect } from "react";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
 import { ColorUtil } from "../Color/ColorUtil";
@@ -272,6 +273,34 @@ describe("touch", () => {
     expect(container.querySelector("feColorMatrix")?.getAttribute("values")).toBe(
       `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
     );
+  });
+
+  it("darkens its content in place: through the press and the lift the content is neither built nor mounted again", () => {
+    const mounts = vi.fn();
+    const builds = vi.fn();
+    function Content() {
+      builds();
+      useEffect(() => mounts(), []);
+      return <span>Go</span>;
+    }
+    const { container } = render(new MyButton({ customContent: <Content /> }).render());
+    const label = container.querySelector("span")!;
+    const box = label.parentElement!;
+    act(() => {
+      fireEvent.pointerDown(face(container), down);
+    });
+    const id = /^url\("?#(.+?)"?\)$/.exec(box.style.filter)?.[1];
+    const filter = id === undefined ? null : container.querySelector(`filter[id="${id}"]`);
+    expect(filter?.querySelector("feColorMatrix")?.getAttribute("values")).toBe(
+      `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
+    );
+    expect(container.querySelector("span")).toBe(label);
+    act(() => {
+      fireEvent.pointerUp(face(container), down);
+    });
+    expect([box.style.filter, container.querySelector("filter")]).toEqual(["", null]);
+    expect(container.querySelector("span")).toBe(label);
+    expect([mounts.mock.calls.length, builds.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("eases every layer property its pressed look changes, and none the page passes down to it", () => {

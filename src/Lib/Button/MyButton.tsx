@@ -217,6 +217,7 @@ class MyButtonState extends Component<Props> {
   private downAt: { x: number; y: number } | undefined;
   /** What a touch went down on: its end is sent there even once it has left the page. */
   private touchTarget: EventTarget | undefined;
+  private readonly pressedFilterId = ColorUtil.newFilterId();
 
   private readonly onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const button = this.props.control;
@@ -355,15 +356,18 @@ class MyButtonState extends Component<Props> {
                 }}
               />
             )}
+            {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
             <div
               style={{
                 position: "relative",
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
+                filter: button.pressed ? `url(#${this.pressedFilterId})` : undefined,
               }}
             >
-              {button.pressed ? ColorUtil.imageDarken(button.customContent) : button.customContent}
+              {button.pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
+              {button.customContent}
             </div>
           </div>
         </div>

@@ -9,19 +9,26 @@ function svgMatrixValues(matrix: readonly number[]): string {
   return matrix.map((value, i) => (i % 5 === 4 ? value / 255 : value)).join(" ");
 }
 
+/** The SVG filter that a box's `filter: url(#id)` names; placed inside the box, it takes no room. */
+function colorMatrixFilter(id: string, matrix: readonly number[]): ReactElement {
+  return (
+    <svg width={0} height={0} style={{ position: "absolute" }} aria-hidden="true">
+      <filter id={id} colorInterpolationFilters="sRGB">
+        <feColorMatrix type="matrix" values={svgMatrixValues(matrix)} />
+      </filter>
+    </svg>
+  );
+}
+
 /**
  * The child through a colour matrix, in a box with a new identity at every call, so no state inside it is
  * carried over from one build to the next.
  */
 function colorFiltered(child: ReactNode, matrix: readonly number[]): ReactElement {
-  const id = `color-matrix-${nextFilterId++}`;
+  const id = ColorUtil.newFilterId();
   return (
     <div key={id} style={{ display: "flex", filter: `url(#${id})` }}>
-      <svg width={0} height={0} style={{ position: "absolute" }} aria-hidden="true">
-        <filter id={id} colorInterpolationFilters="sRGB">
-          <feColorMatrix type="matrix" values={svgMatrixValues(matrix)} />
-        </filter>
-      </svg>
+      {colorMatrixFilter(id, matrix)}
       {child}
     </div>
   );
@@ -44,6 +51,19 @@ export class ColorUtil {
 
   static imageDarken(child: ReactNode, amount = -0.001): ReactElement {
     return colorFiltered(child, ColorFilterGenerator.brightnessAdjustMatrix(amount));
+  }
+
+  /**
+   * The filter `imageDarken` applies, for a box that keeps its content mounted: give the box
+   * `filter: url(#id)` and this inside it. The id is one from `newFilterId`.
+   */
+  static imageDarkenFilter(id: string, amount = -0.001): ReactElement {
+    return colorMatrixFilter(id, ColorFilterGenerator.brightnessAdjustMatrix(amount));
+  }
+
+  /** An id no other filter of the page has. */
+  static newFilterId(): string {
+    return `color-matrix-${nextFilterId++}`;
   }
 
   static imageToGreyScale(child: ReactNode): ReactElement {
