@@ -4,7 +4,9 @@ import { GameContextService } from "../../../Game/Game/GameContextService";
 import { QuestionInfoStatus } from "../../../Game/Game/QuestionInfoStatus";
 import type { Question } from "../../../Game/Question/Question";
 import { Language } from "../../../Lib/Constants/Language";
+import { QuizQuestionContainer } from "../../../Lib/Screen/Game/QuizQuestionContainer";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
+import { MyApp } from "../../../MyApp";
 import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
 import { GeoQuizGameQuestionConfig } from "../Constants/GeoQuizGameQuestionConfig";
 import { GeoQuizGameContext } from "../Questions/GeoQuizGameContext";
@@ -101,6 +103,45 @@ describe("GeoQuizQuestionScreen", () => {
       run.tap(option(answer));
       expect(screen.currentQuestionInfo.status).toBe(QuestionInfoStatus.won);
     }
+  });
+
+  it("a press leaves the question's box as it was built; another question or game area builds it anew", () => {
+    const [first, second] = questionsOf(6, 0).slice(0, 2);
+    const context = contextOf([first, second]);
+    const key = UniqueKey.fresh();
+    /** As the manager would, on one key: the state of the first question's screen may be kept. */
+    const showOnKey = (question: Question) => {
+      const screen = new GeoQuizQuestionScreen(
+        run.state<GeoQuizGameScreenManagerState>(),
+        context,
+        key,
+        context.gameUser.getQuestionInfo(question),
+      );
+      act(() => run.state<GeoQuizGameScreenManagerState>().setCurrentScreenState(screen));
+      run.elapse(250);
+      return screen;
+    };
+    const screen = showOnKey(first);
+    const builds = vi.spyOn(QuizQuestionContainer.prototype, "createQuestionTextContainer");
+    const wrong = [...screen.quizQuestionManager.possibleAnswers].find(
+      (answer) => !screen.quizQuestionManager.isAnswerCorrectInOptionsList(answer),
+    )!;
+    run.tap(option(wrong));
+    expect(optionButtons().every((button) => button.dataset.disabled === "true")).toBe(true);
+    expect(builds).toHaveBeenCalledTimes(0);
+    expect(run.text("question-box")).toContain(first.questionToBeDisplayed);
+
+    showOnKey(second);
+    expect(builds).toHaveBeenCalledTimes(1);
+    expect(run.text("question-box")).toContain(second.questionToBeDisplayed);
+    expect(run.text("question-box")).not.toContain(first.questionToBeDisplayed);
+
+    const box = () => run.visibleSlot().querySelector<HTMLElement>('[data-testid="question-box"]')!;
+    const borderBefore = box().style.border;
+    MyApp.screenWidth = MyApp.screenWidth / 2;
+    act(() => run.state<GeoQuizGameScreenManagerState>().forceUpdate());
+    expect(builds).toHaveBeenCalledTimes(2);
+    expect(box().style.border).not.toBe(borderBefore);
   });
 
   it("a wrong press at 3X shows 2X in red once, at 0X nothing; a won one adds the level's points", () => {

@@ -19,6 +19,7 @@ import type { GeoQuizGameScreenManagerState } from "../Service/GeoQuizGameScreen
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
 import { GeoQuizQuizQuestionManager } from "./GeoQuizQuizQuestionManager";
 import { Palette } from "../../../Lib/Color/Palette";
+import { BuildCache } from "../../../Lib/Screen/BuildCache";
 
 /**
  * One geography question on the multiple-choice layout, under the level header. The screen is made outside
@@ -91,6 +92,8 @@ interface Props {
 class GeoQuizQuestionScreenState extends ScreenState(Component<Props>) {
   readonly quizQuestionContainer = QuizQuestionContainer.getInstance();
   readonly setStateCallback = () => this.forceUpdate();
+  /** The question's box is the same however the answers change. */
+  private readonly questionBox = new BuildCache();
 
   /** The red of a lowered multiplier belongs to the one build after the wrong press: clear it once drawn. */
   override componentDidMount(): void {
@@ -131,6 +134,16 @@ class GeoQuizQuestionScreenState extends ScreenState(Component<Props>) {
     };
   }
 
+  private createQuestionBox(): ReactElement | null {
+    const question = this.props.control.currentQuestionInfo.question;
+    const dimensions = this.screenDimensionsService;
+    return this.questionBox.of([question, dimensions.dimen(100), dimensions.h(100)], () =>
+      this.quizQuestionContainer.createQuestionTextContainer(question, 4, 4, {
+        questionContainerDecoration: this.questionBoxDecoration(),
+      }),
+    );
+  }
+
   override render(): ReactNode {
     const screen = this.props.control;
     const flexible = (key: string) => <div key={key} style={{ flex: 1 }} />;
@@ -147,9 +160,7 @@ class GeoQuizQuestionScreenState extends ScreenState(Component<Props>) {
       >
         {this.createHeader().render()}
         {flexible("above")}
-        {this.quizQuestionContainer.createQuestionTextContainer(screen.currentQuestionInfo.question, 4, 4, {
-          questionContainerDecoration: this.questionBoxDecoration(),
-        })}
+        {this.createQuestionBox()}
         {screen.createQuestionImageAndOptionRows(
           this.setStateCallback,
           screen.processNextGameScreenCallBack(),

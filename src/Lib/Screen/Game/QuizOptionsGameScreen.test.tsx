@@ -14,7 +14,9 @@ import { MyApp } from "../../../MyApp";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { PopupHost } from "../../Navigation/PopupHost";
 import { FontConfig } from "../../Font/FontConfig";
+import { ImageService } from "../../Image/ImageService";
 import { Singletons } from "../../Singletons";
+import { MyText } from "../../Text/MyText";
 import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { GameScreen } from "./GameScreen";
 import { QuizOptionsGameScreen, type QuestionImageAndOptionRowsSettings } from "./QuizOptionsGameScreen";
@@ -179,6 +181,29 @@ describe("QuizOptionsGameScreen", () => {
       expect(b.querySelector("span")!.style.color).toBe("rgb(189, 189, 189)");
     }
     expect(button("Option 0").dataset.disabled).toBe("false");
+  });
+
+  it("a press builds its options again, not the picture's box nor the labels, until the game area changes", () => {
+    const category = new QuestionCategory(1, { questionCategoryService: new TwoCapitals() });
+    show(screenFor(new Question(0, config.diff0, category, "two capitals"), true, true));
+    const labels = vi.spyOn(MyText.prototype, "render");
+    // The pinch icon of the zoomable picture's box.
+    const icons = vi.spyOn(ImageService.prototype, "getMainImage");
+    tap("Rome");
+    expect(button("Rome").dataset.disabled).toBe("true");
+    expect(fill("Rome")).toContain("rgb(76, 175, 80) 100%");
+    expect([icons.mock.calls.length, labels.mock.calls.length]).toEqual([0, 0]);
+
+    MyApp.screenWidth = 300;
+    tap("Oslo");
+    expect(buttons().every((b) => b.dataset.disabled === "true")).toBe(true);
+    expect(fill("Oslo")).toContain("rgb(244, 67, 54) 100%");
+    expect([icons.mock.calls.length, labels.mock.calls.length]).toEqual([1, 4]);
+    const label = button("Oslo").querySelector<HTMLElement>(".my-text")!;
+    expect(label.style.width).toBe(`${(300 * 45) / 100 / 1.1}px`);
+    expect(document.querySelector<HTMLElement>('[data-testid="question-image"]')!.style.width).toBe(
+      `${(300 * 98) / 100}px`,
+    );
   });
 
   it("refuses a single-level game and a second set-up", () => {

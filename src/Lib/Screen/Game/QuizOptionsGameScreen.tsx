@@ -13,6 +13,7 @@ import { MyPopup } from "../../Popup/MyPopup";
 import { MyText } from "../../Text/MyText";
 import type { GoToNextScreen, QuizQuestionManager, RefreshSetState } from "./QuizQuestionManager";
 import { Palette } from "../../Color/Palette";
+import { BuildCache } from "../BuildCache";
 
 // The zoom is fetched once the first screen is shown, or when a zoomable picture is, if that comes first;
 // meanwhile the picture stands as it will.
@@ -73,6 +74,9 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
     private _questionImage: ReactElement | undefined;
     private _zoomableImage: boolean | undefined;
     private _initialised = false;
+    /** The picture stays as it is while the options change with each press, and so do their labels. */
+    private readonly _imageContainer = new BuildCache();
+    private readonly _answerLabels = new Map<string, BuildCache>();
 
     get quizQuestionManager(): QuizQuestionManager {
       if (this._quizQuestionManager === undefined) throw new Error("initQuizOptionsScreen has not run");
@@ -200,7 +204,7 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
       const padding = this.getAnswerButtonPaddingBetween();
       return (
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          {this._createImageContainer(settings.imageContainerHeightPercent ?? 36)}
+          {this._keptImageContainer(settings.imageContainerHeightPercent ?? 36)}
           {settings.middleContent}
           <div data-testid="answer-options" data-answers>
             {buttons.length / 2 > rowsInView
@@ -234,14 +238,8 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
         font = options.fontConfig === undefined ? undefined : FontConfig.copy(options.fontConfig);
         if (font !== undefined) font.fontColor = Palette.grey400;
       }
-      const content =
-        options.customContent ??
-        new MyText(answer, {
-          fontConfig: font,
-          keepWordsWhole: true,
-          maxLines: options.answerBtnTextMaxLines ?? this.calculateAnswerBtnTextMaxLines(answer),
-          width: size.width / 1.1,
-        }).render();
+      const maxLines = options.answerBtnTextMaxLines ?? this.calculateAnswerBtnTextMaxLines(answer);
+      const content = options.customContent ?? this._answerLabel(answer, font, maxLines, size.width / 1.1);
       return new MyButton({
         key: answer,
         size,
@@ -253,6 +251,18 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
         onClick: () =>
           this.quizQuestionManager.onClickAnswerOptionBtn(answer, refreshSetState, goToNextScreen),
       }).render();
+    }
+
+    _answerLabel(answer: string, font: FontConfig | undefined, maxLines: number, width: number): ReactNode {
+      let label = this._answerLabels.get(answer);
+      if (label === undefined) {
+        label = new BuildCache();
+        this._answerLabels.set(answer, label);
+      }
+      // A fit shrinks the size of the font it is given: a font that a fit has changed is fitted again.
+      return label.of([font, font?.fontSize, maxLines, width], () =>
+        new MyText(answer, { fontConfig: font, keepWordsWhole: true, maxLines, width }).render(),
+      );
     }
 
     _defaultButtonSkinConfig(): ButtonSkinConfig {
@@ -275,6 +285,13 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
           </style>
           {column}
         </div>
+      );
+    }
+
+    _keptImageContainer(heightPercent: number): ReactElement | null {
+      const dimensions = this.screenDimensionsService;
+      return this._imageContainer.of([heightPercent, dimensions.dimen(100), dimensions.h(100)], () =>
+        this._createImageContainer(heightPercent),
       );
     }
 
