@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, memo, type ReactNode } from "react";
 import type { StandardScreen } from "./StandardScreen";
 
 const fadeMilliseconds = 200;
@@ -23,6 +23,22 @@ interface Props {
 interface State {
   readonly entries: readonly Entry[];
 }
+
+interface ViewProps {
+  readonly screen: StandardScreen;
+  readonly leaving: boolean;
+}
+
+/**
+ * A screen's view, built anew at every build of the switcher while it is on show. Once it is leaving it stays
+ * as it was last built: building it again would only restart its animations while it fades out.
+ */
+const ScreenView = memo(
+  function ScreenView({ screen }: ViewProps): ReactNode {
+    return screen.render();
+  },
+  (_previous, next) => next.leaving,
+);
 
 /** Same kind and same key: the screen's state is kept, as for a rebuild, and nothing fades. */
 function canUpdate(a: StandardScreen, b: StandardScreen): boolean {
@@ -97,7 +113,7 @@ export class AnimatedScreenSwitcher extends Component<Props, State> {
               pointerEvents: entry.leaving ? "none" : undefined,
             }}
           >
-            {entry.screen.render()}
+            <ScreenView screen={entry.screen} leaving={entry.leaving} />
           </div>
         ))}
       </>

@@ -231,6 +231,30 @@ describe("GameScreenManagerState", () => {
     expect(shown()).toEqual(["Third"]);
   });
 
+  it("builds the screen on show at every build, and a leaving one no more while it fades out", () => {
+    const builds: string[] = [];
+    class CountedScreen extends StandardScreen {
+      render(): ReactElement {
+        builds.push(this.key!);
+        return <p key={this.key}>{this.key}</p>;
+      }
+    }
+    const built = (key: string) => builds.filter((k) => k === key).length;
+    switchTo(() => state().setCurrentScreenState(new CountedScreen(state(), "first")));
+    finishFade();
+    const onShow = built("first");
+    act(() => state().forceUpdate());
+    expect(built("first")).toBe(onShow + 1);
+    switchTo(() => state().setCurrentScreenState(new CountedScreen(state(), "second")));
+    act(() => state().forceUpdate());
+    act(() => vi.advanceTimersByTime(100));
+    act(() => state().forceUpdate());
+    expect(shown()).toEqual(["first", "second"]);
+    expect([built("first"), built("second")]).toEqual([onShow + 1, 3]);
+    finishFade();
+    expect(shown()).toEqual(["second"]);
+  });
+
   it("fades between two screens of the same kind, and not where kind and key are the same", () => {
     switchTo(() => state().showMainScreen());
     expect(shown()).toEqual(["menu", "menu"]);
