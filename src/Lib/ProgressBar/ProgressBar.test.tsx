@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Profiler } from "react";
 import { act, cleanup, render } from "@testing-library/react";
 import { mdiClose } from "@mdi/js";
 import { ColorUtil } from "../Color/ColorUtil";
@@ -80,6 +81,50 @@ describe("ProgressBar", () => {
       expect(frames).not.toHaveBeenCalled();
     },
   );
+
+  it("grows without a build per frame, the fill at each moment as a bar built at rest at that width", () => {
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="bar" onRender={commits}>
+        {new ProgressBar({ ...base, previousValue: 2, currentValue: 7 }).render()}
+      </Profiler>,
+    );
+    // To six places: a width found back from the drawn one differs in its last digits.
+    const rounded = (css: string) => css.replace(/-?\d+(\.\d+)?(e-?\d+)?/g, (n) => Number(n).toFixed(6));
+    const drawn = () => rounded(container.querySelector<HTMLElement>(".progress-bar-fill")!.style.cssText);
+    const atRest = (value: number) => {
+      const rest = render(new ProgressBar({ ...base, currentValue: value, animate: false }).render());
+      const css = rest.container.querySelector<HTMLElement>(".progress-bar-fill")!.style.cssText;
+      rest.unmount();
+      return rounded(css);
+    };
+    expect(drawn()).toBe(atRest(2));
+    for (const ms of [200, 350, 250]) {
+      advance(ms);
+      const width = filledWidth(container);
+      expect(width > 40 && width < 140).toBe(true);
+      expect(drawn()).toBe(atRest((width / 200) * 10));
+    }
+    advance(1600);
+    expect(drawn()).toBe(atRest(7));
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for no frame once grown, nor once gone", () => {
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    const bar = render(new ProgressBar({ ...base, previousValue: 0, currentValue: 5 }).render());
+    advance(1600);
+    frames.mockClear();
+    advance(500);
+    expect(frames).not.toHaveBeenCalled();
+    const gone = render(new ProgressBar({ ...base, previousValue: 0, currentValue: 5 }).render());
+    advance(300);
+    gone.unmount();
+    bar.unmount();
+    frames.mockClear();
+    advance(1600);
+    expect(frames).not.toHaveBeenCalled();
+  });
 
   it("replays the growth from the previous value when its owner builds it again", () => {
     const bar = () => new ProgressBar({ ...base, previousValue: 0, currentValue: 5 });

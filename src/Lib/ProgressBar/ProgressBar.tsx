@@ -1,4 +1,4 @@
-import { Component, type Key, type ReactElement, type ReactNode } from "react";
+import { Component, createRef, type CSSProperties, type Key, type ReactElement, type ReactNode } from "react";
 import { AnimationController } from "../Animation/AnimationController";
 import { ColorUtil } from "../Color/ColorUtil";
 import { HSLColor } from "../Color/HSLColor";
@@ -64,6 +64,7 @@ interface Props {
 
 class ProgressBarState extends Component<Props> {
   controller: AnimationController | undefined;
+  private readonly fill = createRef<HTMLDivElement>();
 
   override componentDidMount(): void {
     this.startAnimation();
@@ -86,13 +87,24 @@ class ProgressBarState extends Component<Props> {
     // A bar drawn at its value from the first frame needs no clock, and no frame draws it again.
     if (!bar.animate || bar.widthOf(bar.previousValue) === bar.widthOf(bar.currentValue)) return;
     const controller = new AnimationController(growMs);
-    controller.addListener(() => this.forceUpdate());
+    // Each frame sets the fill's own style, as a build at that moment would: nothing is built again.
+    controller.addListener(() => this.paintFill());
     this.controller = controller;
     controller.forward();
-    this.forceUpdate();
+    this.paintFill();
   }
 
-  override render(): ReactNode {
+  private paintFill(): void {
+    const fill = this.fill.current;
+    if (fill === null) return;
+    const { width, border, background } = this.fillStyle();
+    fill.style.width = `${width}px`;
+    fill.style.border = border;
+    fill.style.background = background;
+  }
+
+  /** The fill's width and the looks that follow it, at the growth's present point. */
+  private fillStyle(): { width: number; border: string; background: string } {
     const bar = this.props.control;
     const S = ScreenDimensionsService.getInstance().dimen(100);
     const from = bar.widthOf(bar.previousValue);
@@ -100,16 +112,37 @@ class ProgressBarState extends Component<Props> {
     // Before the first tick the growth has not begun.
     const progress = this.controller?.eased ?? 0;
     const filled = bar.animate ? from + (to - from) * progress : to;
-    const radius = S / 40;
-    const track = ColorUtil.colorDarken(
-      HSLColor.fromColor(bar.fillColor).withSaturation(0.3).toColor(),
-      -0.05,
-    );
     const gradient = new LinearGradient(Alignment.topRight, Alignment.bottomLeft, [
       ColorUtil.colorDarken(bar.fillColor, -0.2),
       ColorUtil.colorDarken(bar.fillColor, 0.2),
     ]);
-    const height = bar.height ?? 0;
+    return {
+      width: filled,
+      border:
+        filled > 0
+          ? `${S / 150}px solid ${ColorUtil.toCss(ColorUtil.colorDarken(bar.fillColor, 0.3))}`
+          : "none",
+      background: gradient.toCss(filled, bar.height ?? 0),
+    };
+  }
+
+  override render(): ReactNode {
+    const bar = this.props.control;
+    const radius = ScreenDimensionsService.getInstance().dimen(100) / 40;
+    const track = ColorUtil.colorDarken(
+      HSLColor.fromColor(bar.fillColor).withSaturation(0.3).toColor(),
+      -0.05,
+    );
+    const { width, border, background } = this.fillStyle();
+    const fill: CSSProperties = {
+      width,
+      height: bar.height,
+      flexShrink: 0,
+      boxSizing: "border-box",
+      borderRadius: radius,
+      border,
+      background,
+    };
     return (
       <div
         className="progress-bar"
@@ -122,21 +155,7 @@ class ProgressBarState extends Component<Props> {
           flexShrink: 0,
         }}
       >
-        <div
-          className="progress-bar-fill"
-          style={{
-            width: filled,
-            height: bar.height,
-            flexShrink: 0,
-            boxSizing: "border-box",
-            borderRadius: radius,
-            border:
-              filled > 0
-                ? `${S / 150}px solid ${ColorUtil.toCss(ColorUtil.colorDarken(bar.fillColor, 0.3))}`
-                : "none",
-            background: gradient.toCss(filled, height),
-          }}
-        />
+        <div ref={this.fill} className="progress-bar-fill" style={fill} />
         <div style={{ flex: 1 }} />
       </div>
     );
