@@ -2,8 +2,8 @@
 // gives each registered game catalogs of its own: of each language's table, the texts whose key the engine's
 // code or the game's own folder names (games share no code but the engine's). It serves
 // "virtual:game-catalog-tables", which the build puts in the place of src/l10n/catalogTables.ts (see
-// vite.config.ts): the same functions, each game's table of languages in a chunk of its own
-// ("virtual:game-catalog-tables/<appKey>"). A game's texts of a language travel in the chunk of its bank of
+// vite.config.ts): the same functions, each game's table of languages ("virtual:game-catalog-tables/<appKey>")
+// in the chunk of its table of bank modules, which the build has export it as `catalogs`. A game's texts of a language travel in the chunk of its bank of
 // that language (`<appKey>_<code>.ts` in its AllContent folder, which the build has export them as `catalog`),
 // which a start fetches anyway; where the bank holds no module of the language, in a chunk of their own
 // (src/l10n/app_localizations_<code>.ts?game=<appKey>).
@@ -15,6 +15,7 @@ import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import { registeredGames } from "./registeredGames.mjs";
 
 const virtualId = "virtual:game-catalog-tables";
+const bankTableId = "virtual:registered-bank-modules";
 const catalogKeyName = /\bl_[a-z0-9_]+/g;
 
 function filesUnder(dir) {
@@ -67,7 +68,8 @@ function bankLanguages(implementations, { folder, appKey }) {
 /** The index: the functions of src/l10n/catalogTables.ts over the games' own tables. */
 function indexModule(catalogs, appKeys, everyTextForOthers) {
   const loaders = appKeys.map(
-    (appKey) => `  ${JSON.stringify(appKey)}: () => import("${virtualId}/${appKey}"),`,
+    (appKey) =>
+      `  ${JSON.stringify(appKey)}: () => import("${bankTableId}/${appKey}").then((bank) => bank.catalogs),`,
   );
   const tables = JSON.stringify(join(catalogs, "catalogTables.ts"));
   return [
@@ -86,7 +88,7 @@ function indexModule(catalogs, appKeys, everyTextForOthers) {
       : '    throw new Error("No text catalog of the game " + appKey);',
     "  }",
     "  if (loaded.has(code)) return;",
-    "  const texts = await (await games[appKey]()).default[code]();",
+    "  const texts = await (await games[appKey]())[code]();",
     "  loaded.set(code, class extends AppLocalizations {",
     "    constructor() {",
     "      super();",
@@ -164,6 +166,11 @@ export function gameCatalogs({ everyTextForOthers = false } = {}) {
       return catalogWithKeys(readFileSync(file, "utf8"), game.keys);
     },
     transform(code, id) {
+      if (id.startsWith("\0" + bankTableId + "/")) {
+        const appKey = id.slice(bankTableId.length + 2);
+        if (!known().has(appKey)) return undefined;
+        return `${code}\nexport { default as catalogs } from "${virtualId}/${appKey}";\n`;
+      }
       for (const game of known().values()) {
         const language = game.banks.find((bankCode) => bankOf(game, bankCode) === id);
         if (language !== undefined) {

@@ -132,8 +132,10 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     if (language !== undefined && ofGame === undefined) catalogs[language] = chunk.fileName;
     if (ofGame !== undefined) (gameCatalogs[ofGame] ??= {})[language] = chunk.fileName;
     // A game with a table of its own texts reads no other: those its bank's modules do not carry are listed.
-    const catalogTable = catalogTableModule.exec(module)?.[1];
-    if (catalogTable !== undefined) {
+    // The table may travel in another module's chunk.
+    for (const id of new Set([module, ...(chunk.moduleIds ?? [])])) {
+      const catalogTable = catalogTableModule.exec(id)?.[1];
+      if (catalogTable === undefined) continue;
       catalogTables[catalogTable] = chunk.fileName;
       gameCatalogs[catalogTable] ??= {};
     }
@@ -148,8 +150,7 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     preloaded[appKey] = [
       ...(titles[appKey] ?? []),
       ...preloaded[appKey],
-      ...(bankTables[appKey] === undefined ? [] : [bankTables[appKey]]),
-      ...(catalogTables[appKey] === undefined ? [] : [catalogTables[appKey]]),
+      ...new Set([bankTables[appKey], catalogTables[appKey]].filter((file) => file !== undefined)),
     ];
   }
   const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));

@@ -211,6 +211,28 @@ describe("what the page preloads of a game with texts of its own", () => {
   ])("in %s: its tables of modules and texts, its own texts and no other game's", (language, links) => {
     expect(preloadLinks(ownTexts, `?appKey=quiz&languageCode=${language}`, "en")).toEqual(links);
   });
+
+  it("finds the table of its texts in another module's chunk, and names that chunk once", () => {
+    const merged = preloadTable(
+      Object.fromEntries(
+        [
+          chunk("assets/index-a.js", "/repo/index.html", [], true),
+          chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+          {
+            ...chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
+            moduleIds: ["\0virtual:game-catalog-tables/quiz", "\0virtual:registered-bank-modules/quiz"],
+          },
+          chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
+          chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+        ].map((output) => [output.fileName, output]),
+      ),
+      [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" }],
+      () => false,
+    );
+    expect(preloadLinks(merged, "?appKey=quiz&languageCode=fr", "en")).toEqual(
+      modules("assets/QuizGameConfig-c.js", "assets/quiz-v.js", "assets/quiz_fr-l.js"),
+    );
+  });
 });
 
 describe("the family a game's texts are drawn in", () => {
