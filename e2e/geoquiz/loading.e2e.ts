@@ -101,7 +101,15 @@ describe("geography quiz: what a run downloads", () => {
     await quiz.close();
   });
 
-  it("fetches the question screen's and the settings pop-up's code once the main menu is shown, and a level pressed at once starts", async () => {
+  it("fetches the code of the question screen, the questions and the settings pop-up once the main menu is shown, and a level pressed at once starts", async () => {
+    // The question screen, the country options kind, the question collector, the country tables, the pop-up.
+    const later = [
+      "GeoQuizQuestionScreen",
+      "GeoQuizOptionsCategoryQuestionService",
+      "GeoQuizQuestionCollectorService",
+      "countryTables",
+      "SettingsPopupState",
+    ];
     // When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
     const watchReveal = `
       const timeline = performance;
@@ -114,15 +122,32 @@ describe("geography quiz: what a run downloads", () => {
       }).observe(document, { subtree: true, childList: true, attributes: true });`;
     const quiz = await GeoQuizPage.open(browser, { languageCode: "en", initScripts: [watchReveal] });
     await quiz.startLevel(1);
-    const { revealed, fetched } = await quiz.page.evaluate(() => ({
-      revealed: revealedAt,
-      fetched: pageTimeline
-        .getEntriesByType("resource")
-        .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
-        .filter(({ name }) => ["GeoQuizQuestionScreen", "SettingsPopupState"].includes(name!)),
-    }));
-    expect(fetched.map(({ name }) => name).sort()).toEqual(["GeoQuizQuestionScreen", "SettingsPopupState"]);
+    const { revealed, fetched } = await quiz.page.evaluate(
+      (names) => ({
+        revealed: revealedAt,
+        fetched: pageTimeline
+          .getEntriesByType("resource")
+          .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
+          .filter(({ name }) => names.includes(name!)),
+      }),
+      later,
+    );
+    expect(fetched.map(({ name }) => name).sort()).toEqual([...later].sort());
     for (const { at } of fetched) expect(at).toBeGreaterThan(revealed);
+    // Nor is that code in the scripts fetched before: the questions' own messages are in none of them.
+    const earlier = await quiz.page.evaluate(() =>
+      pageTimeline
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < revealedAt && entry.name.endsWith(".js"))
+        .map((entry) => entry.name),
+    );
+    const scripts = await Promise.all(earlier.map(async (url) => (await quiz.page.request.get(url)).text()));
+    for (const message of [
+      "A statistics or neighbours list holds fewer than",
+      "No capital for country index",
+    ]) {
+      expect(scripts.filter((script) => script.includes(message))).toEqual([]);
+    }
     await quiz.close();
   });
 

@@ -47,6 +47,22 @@ describe("QuestionCategory and QuestionDifficulty", () => {
     );
   });
 
+  it("asks a kind given as a function only when a level needs it, and at each need", () => {
+    const asked: string[] = [];
+    const category = new QuestionCategory(2, {
+      questionCategoryService: () => {
+        asked.push("asked");
+        return UniqueAnswersCategoryQuestionService.getInstance();
+      },
+    });
+    expect(asked).toEqual([]);
+    expect(category.getQuestionCategoryService(config.diff0)).toBe(
+      UniqueAnswersCategoryQuestionService.getInstance(),
+    );
+    expect(category.questionCategoryService).toBe(UniqueAnswersCategoryQuestionService.getInstance());
+    expect(asked).toEqual(["asked", "asked"]);
+  });
+
   it("raises for a difficulty it has no kind for, naming both", () => {
     expect(config.cat4.getQuestionCategoryService(config.diff1)).toBe(
       ImageClickCategoryQuestionService.getInstance(),

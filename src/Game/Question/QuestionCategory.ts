@@ -1,26 +1,34 @@
 import type { QuestionCategoryService } from "./QuestionCategoryService/Base/QuestionCategoryService";
 import type { QuestionDifficulty } from "./QuestionDifficulty";
 
+/**
+ * A kind, or a function that answers it when a level needs it: a kind whose code the first screen does not
+ * load (a `LaterModule`'s).
+ */
+export type KindOrLater = QuestionCategoryService | (() => QuestionCategoryService);
+
 export interface QuestionCategoryOptions {
   categoryLabel?: string;
   /** Serves every difficulty the map does not list. */
-  questionCategoryService?: QuestionCategoryService;
-  questionCategoryServiceMap?: ReadonlyMap<QuestionDifficulty, QuestionCategoryService>;
+  questionCategoryService?: KindOrLater;
+  questionCategoryServiceMap?: ReadonlyMap<QuestionDifficulty, KindOrLater>;
 }
+
+const kindOf = (kind: KindOrLater | undefined) => (typeof kind === "function" ? kind() : kind);
 
 /** A category by index; its label and services take no part in equality. */
 export class QuestionCategory {
   readonly categoryLabel: string | undefined;
-  readonly questionCategoryService: QuestionCategoryService | undefined;
+  private readonly _questionCategoryService: KindOrLater | undefined;
   /** Keyed by the difficulty's name, so equal difficulties find the same service. */
-  private readonly _questionCategoryServiceMap: ReadonlyMap<string, QuestionCategoryService>;
+  private readonly _questionCategoryServiceMap: ReadonlyMap<string, KindOrLater>;
 
   constructor(
     readonly index: number,
     options: QuestionCategoryOptions = {},
   ) {
     this.categoryLabel = options.categoryLabel;
-    this.questionCategoryService = options.questionCategoryService;
+    this._questionCategoryService = options.questionCategoryService;
     this._questionCategoryServiceMap = new Map(
       [...(options.questionCategoryServiceMap ?? [])].map(([difficulty, service]) => [
         difficulty.name,
@@ -29,12 +37,17 @@ export class QuestionCategory {
     );
   }
 
+  get questionCategoryService(): QuestionCategoryService | undefined {
+    return kindOf(this._questionCategoryService);
+  }
+
   get name(): string {
     return "cat" + this.index;
   }
 
   getQuestionCategoryService(difficulty: QuestionDifficulty): QuestionCategoryService {
-    const service = this._questionCategoryServiceMap.get(difficulty.name) ?? this.questionCategoryService;
+    const service =
+      kindOf(this._questionCategoryServiceMap.get(difficulty.name)) ?? this.questionCategoryService;
     if (service === undefined) {
       throw new Error("No question service found for diff " + difficulty.name + " and cat " + this.name);
     }

@@ -1,8 +1,12 @@
 import { GameConfig, type ImageRepeat } from "../../Game/GameType/GameConfig";
+import { LaterModule } from "../../Lib/Loading/LaterModule";
 import { GeoQuizGameQuestionConfig } from "./Constants/GeoQuizGameQuestionConfig";
 import { GeoQuizAllQuestions } from "./Questions/GeoQuizAllQuestions";
-import { GeoQuizQuestionCollectorService } from "./Questions/GeoQuizQuestionCollectorService";
+import type { GeoQuizQuestionCollectorService } from "./Questions/GeoQuizQuestionCollectorService";
 import { GeoQuizGameScreenManager } from "./Service/GeoQuizGameScreenManager";
+
+// Only a level collects questions.
+const collector = new LaterModule(() => import("./Questions/GeoQuizQuestionCollectorService"));
 
 /** The geography quiz: light blue behind its screens, its texture drawn once, no music. */
 export class GeoQuizGameConfig extends GameConfig {
@@ -15,7 +19,7 @@ export class GeoQuizGameConfig extends GameConfig {
   }
 
   get questionCollectorService(): GeoQuizQuestionCollectorService {
-    return GeoQuizQuestionCollectorService.getInstance();
+    return collector.module.GeoQuizQuestionCollectorService.getInstance();
   }
 
   get gameQuestionConfig(): GeoQuizGameQuestionConfig {

@@ -1,16 +1,20 @@
 import { MyApp } from "../../../MyApp";
 import { GameQuestionConfig } from "../../../Game/GameType/GameQuestionConfig";
-import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
+import { QuestionCategory, type KindOrLater } from "../../../Game/Question/QuestionCategory";
 import { QuestionCategoryDifficultyWithPrefixCode } from "../../../Game/Question/QuestionCategoryDifficultyWithPrefixCode";
-import type { QuestionCategoryService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionCategoryService";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
-import { ImageClickCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
 import { Size } from "../../../Lib/Button/Size";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { Singletons } from "../../../Lib/Singletons";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 
 type CatalogKey = keyof AppLocalizations & `l_${string}`;
+
+// The diagram kind's code is a level's only.
+const imageClickKind = new LaterModule(
+  () => import("../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService"),
+);
 
 /** By category index: label, the prefix of its picture questions, and its diagram's size in pixels. */
 const categoryTable: readonly (readonly [CatalogKey, CatalogKey, number, number])[] = [
@@ -123,10 +127,10 @@ export class AnatomyGameQuestionConfig extends GameQuestionConfig {
 
   private rebuild(): void {
     this.difficulties = Array.from({ length: DIFFICULTIES }, (_, index) => new QuestionDifficulty(index));
-    const imageClick = ImageClickCategoryQuestionService.getInstance();
+    const imageClick = () => imageClickKind.module.ImageClickCategoryQuestionService.getInstance();
     const dependentAnswers = DependentAnswersCategoryQuestionService.getInstance();
     // No default service: a difficulty outside the eight has no kind.
-    const questionCategoryServiceMap = new Map<QuestionDifficulty, QuestionCategoryService>(
+    const questionCategoryServiceMap = new Map<QuestionDifficulty, KindOrLater>(
       this.difficulties.map((difficulty) => [
         difficulty,
         DIAGRAM_DIFFICULTIES.includes(difficulty.index) ? imageClick : dependentAnswers,

@@ -2,7 +2,6 @@ import { Component } from "react";
 import type { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import type { QuestionInfo } from "../../../Game/Game/QuestionInfo";
 import type { QuestionCategory } from "../../../Game/Question/QuestionCategory";
-import { ImageClickCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
 import type { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
 import {
   GameScreenManagerState,
@@ -21,6 +20,9 @@ import type { AnatomyQuestionScreen } from "../Screens/AnatomyQuestionScreen";
 const imageClickScreen = new LaterModule(() => import("../Screens/AnatomyImageClickScreen"));
 const questionScreen = new LaterModule(() => import("../Screens/AnatomyQuestionScreen"));
 const contextService = new LaterModule(() => import("./AnatomyGameContextService"));
+const imageClickKind = new LaterModule(
+  () => import("../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService"),
+);
 
 /**
  * The main menu, a topic's levels, and one diagram or multiple-choice screen per question. A level ends on
@@ -45,7 +47,7 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
   ): StandardScreen {
     const service = category.getQuestionCategoryService(difficulty);
     const questionInfo = context.gameUser.getRandomQuestion(difficulty, category);
-    if (service instanceof ImageClickCategoryQuestionService) {
+    if (service instanceof imageClickKind.module.ImageClickCategoryQuestionService) {
       return this.createAnatomyImageClickScreen(context, questionInfo);
     }
     return new questionScreen.module.AnatomyQuestionScreen(this, context, UniqueKey.fresh(), questionInfo);

@@ -1,13 +1,17 @@
 import { MyApp } from "../../../MyApp";
 import { GameQuestionConfig } from "../../../Game/GameType/GameQuestionConfig";
-import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
+import { QuestionCategory, type KindOrLater } from "../../../Game/Question/QuestionCategory";
 import { QuestionCategoryDifficultyWithPrefixCode } from "../../../Game/Question/QuestionCategoryDifficultyWithPrefixCode";
-import type { QuestionCategoryService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionCategoryService";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { Singletons } from "../../../Lib/Singletons";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { GeoQuizOptionsCategoryQuestionService } from "../Questions/AnswerOptions/GeoQuizOptionsCategoryQuestionService";
+
+// The country options kind's code is a level's only.
+const optionsKind = new LaterModule(
+  () => import("../Questions/AnswerOptions/GeoQuizOptionsCategoryQuestionService"),
+);
 
 type CatalogKey = keyof AppLocalizations & `l_${string}`;
 
@@ -80,9 +84,9 @@ export class GeoQuizGameQuestionConfig extends GameQuestionConfig {
   }
 
   private static category(index: number, categoryLabel: string, kind: "options" | "dependent") {
-    const questionCategoryService: QuestionCategoryService =
+    const questionCategoryService: KindOrLater =
       kind === "options"
-        ? GeoQuizOptionsCategoryQuestionService.getInstance()
+        ? () => optionsKind.module.GeoQuizOptionsCategoryQuestionService.getInstance()
         : DependentAnswersCategoryQuestionService.getInstance();
     return new QuestionCategory(index, { categoryLabel, questionCategoryService });
   }

@@ -1,12 +1,11 @@
 import { AllQuestionsService } from "../../../Game/Question/AllQuestionsService";
 import { Language } from "../../../Lib/Constants/Language";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { Singletons } from "../../../Lib/Singletons";
-import { allCapitalIndexes } from "../Constants/allCapitalIndexes";
-import { allCountriesRanked } from "../Constants/allCountriesRanked";
-import { allCountryRanges } from "../Constants/allCountryRanges";
-import { allFlags } from "../Constants/allFlags";
-import { allMaps } from "../Constants/allMaps";
 import type { CountryRanges } from "../Model/CountryRanges";
+
+// Read by the questions only, so the first screen does not wait for them.
+const tables = new LaterModule(() => import("../Constants/countryTables"));
 
 type NamesLoader = () => Promise<readonly string[]>;
 
@@ -57,26 +56,26 @@ export class GeoQuizAllQuestions extends AllQuestionsService {
 
   /** The country index of each capital position, as decimal text; a new list on every read. */
   get allCapitalIndexes(): string[] {
-    return [...allCapitalIndexes];
+    return [...tables.module.allCapitalIndexes];
   }
 
   /** Country index, ":" and rank, in index order; a new list on every read. */
   get allCountriesRanked(): string[] {
-    return [...allCountriesRanked];
+    return [...tables.module.allCountriesRanked];
   }
 
   get allCountryRanges(): readonly CountryRanges[] {
-    return allCountryRanges;
+    return tables.module.allCountryRanges;
   }
 
   /** The countries with a flag question, ascending, as decimal text; a new list on every read. */
   get allFlags(): string[] {
-    return [...allFlags];
+    return [...tables.module.allFlags];
   }
 
   /** The countries with a map question, ascending, as decimal text; a new list on every read. */
   get allMaps(): string[] {
-    return [...allMaps];
+    return [...tables.module.allMaps];
   }
 
   private get names() {

@@ -3,7 +3,6 @@ import { NoElementError } from "../../../../Game/Question/NoElementError";
 import { Question } from "../../../../Game/Question/Question";
 import type { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
 import { DependentAnswersQuestionParser } from "../../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersQuestionParser";
-import { ImageClickQuestionParser } from "../../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickQuestionParser";
 import {
   QuestionCollectorService,
   type QuestionSelection,
@@ -11,11 +10,17 @@ import {
 import type { QuestionDifficulty } from "../../../../Game/Question/QuestionDifficulty";
 import { Language } from "../../../../Lib/Constants/Language";
 import { MapExtension } from "../../../../Lib/Extensions/MapExtension";
+import { LaterModule } from "../../../../Lib/Loading/LaterModule";
 import { StringExtension } from "../../../../Lib/Extensions/StringExtension";
 import { Singletons } from "../../../../Lib/Singletons";
 import type { AnatomyGameQuestionConfig } from "../../Constants/AnatomyGameQuestionConfig";
 import type { AnatomyAllQuestions } from "./AnatomyAllQuestions";
-import anatomyLatinNames from "./anatomyLatinNames";
+
+// The menus count the questions; only a level makes them, so these wait until the first screen is shown.
+const imageClickParser = new LaterModule(
+  () => import("../../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickQuestionParser"),
+);
+const anatomyLatinNames = new LaterModule(() => import("./anatomyLatinNames"));
 
 /** How a stored entry becomes a multiple-choice question. */
 interface DependentRewrite {
@@ -36,8 +41,6 @@ const sources: readonly (readonly [number, DependentRewrite | "asStored" | "lati
   [0, { keepQuestionText: false, keepAnswerReferences: false, useLatinTerm: true }],
 ];
 
-const latinNames: ReadonlyMap<string, string> = new Map(Object.entries(anatomyLatinNames));
-
 /**
  * Every reader of anatomy questions asks here. The bank stores four lists per topic; the other kinds are
  * made from them at each call: general knowledge answered by the diagram terms, the illustrations, and the
@@ -51,6 +54,7 @@ export class AnatomyQuestionCollectorService extends QuestionCollectorService<
 > {
   private readonly _totals = new Map<string, number>();
   private _allEnQuestions: ReadonlyMap<string, readonly Question[]> | undefined;
+  private _latinNames: ReadonlyMap<string, string> | undefined;
 
   static getInstance(): AnatomyQuestionCollectorService {
     return Singletons.of(AnatomyQuestionCollectorService);
@@ -76,7 +80,7 @@ export class AnatomyQuestionCollectorService extends QuestionCollectorService<
     return this.storedList(category, storedIndex).map((entry) => {
       let text = entry.rawString;
       if (rewrite === "latinDiagram") {
-        text = ImageClickQuestionParser.getInstance().formRawStringWithNewQuestionToDisplay(
+        text = imageClickParser.module.ImageClickQuestionParser.getInstance().formRawStringWithNewQuestionToDisplay(
           this._getDiff0TermLatinTranslation(entry.index, category),
           entry,
         );
@@ -119,7 +123,8 @@ export class AnatomyQuestionCollectorService extends QuestionCollectorService<
       .get(this.storedKey(category, 0))
       ?.find((question) => question.index === index);
     if (entry === undefined) throw new NoElementError();
-    return MapExtension.getOrThrow(latinNames, StringExtension.capitalized(entry.questionToBeDisplayed));
+    this._latinNames ??= new Map(Object.entries(anatomyLatinNames.module.default));
+    return MapExtension.getOrThrow(this._latinNames, StringExtension.capitalized(entry.questionToBeDisplayed));
   }
 
   /**
