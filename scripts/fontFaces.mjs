@@ -9,7 +9,12 @@ import { createRequire } from "node:module";
 import { join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
-import { bundledFamilies, measuringFamily, scriptFallbacks } from "../src/Lib/Font/bundledFonts.ts";
+import {
+  bundledFamilies,
+  measuringFamily,
+  sampleLetters,
+  scriptFallbacks,
+} from "../src/Lib/Font/bundledFonts.ts";
 
 const index = "virtual:font-faces";
 const require = createRequire(import.meta.url);
@@ -26,6 +31,23 @@ export function parseUnicodeRange(text) {
 
 export const covers = (ranges, codePoint) =>
   ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
+
+const narrowed = new Set(["Noto Sans JP", "Noto Sans KR", "Noto Sans SC"]);
+
+/** The characters of the set that the range holds, as a range of its own: runs of neighbours joined. */
+export function rangeWithin(unicodeRange, characters) {
+  const ranges = parseUnicodeRange(unicodeRange);
+  const held = [...characters].filter((c) => covers(ranges, c)).sort((a, b) => a - b);
+  const parts = [];
+  for (let i = 0; i < held.length; i++) {
+    let last = i;
+    while (last + 1 < held.length && held[last + 1] === held[last] + 1) last++;
+    const hex = (c) => c.toString(16);
+    parts.push(last === i ? `U+${hex(held[i])}` : `U+${hex(held[i])}-${hex(held[last])}`);
+    i = last;
+  }
+  return parts.join(",");
+}
 
 /** The faces of one weight of a package, from its style sheet: file name and Unicode range. */
 export function packageFaces(packageName, weight) {
@@ -81,10 +103,20 @@ export function namedInCode(sources, family) {
 
 /**
  * The faces a family ships: of each weight, those whose range holds one of the characters and, for a
- * fallback, one that the measuring family does not hold.
+ * fallback, one that the measuring family does not hold. The Chinese, Japanese and Korean fallbacks draw only
+ * their languages' texts, and their faces' ranges list thousands of characters no text has, which every start
+ * in those languages fetched: each of their faces declares only the characters of the set it holds, with
+ * those the characters decompose into. Other scripts' shaping draws marks no text holds (a Thai vowel is
+ * drawn as two), so their ranges stay whole.
  */
 export function shippedFaces(family, characters, isFallback) {
   const { packageName, weights } = bundledFamilies[family];
+  const decomposed = new Set(
+    [...characters].flatMap((c) => {
+      const text = String.fromCodePoint(c);
+      return [...text, ...text.normalize("NFD"), ...text.normalize("NFKD")].map((d) => d.codePointAt(0));
+    }),
+  );
   const measuring = bundledFamilies[measuringFamily];
   const measuringRanges = isFallback
     ? measuring.weights.flatMap((weight) =>
@@ -100,7 +132,7 @@ export function shippedFaces(family, characters, isFallback) {
       })
       .map((face) => ({
         weight,
-        unicodeRange: face.unicodeRange,
+        unicodeRange: narrowed.has(family) ? rangeWithin(face.unicodeRange, decomposed) : face.unicodeRange,
         path: `@fontsource/${packageName}/files/${face.file}`,
       })),
   );
@@ -131,11 +163,11 @@ function tableModule(sources, packageName) {
   if (family === undefined) throw new Error("No bundled family in @fontsource/" + packageName);
   const ofLanguages = fallbackLanguages(family);
   const isFallback = ofLanguages.length > 0;
-  const faces = shippedFaces(
-    family,
-    textCharacters(sources, isFallback ? ofLanguages : allLanguages),
-    isFallback,
-  );
+  const characters = textCharacters(sources, isFallback ? ofLanguages : allLanguages);
+  // The letters start-up asks a fallback's faces for, so that those it fetches are among them.
+  for (const language of ofLanguages)
+    for (const c of sampleLetters[language]) characters.add(c.codePointAt(0));
+  const faces = shippedFaces(family, characters, isFallback);
   const ranges = [...new Set(faces.map((face) => face.unicodeRange))];
   return [
     ...faces.map((face, i) => `import face${i} from ${JSON.stringify(face.path + "?url&no-inline")};`),

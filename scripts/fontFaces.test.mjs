@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { namedInCode, parseUnicodeRange, shippedFaces, textCharacters } from "./fontFaces.mjs";
+import { namedInCode, parseUnicodeRange, rangeWithin, shippedFaces, textCharacters } from "./fontFaces.mjs";
 
 const sources = [
   { file: "src/l10n/app_localizations_ja.ts", text: 'export default { title: "日本" };' },
@@ -57,5 +57,32 @@ describe("font faces of a build", () => {
       expect(ranges.some(([from, to]) => 0x65e5 >= from && 0x65e5 <= to)).toBe(true);
     }
     expect(shippedFaces("Noto Sans JP", new Set(["A".codePointAt(0)]), true)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the held characters, neighbours joined",
+      "U+4e00-4e0f,U+5000",
+      "一丁七丈三上下五",
+      "U+4e00-4e01,U+4e03,U+4e08-4e0b",
+    ],
+    ["none where it holds none", "U+4e00-4e0f", "日本", ""],
+  ])("cuts a range down to %s", (_name, range, characters, cut) => {
+    expect(rangeWithin(range, new Set([...characters].map((c) => c.codePointAt(0))))).toBe(cut);
+  });
+
+  it("declares of a Chinese, Japanese or Korean face only the texts' characters and their parts, of others the whole range", () => {
+    const characters = new Set([..."日が한ไ"].map((c) => c.codePointAt(0)));
+    const japanese = shippedFaces("Noto Sans JP", characters, true);
+    const declared = japanese.flatMap((face) =>
+      parseUnicodeRange(face.unicodeRange).flatMap(([from, to]) =>
+        Array.from({ length: to - from + 1 }, (_, i) => from + i),
+      ),
+    );
+    // "が" is also drawn as "か" and its sound mark; the Korean and Thai letters are none of its faces'.
+    expect([...new Set(declared)].sort((a, b) => a - b)).toEqual([0x304b, 0x304c, 0x3099, 0x65e5]);
+    const thai = shippedFaces("Noto Sans Thai", characters, true);
+    expect(thai.length).toBeGreaterThan(0);
+    for (const face of thai) expect(face.unicodeRange).toMatch(/U\+0E01-0E5B/i);
   });
 });
