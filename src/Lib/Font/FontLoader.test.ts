@@ -94,6 +94,23 @@ describe("FontLoader", () => {
     expect(fallbackFaces.some((face) => face.descriptors.unicodeRange!.includes("U+0000-00FF"))).toBe(false);
   });
 
+  it("has the text measurer set up each likely face once it has loaded, none before", async () => {
+    const loader = await freshLoader(Language.ru);
+    const { TextMeasurer } = await import("../Text/TextMeasurer");
+    const prepare = vi.spyOn(TextMeasurer.prototype, "prepare").mockImplementation(() => {});
+    await loader.register(["Inter"], Language.ru);
+    await Promise.resolve();
+    expect(prepare).not.toHaveBeenCalled();
+    finishLoads.forEach((finish) => finish());
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(4));
+    expect(prepare.mock.calls.map((call) => call.join(" ")).sort()).toEqual([
+      "Aa1Рус Inter 400",
+      "Aa1Рус Inter 500",
+      "Aa1Рус Roboto 400",
+      "Aa1Рус Roboto 500",
+    ]);
+  });
+
   it("registers a family once however often it is asked, and refuses one this build does not ship", async () => {
     const loader = await freshLoader();
     await loader.register(["Inter"], Language.en);

@@ -1,11 +1,12 @@
 import { faceTables } from "virtual:font-faces";
 import { MyApp } from "../../MyApp";
 import type { Language } from "../Constants/Language";
+import { TextMeasurer } from "../Text/TextMeasurer";
 import { likelyLetters, likelyWeights, measuringFamily, scriptFallbacks } from "./bundledFonts";
 
 /**
  * The bundled fonts. Start-up registers the faces of the families a run draws with and begins to fetch the
- * likeliest, waiting for none. A text waits for the faces it needs (`facesReady`, `whenReady`) before it is
+ * likeliest, waiting for none; the text measurer sets each of those up as it arrives. A text waits for the faces it needs (`facesReady`, `whenReady`) before it is
  * measured and shown.
  */
 export class FontLoader {
@@ -32,7 +33,11 @@ export class FontLoader {
         await FontLoader.addFaces(name);
         const letters = likelyLetters(name, language);
         for (const weight of likelyWeights) {
-          document.fonts.load(`${weight} 16px "${name}"`, letters).catch(() => {});
+          // Set up for measuring as soon as loaded, while start-up still waits for other files.
+          document.fonts
+            .load(`${weight} 16px "${name}"`, letters)
+            .then(() => TextMeasurer.getInstance().prepare(letters, name, weight))
+            .catch(() => {});
         }
       }),
     );
@@ -81,9 +86,7 @@ export class FontLoader {
     if (loading === undefined) {
       const load = () => document.fonts.load(FontLoader.font(familyName, fontWeight), text);
       // A family no one registered, as a title's own, is added when a text first needs it.
-      const loaded = FontLoader.added.has(familyName)
-        ? load()
-        : FontLoader.addFaces(familyName).then(load);
+      const loaded = FontLoader.added.has(familyName) ? load() : FontLoader.addFaces(familyName).then(load);
       loading = loaded.then(
         () => {
           FontLoader.ready.add(key);

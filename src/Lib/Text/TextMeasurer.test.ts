@@ -48,8 +48,10 @@ describe("TextMeasurer", () => {
 describe("TextMeasurer on a canvas", () => {
   // A canvas whose letters are each half the font size wide.
   let measured: number;
+  let fonts: string[];
   beforeEach(() => {
     measured = 0;
+    fonts = [];
     vi.stubGlobal(
       "OffscreenCanvas",
       class {
@@ -57,10 +59,12 @@ describe("TextMeasurer on a canvas", () => {
           let size = 0;
           return {
             set font(font: string) {
+              fonts.push(font);
               size = parseFloat(/([\d.]+)px/.exec(font)![1]);
             },
             measureText: (text: string) => {
               measured++;
+              fonts.push(`${size} ${text}`);
               return { width: (text.length * size) / 2 };
             },
           };
@@ -94,6 +98,24 @@ describe("TextMeasurer on a canvas", () => {
     expect(measurer.lineCount("Level 1", 18, 700, 100)).toBe(1);
     expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 1)).toBe(true);
     expect([measured, layouts]).toEqual([3, 1]);
+  });
+
+  it.each([
+    [
+      "in its family's stack at the size it measures at",
+      "Aa1",
+      "Inter",
+      ['500 64px "Inter", "Roboto", sans-serif', "64 Aa1"],
+    ],
+    ["with Cyrillic letters", "Aa1Рус", "Roboto", ['500 64px "Roboto", sans-serif', "64 Aa1Рус"]],
+    ["not at all for letters it never measures on the canvas", "日本語", "Noto Sans JP", []],
+  ])("prepares a face %s, and measures a text afterwards as before", (_name, letters, family, asked) => {
+    const measurer = TextMeasurer.getInstance();
+    measurer.prepare(letters, family, 500);
+    expect(fonts).toEqual(asked);
+    // The text itself is measured, as without the preparation.
+    expect(measurer.lineCount("Level 1", 18, 500, 100)).toBe(1);
+    expect(fonts.slice(asked.length)).toEqual(['500 64px "Roboto", sans-serif', "64 Level 1"]);
   });
 
   it("a text drawn in its own family well inside its width fits without a layout", () => {

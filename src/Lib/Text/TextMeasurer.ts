@@ -80,6 +80,19 @@ export class TextMeasurer {
     return lines <= maxLines && !overflowsWidth;
   }
 
+  /**
+   * Sets up what measuring the letters in the family and weight on the canvas uses: the first measure in a face
+   * at a size costs many times the next ones. Asked once the likely faces of a run have loaded, so the first
+   * screen's texts are measured at the usual cost. Measures nothing that a text's layout reads.
+   */
+  prepare(letters: string, family: string, fontWeight: number): void {
+    if (letters.length === 0 || !measurableOnCanvas.test(letters)) return;
+    const context = this.canvasContext();
+    if (context === undefined) return;
+    context.font = TextMeasurer.canvasFont(FontLoader.cssFontFamily(family), fontWeight);
+    context.measureText(letters);
+  }
+
   private layOut(
     text: string,
     family: string,
@@ -137,11 +150,15 @@ export class TextMeasurer {
     if (known !== undefined) return known;
     const context = this.canvasContext();
     if (context === undefined) return undefined;
-    context.font = `${fontWeight} ${referenceSize}px ${fontFamily}`;
+    context.font = TextMeasurer.canvasFont(fontFamily, fontWeight);
     const width = context.measureText(text).width;
     this.widths.set(key, width);
     if (this.widths.size > cachedLayouts) this.widths.delete(this.widths.keys().next().value!);
     return width;
+  }
+
+  private static canvasFont(fontFamily: string, fontWeight: number): string {
+    return `${fontWeight} ${referenceSize}px ${fontFamily}`;
   }
 
   private canvasContext(): OffscreenCanvasRenderingContext2D | undefined {

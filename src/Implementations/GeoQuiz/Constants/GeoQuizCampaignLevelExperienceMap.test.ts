@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { GeoQuizLocalStorage } from "../Service/GeoQuizLocalStorage";
 import { GeoQuizCampaignLevelExperienceMap } from "./GeoQuizCampaignLevelExperienceMap";
@@ -41,6 +41,16 @@ describe("GeoQuizCampaignLevelExperienceMap", () => {
     expect(map.getMostRecentUnlockedCampaignLevel().campaignLevel).toBe(levels.level_0);
     GeoQuizLocalStorage.getInstance().incrementExperience(6000);
     expect(map.getMostRecentUnlockedCampaignLevel().campaignLevel).toBe(levels.level_1);
+  });
+
+  it("answers for an experience it is given as for that experience stored, reading nothing", () => {
+    GeoQuizLocalStorage.getInstance().setExperience(0);
+    const map = new GeoQuizCampaignLevelExperienceMap();
+    const read = vi.spyOn(GeoQuizLocalStorage.prototype, "getExperience");
+    expect(map.getMostRecentUnlockedCampaignLevel(45000).campaignLevel).toBe(levels.level_2);
+    expect(map.getPreviousUnlockedCampaignLevel(45000)?.campaignLevel).toBe(levels.level_1);
+    expect(map.getExperienceNeededForNextLevelToDisplay(45000)).toBe(60000);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it.each([

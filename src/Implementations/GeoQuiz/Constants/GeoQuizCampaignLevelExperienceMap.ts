@@ -31,9 +31,11 @@ export class GeoQuizCampaignLevelExperienceMap {
     return entry.experienceLevel;
   }
 
-  /** The first level whose threshold the stored experience has not reached; the last once all are. */
-  getMostRecentUnlockedCampaignLevel(): CampaignLevelExperience {
-    const experience = this._storage.getExperience();
+  /**
+   * The first level whose threshold the experience (by default the stored one) has not reached; the last
+   * once all are.
+   */
+  getMostRecentUnlockedCampaignLevel(experience = this._storage.getExperience()): CampaignLevelExperience {
     return (
       this._entries.find((e) => e.experienceLevel.experienceThreshold > experience) ??
       this._entries[this._entries.length - 1]
@@ -41,16 +43,20 @@ export class GeoQuizCampaignLevelExperienceMap {
   }
 
   /** None while only the first level is open. */
-  getPreviousUnlockedCampaignLevel(): CampaignLevelExperience | undefined {
-    const mostRecent = this.getMostRecentUnlockedCampaignLevel();
+  getPreviousUnlockedCampaignLevel(
+    experience = this._storage.getExperience(),
+  ): CampaignLevelExperience | undefined {
+    const mostRecent = this.getMostRecentUnlockedCampaignLevel(experience);
     const position = this._entries.findIndex((e) => e.campaignLevel.equals(mostRecent.campaignLevel));
     return position > 0 ? this._entries[position - 1] : undefined;
   }
 
   /** The size of the current stage: from the previous level's threshold to the most recent one's. */
-  getExperienceNeededForNextLevelToDisplay(): number {
-    const mostRecent = this.getMostRecentUnlockedCampaignLevel().experienceLevel.experienceThreshold;
-    const previous = this.getPreviousUnlockedCampaignLevel()?.experienceLevel.experienceThreshold ?? 0;
+  getExperienceNeededForNextLevelToDisplay(experience = this._storage.getExperience()): number {
+    const mostRecent =
+      this.getMostRecentUnlockedCampaignLevel(experience).experienceLevel.experienceThreshold;
+    const previous =
+      this.getPreviousUnlockedCampaignLevel(experience)?.experienceLevel.experienceThreshold ?? 0;
     return mostRecent - previous;
   }
 }

@@ -81,7 +81,8 @@ describe("GeoQuizMainMenuScreen", () => {
     expect(run.text("xp-counter")).toBe("1000 / 6000");
   });
 
-  it("reads the value shown last time once, and stores the total once after showing it, never while drawing", async () => {
+  it("reads the total and the value shown last time once each, and stores the total once after showing it, never while drawing", async () => {
+    const total = vi.spyOn(GeoQuizLocalStorage.prototype, "getExperience");
     const get = vi.spyOn(GeoQuizLocalStorage.prototype, "getExperienceBeforeLeavingMainScreen");
     const set = vi.spyOn(GeoQuizLocalStorage.prototype, "setExperienceBeforeLeavingMainScreen");
     const run = await start(Language.en, {
@@ -93,6 +94,7 @@ describe("GeoQuizMainMenuScreen", () => {
     run.elapse(3000);
     expect(menu.experienceBeforeLeaving).toBe(100);
     expect(get).toHaveBeenCalledTimes(1);
+    expect(total).toHaveBeenCalledTimes(1);
     // The first write is the test's own set-up.
     expect(set.mock.calls).toEqual([[100], [700]]);
     expect(GeoQuizLocalStorage.getInstance().getExperienceBeforeLeavingMainScreen()).toBe(700);

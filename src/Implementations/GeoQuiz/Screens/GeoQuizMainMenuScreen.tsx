@@ -53,6 +53,8 @@ export class GeoQuizMainMenuScreen extends StandardScreen<GeoQuizGameScreenManag
   readonly _previousUnlockedCampaignLevel: CampaignLevelExperience | undefined;
   readonly totalExperience: number;
   readonly experienceBeforeLeaving: number;
+  /** The experience from the current stage's start to its end. */
+  readonly stageSize: number;
   private _counterShown = false;
   private _experienceDisplay: ExperienceDisplay | undefined;
 
@@ -65,10 +67,12 @@ export class GeoQuizMainMenuScreen extends StandardScreen<GeoQuizGameScreenManag
       [levels.level_2, new Pair(Palette.purple300, Palette.purpleAccent400)],
       [levels.level_3, new Pair(Palette.redAccent, Palette.redAccent400)],
     ]);
-    this._mostRecentUnlockedCampaignLevel = this.experienceMap.getMostRecentUnlockedCampaignLevel();
-    this._previousUnlockedCampaignLevel = this.experienceMap.getPreviousUnlockedCampaignLevel();
     this.totalExperience = this.geoQuizLocalStorage.getExperience();
     this.experienceBeforeLeaving = this.geoQuizLocalStorage.getExperienceBeforeLeavingMainScreen();
+    const experience = this.totalExperience;
+    this._mostRecentUnlockedCampaignLevel = this.experienceMap.getMostRecentUnlockedCampaignLevel(experience);
+    this._previousUnlockedCampaignLevel = this.experienceMap.getPreviousUnlockedCampaignLevel(experience);
+    this.stageSize = this.experienceMap.getExperienceNeededForNextLevelToDisplay(experience);
   }
 
   /** The threshold the current stage starts from. */
@@ -82,10 +86,6 @@ export class GeoQuizMainMenuScreen extends StandardScreen<GeoQuizGameScreenManag
 
   getExperienceForCurrentLevelBeforeLeavingMainScreen(): number {
     return Math.max(0, this.experienceBeforeLeaving - this.stageStart);
-  }
-
-  get stageSize(): number {
-    return this.experienceMap.getExperienceNeededForNextLevelToDisplay();
   }
 
   isLevelOpen(level: CampaignLevel): boolean {
