@@ -94,13 +94,15 @@ describe("FontLoader", () => {
     expect(fallbackFaces.some((face) => face.descriptors.unicodeRange!.includes("U+0000-00FF"))).toBe(false);
   });
 
-  it("has the text measurer set up each likely face once it has loaded, none before", async () => {
+  it("sets each likely face up for measuring once it has loaded, and checks the drawn family's stack, none before", async () => {
     const loader = await freshLoader(Language.ru);
     const { TextMeasurer } = await import("../Text/TextMeasurer");
     const prepare = vi.spyOn(TextMeasurer.prototype, "prepare").mockImplementation(() => {});
+    const check = vi.spyOn(document.fonts, "check");
     await loader.register(["Inter"], Language.ru);
     await Promise.resolve();
     expect(prepare).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
     finishLoads.forEach((finish) => finish());
     await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(4));
     expect(prepare.mock.calls.map((call) => call.join(" ")).sort()).toEqual([
@@ -108,6 +110,11 @@ describe("FontLoader", () => {
       "Aa1Рус Inter 500",
       "Aa1Рус Roboto 400",
       "Aa1Рус Roboto 500",
+    ]);
+    // The measuring family draws nothing here: its stack is never checked.
+    expect(check.mock.calls.map((call) => call.join(" / ")).sort()).toEqual([
+      '400 16px "Inter", "Roboto", sans-serif / Aa1Рус',
+      '500 16px "Inter", "Roboto", sans-serif / Aa1Рус',
     ]);
   });
 

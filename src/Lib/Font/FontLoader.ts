@@ -6,8 +6,8 @@ import { likelyLetters, likelyWeights, measuringFamily, scriptFallbacks } from "
 
 /**
  * The bundled fonts. Start-up registers the faces of the families a run draws with and begins to fetch the
- * likeliest, waiting for none; the text measurer sets each of those up as it arrives. A text waits for the faces it needs (`facesReady`, `whenReady`) before it is
- * measured and shown.
+ * likeliest, waiting for none; each of those is set up for measuring and checking as it arrives. A text waits
+ * for the faces it needs (`facesReady`, `whenReady`) before it is measured and shown.
  */
 export class FontLoader {
   private static readonly registered = new Set<string>();
@@ -33,10 +33,14 @@ export class FontLoader {
         await FontLoader.addFaces(name);
         const letters = likelyLetters(name, language);
         for (const weight of likelyWeights) {
-          // Set up for measuring as soon as loaded, while start-up still waits for other files.
+          // Set up for measuring and checking as soon as loaded, while start-up still waits for other files:
+          // the first of either in a face or a family's stack costs many times the next ones.
           document.fonts
             .load(`${weight} 16px "${name}"`, letters)
-            .then(() => TextMeasurer.getInstance().prepare(letters, name, weight))
+            .then(() => {
+              TextMeasurer.getInstance().prepare(letters, name, weight);
+              if (familyNames.includes(name)) FontLoader.facesReady(name, weight, letters);
+            })
             .catch(() => {});
         }
       }),
