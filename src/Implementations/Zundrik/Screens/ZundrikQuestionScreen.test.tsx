@@ -128,7 +128,8 @@ const green = "rgb(76, 175, 80)";
 const red = "rgb(244, 67, 54)";
 const blue = "rgb(33, 150, 243)";
 
-describe("ZundrikQuestionScreen", () => {
+// A whole game is 200 days of 16 ms frames, each rendered: some 3 s on a quiet machine, many times that under load.
+describe("ZundrikQuestionScreen", { timeout: 120_000 }, () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
