@@ -176,16 +176,19 @@ describe("GameScreenManagerState", () => {
     const releases: (() => void)[] = [];
     const pending = () =>
       new LaterModule(() => new Promise<string>((resolve) => releases.push(() => resolve("screens"))));
-    const loaded = async (release: () => void) =>
+    // The fetches go out in a task of their own, never in the press's.
+    const loaded = async (index: number) =>
       act(async () => {
-        release();
+        vi.runOnlyPendingTimers();
+        releases[index]();
         await LaterModule.whenReady();
       });
     try {
       const later = pending();
       switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
       expect(shown()).toEqual(["menu"]);
-      await loaded(releases[0]);
+      expect(releases).toHaveLength(0);
+      await loaded(0);
       finishFade();
       expect(shown()).toEqual(["Third"]);
       expect(later.module).toBe("screens");
@@ -197,7 +200,7 @@ describe("GameScreenManagerState", () => {
       // Left for another screen meanwhile: the press is dropped.
       switchTo(() => state().showMainScreen());
       finishFade();
-      await loaded(releases[1]);
+      await loaded(1);
       finishFade();
       expect(shown()).toEqual(["menu"]);
 
@@ -207,7 +210,7 @@ describe("GameScreenManagerState", () => {
       const context = state().createGameContext(level);
       switchTo(() => state().showNextGameScreen(level, context));
       expect(shown()).toEqual(["menu"]);
-      await loaded(releases[2]);
+      await loaded(2);
       finishFade();
       expect(shown()).toEqual(["Third"]);
     } finally {

@@ -6,6 +6,7 @@ import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
 import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import { ColorUtil } from "../Color/ColorUtil";
+import { BackgroundTask } from "../Loading/BackgroundTask";
 import { LaterModule } from "../Loading/LaterModule";
 import type { Constructor } from "../Localization/LabelMixin";
 import { RatePopupService } from "../Popup/RatePopupService";
@@ -114,16 +115,21 @@ export function GameScreenManagerState<
     /**
      * True while the code of a level's screens is still loading, as when a press comes right after the start:
      * the step then runs once it has loaded, if the screen on show is still the same; a fetch that fails
-     * leaves the screen as it is, to be pressed again.
+     * leaves the screen as it is, to be pressed again. What is still to fetch is asked for once the press's
+     * response is drawn: adding the preload links of a level's dozen chunks took some 50 ms of a press at
+     * four times slower CPU.
      */
     waitForLaterModules(step: () => void): boolean {
       if (LaterModule.ready) return false;
       const from = this.currentScreen;
-      LaterModule.whenReady().then(
-        () => {
-          if (this.currentScreen === from) step();
-        },
-        () => undefined,
+      BackgroundTask.post(
+        () =>
+          void LaterModule.whenReady().then(
+            () => {
+              if (this.currentScreen === from) step();
+            },
+            () => undefined,
+          ),
       );
       return true;
     }
