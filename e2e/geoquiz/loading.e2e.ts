@@ -134,7 +134,8 @@ describe("geography quiz: what a run downloads", () => {
     );
     expect(fetched.map(({ name }) => name).sort()).toEqual([...later].sort());
     for (const { at } of fetched) expect(at).toBeGreaterThan(revealed);
-    // Nor is that code in the scripts fetched before: the questions' own messages are in none of them.
+    // Nor is that code in the scripts fetched before: the questions' own messages are in none of them, nor
+    // the particle background that only other games draw.
     const earlier = await quiz.page.evaluate(() =>
       pageTimeline
         .getEntriesByType("resource")
@@ -145,8 +146,9 @@ describe("geography quiz: what a run downloads", () => {
     for (const message of [
       "A statistics or neighbours list holds fewer than",
       "No capital for country index",
+      "particles-layer",
     ]) {
-      expect(scripts.filter((script) => script.includes(message))).toEqual([]);
+      expect(earlier.filter((_, i) => scripts[i].includes(message))).toEqual([]);
     }
     await quiz.close();
   });

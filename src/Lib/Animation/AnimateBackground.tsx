@@ -1,6 +1,7 @@
 import { Component, createRef, type Key, type ReactElement, type ReactNode } from "react";
 import { Random } from "./Random";
-import type { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
+import { ImageService } from "../Image/ImageService";
+import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 
 interface ParticleOptions {
   readonly minRadius: number;
@@ -32,6 +33,23 @@ export class AnimateBackground {
     readonly particleSizePercent: number,
     readonly key?: Key,
   ) {}
+
+  /**
+   * The content over a background of the running game's picture drifting as particles. Only the games that
+   * draw it import it, so the other games' starts do not fetch it.
+   */
+  static withContent(
+    content: ReactNode,
+    particleImageName: string,
+    particleSizePercent: number,
+  ): ReactElement {
+    return new AnimateBackground(
+      ScreenDimensionsService.getInstance(),
+      content,
+      ImageService.getInstance().getSpecificImage("png", particleImageName),
+      particleSizePercent,
+    ).render();
+  }
 
   render(): ReactElement {
     return <MyAnimatedWidgetState key={this.key} control={this} />;

@@ -1,14 +1,13 @@
-import type { Component, ReactElement, ReactNode } from "react";
+import type { Component } from "react";
 import { MyApp } from "../../MyApp";
 import type { CampaignLevel } from "../../Game/Game/CampaignLevel";
-import { AnimateBackground } from "../Animation/AnimateBackground";
 import { AssetsService } from "../Assets/AssetsService";
 import { ImageService } from "../Image/ImageService";
 import type { Constructor } from "../Localization/LabelMixin";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import type { QuizGameLocalStorage } from "../Storage/QuizGameLocalStorage";
 
-/** The shared services on the state of every screen, and the particle background some screens use. */
+/** The shared services on the state of every screen. */
 export function ScreenState<TBase extends Constructor<Component>>(Base: TBase) {
   abstract class WithScreenServices extends Base {
     readonly screenDimensionsService = ScreenDimensionsService.getInstance();
@@ -26,20 +25,6 @@ export function ScreenState<TBase extends Constructor<Component>>(Base: TBase) {
         const screen = MyApp.gameScreenManager.currentScreen;
         screen?.gameScreenManagerState.showNewGameScreen(level);
       };
-    }
-
-    /** The content over a background of the running game's picture drifting as particles. */
-    createAnimatedBackgroundWithContent(
-      content: ReactNode,
-      particleImageName: string,
-      particleSizePercent: number,
-    ): ReactElement {
-      return new AnimateBackground(
-        this.screenDimensionsService,
-        content,
-        this.imageService.getSpecificImage("png", particleImageName),
-        particleSizePercent,
-      ).render();
     }
   }
   return WithScreenServices;

@@ -14,6 +14,7 @@ import { AstronomyQuestionCollectorService } from "../Questions/AllContent/Astro
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
 import { AstronomyColors } from "../Constants/AstronomyColors";
+import { AnimateBackground } from "../../../Lib/Animation/AnimateBackground";
 
 /** The levels of one game type, two to a row, each with the questions of its category won so far. */
 export class AstronomyLevelsScreen extends StandardScreen<AstronomyScreenManagerState> {
@@ -120,7 +121,7 @@ class AstronomyLevelsScreenState extends ScreenState(Component<Props>) {
     );
     return (
       <div data-testid="astronomy-levels" style={{ width: "100%", height: "100%" }}>
-        {this.createAnimatedBackgroundWithContent(column, "stars", 4)}
+        {AnimateBackground.withContent(column, "stars", 4)}
       </div>
     );
   }

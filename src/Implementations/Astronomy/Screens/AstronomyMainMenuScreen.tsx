@@ -18,6 +18,7 @@ import { AstronomyQuestionCollectorService } from "../Questions/AllContent/Astro
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
 import { AstronomyColors } from "../Constants/AstronomyColors";
+import { AnimateBackground } from "../../../Lib/Animation/AnimateBackground";
 
 /**
  * The home screen: the title, one button per game type with the questions won of all its levels, and the
@@ -119,7 +120,7 @@ class AstronomyMainMenuScreenState extends ScreenState(Component<Props>) {
     );
     return (
       <div data-testid="astronomy-main-menu" style={{ position: "relative", width: "100%", height: "100%" }}>
-        {this.createAnimatedBackgroundWithContent(column, "stars", 4)}
+        {AnimateBackground.withContent(column, "stars", 4)}
         <div
           data-testid="settings-button"
           style={{ position: "absolute", top: 0, ...(FontConfig.isRtlLanguage ? { right: 0 } : { left: 0 }) }}

@@ -20,6 +20,7 @@ import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenMana
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
 import { AstronomyColors } from "../Constants/AstronomyColors";
 import { Palette } from "../../../Lib/Color/Palette";
+import { AnimateBackground } from "../../../Lib/Animation/AnimateBackground";
 
 const RECOGNIZE_THE_IMAGE_ID = 1;
 const TIMELINE_CATEGORY_INDEX = 14;
@@ -412,7 +413,7 @@ class AstronomyQuestionScreenState extends ScreenState(Component<Props>) {
           : this._createQuestionContainer();
     return (
       <div data-testid="astronomy-question" style={{ width: "100%", height: "100%" }}>
-        {this.createAnimatedBackgroundWithContent(layout, "stars", 4)}
+        {AnimateBackground.withContent(layout, "stars", 4)}
       </div>
     );
   }

@@ -17,6 +17,7 @@ import type { AstronomyGameContext } from "../Questions/AstronomyGameContext";
 import type { AstronomyScreenManagerState } from "../Service/AstronomyScreenManagerState";
 import { AstronomyLocalStorage } from "../Service/AstronomyLocalStorage";
 import { Palette } from "../../../Lib/Color/Palette";
+import { AnimateBackground } from "../../../Lib/Animation/AnimateBackground";
 
 /** Of the game area's height. */
 const diagramBoxHeightPercent = 85;
@@ -151,7 +152,7 @@ class AstronomySolarSystemScreenState extends ScreenState(Component<Props>) {
     );
     return (
       <div data-testid="astronomy-solar-system" style={{ width: "100%", height: "100%" }}>
-        {this.createAnimatedBackgroundWithContent(column, "stars", 4)}
+        {AnimateBackground.withContent(column, "stars", 4)}
       </div>
     );
   }

@@ -20,6 +20,7 @@ import { MyText } from "../../../Lib/Text/MyText";
 import { ZundrikCampaignLevelService } from "../Constants/ZundrikCampaignLevelService";
 import { ZundrikLocalStorage } from "../Service/ZundrikLocalStorage";
 import type { ZundrikScreenManagerState } from "../Service/ZundrikScreenManagerState";
+import { AnimateBackground } from "../../../Lib/Animation/AnimateBackground";
 
 /** The home screen: the title, a new game, the best score and the unlimited-mode switch, over drifting money. */
 export class ZundrikMainMenuScreen extends StandardScreen<ZundrikScreenManagerState> {
@@ -179,7 +180,7 @@ class ZundrikMainMenuScreenState extends ScreenState(Component<Props>) {
     );
     return (
       <div data-testid="zundrik-main-menu" style={{ position: "relative", width: "100%", height: "100%" }}>
-        {this.createAnimatedBackgroundWithContent(column, "money", 10)}
+        {AnimateBackground.withContent(column, "money", 10)}
         <div
           data-testid="settings-button"
           style={{ position: "absolute", top: 0, ...(FontConfig.isRtlLanguage ? { right: 0 } : { left: 0 }) }}
