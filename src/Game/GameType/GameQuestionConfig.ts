@@ -1,6 +1,7 @@
 import { QuestionCategoryDifficultyWithPrefixCode } from "../Question/QuestionCategoryDifficultyWithPrefixCode";
 import type { QuestionCategory } from "../Question/QuestionCategory";
 import type { QuestionDifficulty } from "../Question/QuestionDifficulty";
+import type { AppLocalizations } from "../../l10n/AppLocalizations";
 
 /**
  * A game's categories and difficulties, in the game's order. Each game's subclass also keeps every category
@@ -9,10 +10,22 @@ import type { QuestionDifficulty } from "../Question/QuestionDifficulty";
 export abstract class GameQuestionConfig {
   abstract readonly categories: readonly QuestionCategory[];
   abstract readonly difficulties: readonly QuestionDifficulty[];
+  private keptPrefixLabels: { catalog: AppLocalizations; labels: ReadonlyMap<string, string> } | undefined;
 
   /** Prefix texts keyed by `QuestionCategoryDifficultyWithPrefixCode.key`; none by default. */
   get prefixLabelForCode(): ReadonlyMap<string, string> {
     return new Map();
+  }
+
+  /** Built once per catalog: every build of a question screen reads the prefix texts. */
+  protected prefixLabelsOf(
+    catalog: AppLocalizations,
+    build: (catalog: AppLocalizations) => ReadonlyMap<string, string>,
+  ): ReadonlyMap<string, string> {
+    if (this.keptPrefixLabels?.catalog !== catalog) {
+      this.keptPrefixLabels = { catalog, labels: build(catalog) };
+    }
+    return this.keptPrefixLabels.labels;
   }
 
   /**

@@ -152,6 +152,33 @@ describe("FontLoader", () => {
     expect(loader.facesReady("Inter", 700, "unreachable")).toBe(true);
   });
 
+  it("finds a text's faces loaded without asking the document when texts found loaded hold all its characters", async () => {
+    const loader = await freshLoader();
+    await loader.register(["Inter"], Language.en);
+    loaded.add('700 16px "Inter", "Roboto", sans-serif / Mali and Oman');
+    expect(loader.facesReady("Inter", 700, "Mali and Oman")).toBe(true);
+    const check = vi.spyOn(document.fonts, "check");
+    const cases: [string, number, string, boolean][] = [
+      ["Inter", 700, "Oman", true],
+      ["Inter", 700, "Milan", true],
+      // "L" was never found loaded.
+      ["Inter", 700, "Lima", false],
+      ["Inter", 400, "Oman", false],
+      ["Roboto", 700, "Oman", false],
+    ];
+    for (const [family, weight, text, ready] of cases)
+      expect(loader.facesReady(family, weight, text)).toBe(ready);
+    // Another language draws with other fallbacks.
+    (await import("../../MyApp")).MyApp.languageCode = Language.ar;
+    expect(loader.facesReady("Inter", 700, "Oman")).toBe(false);
+    expect(check.mock.calls.map(([font, text]) => `${font} / ${text}`)).toEqual([
+      '700 16px "Inter", "Roboto", sans-serif / Lima',
+      '400 16px "Inter", "Roboto", sans-serif / Oman',
+      '700 16px "Roboto", sans-serif / Oman',
+      '700 16px "Inter", "Roboto", "Noto Sans Arabic", sans-serif / Oman',
+    ]);
+  });
+
   it("adds a family no one registered when a text first needs it, fetching only that text's faces", async () => {
     const loader = await freshLoader();
     await loader.register(["Inter"], Language.en);

@@ -15,6 +15,11 @@ export class FontLoader {
   private static readonly added = new Set<string>();
   private static readonly adding = new Map<string, Promise<void>>();
   private static readonly ready = new Set<string>();
+  /**
+   * By family, weight and language, the characters of texts whose faces the document found loaded: a text of
+   * those characters alone needs no faces that are not, and asking the document again costs far more.
+   */
+  private static readonly readyCharacters = new Map<string, Set<string>>();
   private static readonly loading = new Map<string, Promise<void>>();
 
   /**
@@ -78,8 +83,19 @@ export class FontLoader {
     if (FontLoader.ready.has(key)) return true;
     // The document cannot tell the faces of a family it does not know yet: the text waits for them.
     if (!FontLoader.added.has(familyName)) return false;
-    if (!document.fonts.check(FontLoader.font(familyName, fontWeight), text)) return false;
+    const charactersKey = FontLoader.key(familyName, fontWeight, "");
+    let characters = FontLoader.readyCharacters.get(charactersKey);
+    if (characters === undefined || !FontLoader.holdsAll(characters, text)) {
+      if (!document.fonts.check(FontLoader.font(familyName, fontWeight), text)) return false;
+      if (characters === undefined) FontLoader.readyCharacters.set(charactersKey, (characters = new Set()));
+      for (const character of text) characters.add(character);
+    }
     FontLoader.ready.add(key);
+    return true;
+  }
+
+  private static holdsAll(characters: ReadonlySet<string>, text: string): boolean {
+    for (const character of text) if (!characters.has(character)) return false;
     return true;
   }
 

@@ -108,21 +108,25 @@ export class AnatomyGameQuestionConfig extends GameQuestionConfig {
    * the text kinds' names by difficulty, and each topic's identification line for both picture kinds.
    */
   override get prefixLabelForCode(): ReadonlyMap<string, string> {
-    const catalog = MyApp.appLocalizations;
-    const entry = (category: QuestionCategory | undefined, difficulty: QuestionDifficulty, key: CatalogKey) =>
-      [new QuestionCategoryDifficultyWithPrefixCode(category, difficulty, 0).key, catalog[key]] as const;
-    return new Map([
-      entry(this.cat11, this.diff0, ELEMENTS_DIAGRAM_PREFIX),
-      entry(undefined, this.diff1, "l_general_knowledge"),
-      entry(undefined, this.diff2, "l_diseases"),
-      entry(undefined, this.diff3, "l_symptoms"),
-      entry(this.cat11, this.diff5, ELEMENTS_DIAGRAM_PREFIX),
-      entry(undefined, this.diff6, "l_general_knowledge"),
-      ...this.categories.flatMap((category) => [
-        entry(category, this.diff4, categoryTable[category.index][1]),
-        entry(category, this.diff7, categoryTable[category.index][1]),
-      ]),
-    ]);
+    return this.prefixLabelsOf(MyApp.appLocalizations, (catalog) => {
+      const entry = (
+        category: QuestionCategory | undefined,
+        difficulty: QuestionDifficulty,
+        key: CatalogKey,
+      ) => [new QuestionCategoryDifficultyWithPrefixCode(category, difficulty, 0).key, catalog[key]] as const;
+      return new Map([
+        entry(this.cat11, this.diff0, ELEMENTS_DIAGRAM_PREFIX),
+        entry(undefined, this.diff1, "l_general_knowledge"),
+        entry(undefined, this.diff2, "l_diseases"),
+        entry(undefined, this.diff3, "l_symptoms"),
+        entry(this.cat11, this.diff5, ELEMENTS_DIAGRAM_PREFIX),
+        entry(undefined, this.diff6, "l_general_knowledge"),
+        ...this.categories.flatMap((category) => [
+          entry(category, this.diff4, categoryTable[category.index][1]),
+          entry(category, this.diff7, categoryTable[category.index][1]),
+        ]),
+      ]);
+    });
   }
 
   private rebuild(): void {

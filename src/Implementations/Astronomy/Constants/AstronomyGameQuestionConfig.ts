@@ -106,18 +106,21 @@ export class AstronomyGameQuestionConfig extends GameQuestionConfig {
 
   /** Keyed by category alone with prefix code 0; the texts of the current catalog. */
   override get prefixLabelForCode(): ReadonlyMap<string, string> {
-    const catalog = MyApp.appLocalizations;
-    return new Map(
-      categoryTable.flatMap(([, , prefixKey], index) =>
-        prefixKey === undefined
-          ? []
-          : [
-              [
-                new QuestionCategoryDifficultyWithPrefixCode(this.categories[index], undefined, 0).key,
-                catalog[prefixKey],
-              ],
-            ],
-      ),
+    return this.prefixLabelsOf(
+      MyApp.appLocalizations,
+      (catalog) =>
+        new Map(
+          categoryTable.flatMap(([, , prefixKey], index) =>
+            prefixKey === undefined
+              ? []
+              : [
+                  [
+                    new QuestionCategoryDifficultyWithPrefixCode(this.categories[index], undefined, 0).key,
+                    catalog[prefixKey],
+                  ],
+                ],
+          ),
+        ),
     );
   }
 

@@ -69,10 +69,13 @@ describe("GeoQuizGameQuestionConfig", () => {
     }
   });
 
-  it("has sixteen labels and reads them from the catalog current at each read", async () => {
-    expect(config.prefixLabelForCode.size).toBe(16);
+  it("has sixteen labels, built once per catalog, and reads them from the catalog current at each read", async () => {
+    const english = config.prefixLabelForCode;
+    expect(english.size).toBe(16);
+    expect(config.prefixLabelForCode).toBe(english);
     await AppLocalizations.delegate.preload(Language.fr);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.fr);
+    expect(config.prefixLabelForCode).not.toBe(english);
     expect(config.getPrefixToBeDisplayedForQuestion(config.cat6, config.diff2, 0)).toBe("Capitale");
     expect(config.getPrefixToBeDisplayedForQuestion(config.cat2, config.diff1, 2)).toBe(
       "Quel pays a ces voisins\u00A0?",

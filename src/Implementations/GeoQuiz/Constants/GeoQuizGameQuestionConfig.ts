@@ -73,13 +73,19 @@ export class GeoQuizGameQuestionConfig extends GameQuestionConfig {
 
   /** Keyed by category and code alone, so a label is the same at every difficulty; read from the current catalog. */
   override get prefixLabelForCode(): ReadonlyMap<string, string> {
-    const catalog = MyApp.appLocalizations;
-    return new Map(
-      prefixLabels.map(([categoryIndex, prefixCode, catalogKey]) => [
-        new QuestionCategoryDifficultyWithPrefixCode(this.categories[categoryIndex], undefined, prefixCode)
-          .key,
-        catalog[catalogKey],
-      ]),
+    return this.prefixLabelsOf(
+      MyApp.appLocalizations,
+      (catalog) =>
+        new Map(
+          prefixLabels.map(([categoryIndex, prefixCode, catalogKey]) => [
+            new QuestionCategoryDifficultyWithPrefixCode(
+              this.categories[categoryIndex],
+              undefined,
+              prefixCode,
+            ).key,
+            catalog[catalogKey],
+          ]),
+        ),
     );
   }
 

@@ -53,13 +53,19 @@ export class HistoryGameQuestionConfig extends GameQuestionConfig {
 
   /** Keyed by category and code alone, so a label holds in every era; read from the current catalog. */
   override get prefixLabelForCode(): ReadonlyMap<string, string> {
-    const catalog = MyApp.appLocalizations;
-    return new Map(
-      prefixLabels.map(([categoryIndex, prefixCode, catalogKey]) => [
-        new QuestionCategoryDifficultyWithPrefixCode(this.categories[categoryIndex], undefined, prefixCode)
-          .key,
-        catalog[catalogKey],
-      ]),
+    return this.prefixLabelsOf(
+      MyApp.appLocalizations,
+      (catalog) =>
+        new Map(
+          prefixLabels.map(([categoryIndex, prefixCode, catalogKey]) => [
+            new QuestionCategoryDifficultyWithPrefixCode(
+              this.categories[categoryIndex],
+              undefined,
+              prefixCode,
+            ).key,
+            catalog[catalogKey],
+          ]),
+        ),
     );
   }
 
