@@ -92,6 +92,15 @@ export class MyText {
       maxWidth = this.width - (this.fontConfig.borderWidth / 4) * (this._text.length - pieces);
     }
     const measurer = TextMeasurer.getInstance();
+    measurer.layOutFit(
+      this._text,
+      this.fontConfig.fontFamilyName,
+      style.fontSize,
+      style.fontWeight,
+      maxWidth,
+      this.width,
+      style.keepWordsWhole,
+    );
     const lines = measurer.lineCount(
       this._text,
       style.fontSize,

@@ -31,6 +31,31 @@ describe("TextMeasurer", () => {
     expect(layouts).toBe(6);
   });
 
+  it("sets out both paragraphs of a new text's fit before reading either, and each is then known", () => {
+    const measurer = TextMeasurer.getInstance();
+    const setOut = () =>
+      [...document.body.querySelectorAll('div[aria-hidden="true"]')].filter((e) => e.textContent !== "")
+        .length;
+    const setOutAtReads: number[] = [];
+    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect).getMockImplementation()!;
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+      setOutAtReads.push(setOut());
+      return read.call(this);
+    });
+    measurer.layOutFit("Level 1", "Inter", 18, 500, 100, 150);
+    expect(setOutAtReads).toEqual([2, 2]);
+    expect(setOut()).toBe(0);
+    // What each would have read alone: three lines at 100, two at 150.
+    expect(measurer.lineCount("Level 1", 18, 500, 100)).toBe(3);
+    expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 150, 2)).toBe(true);
+    expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 150, 1)).toBe(false);
+    expect(layouts).toBe(2);
+    // Nothing is laid out ahead for a text whose lines are known, or one without a width.
+    measurer.layOutFit("Level 1", "Inter", 18, 500, 100, 120);
+    measurer.layOutFit("Level 2", "Inter", 18, 500, 100, undefined);
+    expect(layouts).toBe(2);
+  });
+
   it.each([
     ["a line without a break is one line, laid out never", "Level 1", 1, 0],
     ["explicit line breaks are laid out", "Level\n1", 3, 1],

@@ -6,6 +6,17 @@ interface Layout {
   readonly overflowsWidth: boolean;
 }
 
+/** One paragraph to lay out: the text, its font and the width it wraps at, if any. */
+interface Paragraph {
+  readonly text: string;
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly maxWidth: number | undefined;
+  readonly overflowWrap: "break-word" | "normal";
+  readonly keepWordsWhole: boolean;
+}
+
 /** Characters that end a line whatever the width. */
 const lineBreaks = /[\n\r\v\f\u0085\u2028\u2029]/;
 /**
@@ -31,7 +42,7 @@ const cachedLayouts = 4000;
  * rebuild which asks the same again forces no layout of the page.
  */
 export class TextMeasurer {
-  private element: HTMLDivElement | undefined;
+  private readonly elements: HTMLDivElement[] = [];
   private context: OffscreenCanvasRenderingContext2D | undefined;
   private readonly layouts = new Map<string, Layout>();
   private readonly widths = new Map<string, number>();
@@ -51,7 +62,7 @@ export class TextMeasurer {
     maxWidth: number | undefined,
     keepWordsWhole = false,
   ): number {
-    return this.layOut(text, "Roboto", fontSize, fontWeight, maxWidth, "break-word", keepWordsWhole).lines;
+    return this.layOut([this.lineParagraph(text, fontSize, fontWeight, maxWidth, keepWordsWhole)])[0].lines;
   }
 
   /**
@@ -68,16 +79,66 @@ export class TextMeasurer {
     keepWordsWhole = false,
   ): boolean {
     if (text.length === 0) return true;
-    const { lines, overflowsWidth } = this.layOut(
+    const [drawn] = this.layOut([
+      this.drawnParagraph(text, family, fontSize, fontWeight, width, keepWordsWhole),
+    ]);
+    return TextMeasurer.keepsTo(drawn, maxLines);
+  }
+
+  /**
+   * Lays out together, in one layout of the page, what `lineCount` and then `fitsAsDrawn` would each lay out
+   * alone for a text at one size, so that both find it known: the fit of a new text asks both.
+   */
+  layOutFit(
+    text: string,
+    family: string,
+    fontSize: number,
+    fontWeight: number,
+    maxWidth: number | undefined,
+    width: number | undefined,
+    keepWordsWhole = false,
+  ): void {
+    if (width === undefined) return;
+    const line = this.lineParagraph(text, fontSize, fontWeight, maxWidth, keepWordsWhole);
+    if (this.knownLayout(line) !== undefined) return;
+    this.layOut([line, this.drawnParagraph(text, family, fontSize, fontWeight, width, keepWordsWhole)]);
+  }
+
+  private static keepsTo({ lines, overflowsWidth }: Layout, maxLines: number): boolean {
+    return lines <= maxLines && !overflowsWidth;
+  }
+
+  /** Laid out in the default font, a word too long for a line broken. */
+  private lineParagraph(
+    text: string,
+    fontSize: number,
+    fontWeight: number,
+    maxWidth: number | undefined,
+    keepWordsWhole: boolean,
+  ): Paragraph {
+    const fontFamily = FontLoader.cssFontFamily("Roboto");
+    return { text, fontFamily, fontSize, fontWeight, maxWidth, overflowWrap: "break-word", keepWordsWhole };
+  }
+
+  /** Laid out in the family it is drawn in, a word too long for a line left to overflow it. */
+  private drawnParagraph(
+    text: string,
+    family: string,
+    fontSize: number,
+    fontWeight: number,
+    width: number,
+    keepWordsWhole: boolean,
+  ): Paragraph {
+    const fontFamily = FontLoader.cssFontFamily(family);
+    return {
       text,
-      family,
+      fontFamily,
       fontSize,
       fontWeight,
-      width,
-      "normal",
+      maxWidth: width,
+      overflowWrap: "normal",
       keepWordsWhole,
-    );
-    return lines <= maxLines && !overflowsWidth;
+    };
   }
 
   /**
@@ -93,20 +154,24 @@ export class TextMeasurer {
     context.measureText(letters);
   }
 
-  private layOut(
-    text: string,
-    family: string,
-    fontSize: number,
-    fontWeight: number,
-    maxWidth: number | undefined,
-    overflowWrap: "break-word" | "normal",
-    keepWordsWhole: boolean,
-  ): Layout {
+  /** Each paragraph's layout; those not known are laid out together, in one layout of the page. */
+  private layOut(paragraphs: readonly Paragraph[]): Layout[] {
+    const layouts = paragraphs.map((paragraph) => this.knownLayout(paragraph));
+    const unknown = paragraphs.filter((_, i) => layouts[i] === undefined);
+    if (unknown.length === 0) return layouts as Layout[];
+    const measured = this.measure(unknown);
+    unknown.forEach((paragraph, i) => this.kept(TextMeasurer.key(paragraph), measured[i]));
+    let next = 0;
+    return layouts.map((layout) => layout ?? measured[next++]);
+  }
+
+  /** The layout without laying anything out, where it is known or plain; else undefined. */
+  private knownLayout(paragraph: Paragraph): Layout | undefined {
+    const { text, fontFamily, fontSize, fontWeight, maxWidth } = paragraph;
     if (text.length === 0) return { lines: 0, overflowsWidth: false };
     // Unbounded, a text without a line break is one line.
     if (maxWidth === undefined && !lineBreaks.test(text)) return { lines: 1, overflowsWidth: false };
-    const fontFamily = FontLoader.cssFontFamily(family);
-    const key = [fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole, text].join("|");
+    const key = TextMeasurer.key(paragraph);
     const known = this.layouts.get(key);
     if (known !== undefined) {
       // Most recently used last, so the oldest goes first.
@@ -114,12 +179,19 @@ export class TextMeasurer {
       this.layouts.set(key, known);
       return known;
     }
-    const layout = this.clearlyOneLine(text, fontFamily, fontSize, fontWeight, maxWidth)
-      ? { lines: 1, overflowsWidth: false }
-      : this.measure(text, fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole);
+    if (!this.clearlyOneLine(text, fontFamily, fontSize, fontWeight, maxWidth)) return undefined;
+    return this.kept(key, { lines: 1, overflowsWidth: false });
+  }
+
+  private kept(key: string, layout: Layout): Layout {
     this.layouts.set(key, layout);
     if (this.layouts.size > cachedLayouts) this.layouts.delete(this.layouts.keys().next().value!);
     return layout;
+  }
+
+  private static key(paragraph: Paragraph): string {
+    const { fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole, text } = paragraph;
+    return [fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole, text].join("|");
   }
 
   /**
@@ -168,16 +240,19 @@ export class TextMeasurer {
     return this.context;
   }
 
-  private measure(
-    text: string,
-    fontFamily: string,
-    fontSize: number,
-    fontWeight: number,
-    maxWidth: number | undefined,
-    overflowWrap: "break-word" | "normal",
-    keepWordsWhole: boolean,
-  ): Layout {
-    const element = this.measuringElement();
+  /** Sets every paragraph out in a hidden element of its own, then reads them all: one layout of the page. */
+  private measure(paragraphs: readonly Paragraph[]): Layout[] {
+    const set = paragraphs.map((paragraph, i) => this.setOut(this.measuringElement(i), paragraph));
+    const layouts = set.map(({ element, lineHeight, maxWidth }) => ({
+      lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+      overflowsWidth: maxWidth !== undefined && element.scrollWidth > Math.ceil(Math.max(maxWidth, 0)) + 1,
+    }));
+    for (const { element } of set) element.textContent = "";
+    return layouts;
+  }
+
+  private setOut(element: HTMLDivElement, paragraph: Paragraph) {
+    const { text, fontFamily, fontSize, fontWeight, maxWidth, overflowWrap, keepWordsWhole } = paragraph;
     // Every line box is exactly this tall, whatever fonts the line mixes.
     const lineHeight = Math.max(fontSize * 2, 1);
     const style = element.style;
@@ -190,15 +265,12 @@ export class TextMeasurer {
     style.width = maxWidth === undefined ? "max-content" : `${Math.max(maxWidth, 0)}px`;
     style.whiteSpace = maxWidth === undefined ? "pre" : "pre-wrap";
     element.textContent = text;
-    const lines = Math.round(element.getBoundingClientRect().height / lineHeight);
-    const overflowsWidth =
-      maxWidth !== undefined && element.scrollWidth > Math.ceil(Math.max(maxWidth, 0)) + 1;
-    element.textContent = "";
-    return { lines, overflowsWidth };
+    return { element, lineHeight, maxWidth };
   }
 
-  private measuringElement(): HTMLDivElement {
-    if (this.element?.isConnected) return this.element;
+  private measuringElement(index: number): HTMLDivElement {
+    const known = this.elements[index];
+    if (known?.isConnected) return known;
     const element = document.createElement("div");
     element.setAttribute("aria-hidden", "true");
     Object.assign(element.style, {
@@ -216,7 +288,7 @@ export class TextMeasurer {
       contain: "layout style",
     });
     document.body.appendChild(element);
-    this.element = element;
+    this.elements[index] = element;
     return element;
   }
 }
