@@ -4,7 +4,7 @@ import { StartUp } from "./StartUp";
 import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
 import { PopupHost } from "./Lib/Navigation/PopupHost";
 import { SystemBackHandler } from "./Lib/Navigation/SystemBackHandler";
-import { TransitionEventStopper } from "./Lib/Navigation/TransitionEventStopper";
+import { UnheardEventStopper } from "./Lib/Navigation/UnheardEventStopper";
 import { FontLoader } from "./Lib/Font/FontLoader";
 import { AfterFirstScreen } from "./Lib/Loading/AfterFirstScreen";
 
@@ -17,7 +17,7 @@ let startUp: Promise<void> | undefined;
 
 export class MyAppState extends Component<Props> {
   private readonly backHandler = new SystemBackHandler(() => this.onSystemBack());
-  private readonly transitionEventStopper = new TransitionEventStopper();
+  private readonly unheardEventStopper = new UnheardEventStopper();
   private readonly onVisibilityChange = () => this.didChangeAppLifecycleState(document.visibilityState);
   private readonly onResize = () => this.forceUpdate();
   private readonly frame = createRef<HTMLDivElement>();
@@ -29,7 +29,7 @@ export class MyAppState extends Component<Props> {
     document.addEventListener("visibilitychange", this.onVisibilityChange);
     window.addEventListener("resize", this.onResize);
     this.backHandler.attach();
-    this.transitionEventStopper.attach();
+    this.unheardEventStopper.attach();
     if (!MyApp.appConfigLoaded) {
       startUp ??= this._init();
       startUp.then(
@@ -72,7 +72,7 @@ export class MyAppState extends Component<Props> {
     document.removeEventListener("visibilitychange", this.onVisibilityChange);
     window.removeEventListener("resize", this.onResize);
     this.backHandler.detach();
-    this.transitionEventStopper.detach();
+    this.unheardEventStopper.detach();
   }
 
   _init(): Promise<void> {
