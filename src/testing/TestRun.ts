@@ -72,7 +72,7 @@ export class TestRun<T extends GameConfig = FixtureGameConfig> {
       store: async () => store,
     });
     // What the game loads once its first screen is shown, loaded here, as a test's first press finds it.
-    await LaterModule.whenReady();
+    await LaterModule.whenAllLoaded();
     StartUp.recordFrame(setup.window ?? { width: 360, height: 640 });
     if (setup.catalog !== undefined) {
       MyApp.appLocalizations = Object.assign(Object.create(MyApp.appLocalizations), setup.catalog);

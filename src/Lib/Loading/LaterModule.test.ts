@@ -48,4 +48,24 @@ describe("LaterModule", () => {
     expect(LaterModule.ready).toBe(true);
     expect(second.module).toBe("second");
   });
+
+  it("is ready without the modules levels do not need, which load all the same after the first screen", async () => {
+    const { AfterFirstScreen, LaterModule } = await fresh();
+    let release = () => {};
+    const popupView = new LaterModule(
+      () => new Promise<string>((resolve) => (release = () => resolve("view"))),
+      { neededByLevels: false },
+    );
+    const screens = new LaterModule(async () => "screens");
+    AfterFirstScreen.run();
+    vi.runAllTimers();
+    await screens.whenLoaded();
+    expect(popupView.loaded).toBeUndefined();
+    expect(LaterModule.ready).toBe(true);
+    await LaterModule.whenReady();
+    const all = LaterModule.whenAllLoaded();
+    release();
+    await all;
+    expect(popupView.module).toBe("view");
+  });
 });

@@ -1,5 +1,10 @@
 import { AfterFirstScreen } from "./AfterFirstScreen";
 
+export interface LaterModuleOptions {
+  /** False for code whose user waits for it itself, as a pop-up waits for its view: a level's press does not. */
+  readonly neededByLevels?: boolean;
+}
+
 /**
  * Code that the first screen does not draw, in a chunk of its own: fetched when the page is idle after the
  * first screen, so the start waits for none of it and the screens that need it find it loaded. Declared at
@@ -10,19 +15,34 @@ export class LaterModule<T> {
   private value: T | undefined;
   private loading: Promise<T> | undefined;
 
-  constructor(private readonly load: () => Promise<T>) {
+  private readonly neededByLevels: boolean;
+
+  constructor(
+    private readonly load: () => Promise<T>,
+    { neededByLevels = true }: LaterModuleOptions = {},
+  ) {
+    this.neededByLevels = neededByLevels;
     LaterModule.declared.push(this);
     AfterFirstScreen.add(() => void this.fetch().catch(() => undefined));
   }
 
-  /** True once every module declared so far has loaded. */
+  /** True once every module declared so far that levels need has loaded. */
   static get ready(): boolean {
-    return LaterModule.declared.every((module) => module.value !== undefined);
+    return LaterModule.forLevels().every((module) => module.value !== undefined);
   }
 
-  /** Loads every module declared so far; a fetch that failed is tried again. */
+  /** Loads every module declared so far that levels need; a fetch that failed is tried again. */
   static async whenReady(): Promise<void> {
+    await Promise.all(LaterModule.forLevels().map((module) => module.fetch()));
+  }
+
+  /** Loads every module declared so far, as a test's first press finds them. */
+  static async whenAllLoaded(): Promise<void> {
     await Promise.all(LaterModule.declared.map((module) => module.fetch()));
+  }
+
+  private static forLevels(): LaterModule<unknown>[] {
+    return LaterModule.declared.filter((module) => module.neededByLevels);
   }
 
   /** Settles once this module has loaded, fetching it now if it is not on its way; a fetch that failed is tried again. */

@@ -4,8 +4,8 @@ import { LaterModule } from "../Loading/LaterModule";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
 import type { PopupControl } from "./MyPopup";
 
-// The menus show its button, not the pop-up itself.
-const views = new LaterModule(() => import("./SettingsPopupState"));
+// The menus show its button, not the pop-up itself; the pop-up opens once its view has loaded.
+const views = new LaterModule(() => import("./SettingsPopupState"), { neededByLevels: false });
 
 /** The sound switch, the music switch in a game with music, and the delete button when a reset is given. */
 export class SettingsPopup implements PopupControl {
