@@ -198,6 +198,26 @@ describe("QuizQuestionManager", () => {
       expect([...manager.correctPressedAnswer()]).toEqual(["paris", "rome"]);
       expect(stored("Won")).toEqual(["cat1_diff0_7"]);
     });
+
+    it("splits the pressed answers into right and wrong once per change, whatever asks between", () => {
+      const category = new QuestionCategory(1, { questionCategoryService: new TwoCapitalsCategory() });
+      const manager = plain(new Question(7, config.diff0, category, "two capitals"));
+      const info = manager.questionInfo;
+      const split = () => [[...manager.correctPressedAnswer()], [...manager.wrongPressedAnswer()]];
+      const steps: [() => void, string[][]][] = [
+        [() => manager.onClickAnswerOptionBtn("Paris", refresh, next), [["paris"], []]],
+        // The level plays a lost question again with its presses cleared; the same number pressed anew.
+        [() => (info.clearPressedAnswers(), info.addPressedAnswer("Berlin")), [[], ["berlin"]]],
+        [() => info.addPressedAnswer("ROME"), [["rome"], ["berlin"]]],
+      ];
+      expect(split()).toEqual([[], []]);
+      for (const [step, expected] of steps) {
+        step();
+        const wrong = manager.wrongPressedAnswer();
+        expect(split()).toEqual(expected);
+        expect(manager.wrongPressedAnswer()).toBe(wrong);
+      }
+    });
   });
 
   describe("hints", () => {

@@ -8,6 +8,19 @@ import { StringExtension } from "../../Extensions/StringExtension";
 import { RandomSource } from "../../Random/RandomSource";
 import type { QuizGameLocalStorage } from "../../Storage/QuizGameLocalStorage";
 
+interface PressedSplit {
+  readonly pressed: readonly string[];
+  readonly correct: ReadonlySet<string>;
+  readonly wrong: ReadonlySet<string>;
+}
+
+function sameInOrder(list: readonly string[], set: ReadonlySet<string>): boolean {
+  if (list.length !== set.size) return false;
+  let i = 0;
+  for (const item of set) if (item !== list[i++]) return false;
+  return true;
+}
+
 /** The host's redraw, passed in on every call and never kept. */
 export type RefreshSetState = () => void;
 /** The screen's next-screen step, passed in on every call and never kept. */
@@ -30,6 +43,7 @@ export class QuizQuestionManager<
   private _resultRecorded = false;
   /** By answer as given. */
   private readonly judgements = new Map<string, boolean>();
+  private _split: PressedSplit | undefined;
 
   constructor(
     readonly gameContext: TGameContext,
@@ -116,15 +130,13 @@ export class QuizQuestionManager<
   }
 
   /** Lower-cased pressed answers that are correct. */
-  correctPressedAnswer(): Set<string> {
-    const correct = new Set(this.correctAnswersForQuestion.map((answer) => answer.toLowerCase()));
-    return new Set(this._pressedLowerCased().filter((answer) => correct.has(answer)));
+  correctPressedAnswer(): ReadonlySet<string> {
+    return this._pressedSplit().correct;
   }
 
   /** Lower-cased pressed answers that are not correct. */
-  wrongPressedAnswer(): Set<string> {
-    const correct = new Set(this.correctAnswersForQuestion.map((answer) => answer.toLowerCase()));
-    return new Set(this._pressedLowerCased().filter((answer) => !correct.has(answer)));
+  wrongPressedAnswer(): ReadonlySet<string> {
+    return this._pressedSplit().wrong;
   }
 
   /** The value for up to 4, 5 or 6, 7 or 8, or more options, times the multiplier; capped at the first value. */
@@ -205,7 +217,7 @@ export class QuizQuestionManager<
 
   private _applyHint(refreshSetState: RefreshSetState, goToNextScreen: GoToNextScreen): void {
     if (this._hintType === "hint_press_random_answer") {
-      const pressed = new Set(this._pressedLowerCased());
+      const pressed = this.correctPressedAnswer();
       const letter = RandomSource.shuffled(
         this.correctAnswersForQuestion.map((answer) => answer.toLowerCase()),
       ).find((answer) => !pressed.has(answer));
@@ -230,7 +242,18 @@ export class QuizQuestionManager<
     );
   }
 
-  private _pressedLowerCased(): string[] {
-    return [...this.questionInfo.pressedAnswers].map((answer) => answer.toLowerCase());
+  /** Split once per change of the pressed answers: every button of a build asks for it. */
+  private _pressedSplit(): PressedSplit {
+    const pressed = this.questionInfo.pressedAnswers;
+    const split = this._split;
+    if (split !== undefined && sameInOrder(split.pressed, pressed)) return split;
+    const correctAnswers = new Set(this.correctAnswersForQuestion.map((answer) => answer.toLowerCase()));
+    const lowerCased = [...pressed].map((answer) => answer.toLowerCase());
+    this._split = {
+      pressed: [...pressed],
+      correct: new Set(lowerCased.filter((answer) => correctAnswers.has(answer))),
+      wrong: new Set(lowerCased.filter((answer) => !correctAnswers.has(answer))),
+    };
+    return this._split;
   }
 }
