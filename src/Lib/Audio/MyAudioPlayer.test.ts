@@ -169,4 +169,27 @@ describe("MyAudioPlayer", () => {
     await vi.waitFor(() => expect(fake.contexts).toBe(1));
     expect(howls).toHaveLength(0);
   });
+
+  it("loads the answers' sounds ahead with sound on, each once, and plays them from those files", async () => {
+    await TestRun.start();
+    const player = MyAudioPlayer.getInstance();
+    const settings = SettingsLocalStorage.getInstance();
+    settings.toggleSound();
+    player.preloadAnswerSounds();
+    settings.toggleSound();
+    await player.playClick();
+    expect(files()).toEqual(["assets/main/audio/click.mp3"]);
+    player.preloadAnswerSounds();
+    player.preloadAnswerSounds();
+    const ahead = ["assets/main/audio/level_success.mp3", "assets/main/audio/level_fail.mp3"];
+    await vi.waitFor(() => expect(files()).toEqual(["assets/main/audio/click.mp3", ...ahead]));
+    await player.playFail();
+    await player.playSuccess();
+    expect(files()).toHaveLength(3);
+    const [, success, fail] = howls;
+    expect([soundsOf(success), soundsOf(fail)].map((sounds) => sounds.map((s) => s.playing))).toEqual([
+      [true],
+      [false],
+    ]);
+  });
 });

@@ -4,6 +4,8 @@ import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
 import { Singletons } from "../Singletons";
 
 const defaultPlayerId = "audio";
+/** The sounds a question's answers play. */
+const answerSounds = ["level_success", "level_fail"];
 const musicPlayerId = "backgroundMusicAudioPlayerId";
 
 interface PlayOptions {
@@ -45,6 +47,17 @@ export class MyAudioPlayer {
    */
   prepare(): void {
     void this.howler().then(({ Howler }) => Howler.volume());
+  }
+
+  /**
+   * Loads the files of the answers' sounds, with sound on, so that a press's first answer neither fetches nor
+   * decodes one; each is loaded once, as by its first play.
+   */
+  preloadAnswerSounds(): void {
+    if (!this._settingsLocalStorage.isSoundOn()) return;
+    void this.howler().then(({ Howl }) => {
+      for (const sound of answerSounds) this.loaded(Howl, this._mp3Path(sound), false);
+    });
   }
 
   async playClick(): Promise<void> {
@@ -124,6 +137,16 @@ export class MyAudioPlayer {
     return this.library;
   }
 
+  /** The file's sound, loaded at its first ask and kept. */
+  private loaded(HowlClass: Howler["Howl"], path: string, stream: boolean): Howl {
+    let howl = this.sounds.get(path);
+    if (howl === undefined) {
+      howl = new HowlClass({ src: [path], html5: stream, preload: true });
+      this.sounds.set(path, howl);
+    }
+    return howl;
+  }
+
   private async start(
     playerId: string,
     path: string,
@@ -133,11 +156,7 @@ export class MyAudioPlayer {
   ): Promise<void> {
     const { Howl } = await this.howler();
     this.halt(playerId);
-    let howl = this.sounds.get(path);
-    if (howl === undefined) {
-      howl = new Howl({ src: [path], html5: stream, preload: true });
-      this.sounds.set(path, howl);
-    }
+    const howl = this.loaded(Howl, path, stream);
     const id = howl.play();
     howl.loop(loop, id);
     howl.rate(rate, id);

@@ -162,6 +162,14 @@ describe("QuizQuestionManager", () => {
       expect([stored("Won"), stored("Lost")]).toEqual([["cat1_diff0_0"], []]);
     });
 
+    it("has the answers' sounds loaded in a task of their own once the question is built", () => {
+      const preload = vi.spyOn(MyAudioPlayer.prototype, "preloadAnswerSounds").mockReturnValue();
+      plain(bankQuestion("cat1_diff0", 0));
+      expect(preload).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(preload).toHaveBeenCalledOnce();
+    });
+
     it("a wrong press plays the fail sound and stores the question as lost", () => {
       const manager = plain(bankQuestion("cat1_diff0", 0));
       manager.onClickAnswerOptionBtn("N4 option 2", refresh, next);

@@ -4,6 +4,7 @@ import { QuestionInfoStatus } from "../../../Game/Game/QuestionInfoStatus";
 import type { QuestionService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionService";
 import { ImageClickQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickQuestionService";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
+import { BackgroundTask } from "../../Loading/BackgroundTask";
 import { StringExtension } from "../../Extensions/StringExtension";
 import { RandomSource } from "../../Random/RandomSource";
 import type { QuizGameLocalStorage } from "../../Storage/QuizGameLocalStorage";
@@ -59,6 +60,8 @@ export class QuizQuestionManager<
         this.answerShownAs(answer),
       ),
     );
+    // While the question is read, not in the press of its first answer.
+    BackgroundTask.post(() => this.audioPlayer.preloadAnswerSounds());
   }
 
   /** An answer as its button shows it: with a capital first letter. */
