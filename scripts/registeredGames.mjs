@@ -70,7 +70,7 @@ export function registeredBanks(
         `/src/Implementations/${game.folder}/Questions/AllContent/*_*.ts`,
         "!**/*.test.ts",
       ]);
-      return `export default import.meta.glob(${globbed}, { import: "default" });\n`;
+      return `export default import.meta.glob(${globbed});\n`;
     },
   };
 }

@@ -15,13 +15,36 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const namesOf = (glob: Record<string, readonly string[]>) =>
+  Object.fromEntries(Object.entries(glob).map(([path, list]) => [/_([a-z]+)\.ts$/.exec(path)![1], list]));
+const countries = namesOf(
+  import.meta.glob<readonly string[]>(
+    "../../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_*.ts",
+    { eager: true, import: "default" },
+  ),
+);
+const capitals = namesOf(
+  import.meta.glob<readonly string[]>(
+    "../../src/Implementations/GeoQuiz/Questions/AllContent/Capitals/geoquiz_capitals_*.ts",
+    { eager: true, import: "default" },
+  ),
+);
+/** The first names of a list, one after the other as a built list holds them, whatever its separators. */
+const listed = (names: readonly string[]) =>
+  new RegExp(
+    names
+      .slice(0, 3)
+      .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+      .join(".{1,3}"),
+  );
+
 /** Modules a run loads that belong to one language (or to none: "neutral"), as "<module>_<language>". */
 const perLanguage =
   /\/(app_localizations|[a-z]+_countries|[a-z]+_capitals|[a-z]+)_([a-z]{2}|neutral)-[\w-]+\.js$/;
 
 describe("geography quiz: what a run downloads", () => {
   it.each(["fr", "ja", "ar", "en"])(
-    "a run in %s fetches its own bank and names, its texts with its bank, and the neutral lists",
+    "a run in %s fetches its own bank with its texts and its names, and the neutral lists",
     async (language) => {
       const fetched: string[] = [];
       const bodies = new Map<string, Promise<string>>();
@@ -43,14 +66,9 @@ describe("geography quiz: what a run downloads", () => {
       expect(bank).toContain(texts.l_capital_city);
       expect(bank).toContain(texts.l_delete_progress);
       expect(bank).not.toContain("l_the_test_consists_of");
-      expect(fetched.sort()).toEqual(
-        [
-          `geoquiz_${language}`,
-          `geoquiz_capitals_${language}`,
-          `geoquiz_countries_${language}`,
-          "geoquiz_neutral",
-        ].sort(),
-      );
+      expect(bank).toMatch(listed(countries[language]));
+      expect(bank).toMatch(listed(capitals[language]));
+      expect(fetched.sort()).toEqual([`geoquiz_${language}`, "geoquiz_neutral"]);
       await quiz.close();
     },
   );
@@ -77,9 +95,7 @@ describe("geography quiz: what a run downloads", () => {
       .map((name) => perLanguage.exec("/" + name))
       .filter((match) => match !== null)
       .map((match) => match[1] + "_" + match[2]);
-    expect(ofLanguages.sort()).toEqual(
-      ["geoquiz_capitals_fr", "geoquiz_countries_fr", "geoquiz_fr", "geoquiz_neutral"].sort(),
-    );
+    expect(ofLanguages.sort()).toEqual(["geoquiz_fr", "geoquiz_neutral"]);
     // The game's family and the measuring family, in the two likely weights, for Latin letters.
     const fonts = links.filter((link) => link.as === "font").map((link) => link.href);
     expect(fonts.map((href) => file(href).replace(/-normal-[\w-]+\.woff2$/, "")).sort()).toEqual([

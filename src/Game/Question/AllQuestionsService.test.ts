@@ -5,7 +5,7 @@ import { FixtureGameAllQuestions } from "../../testing/FixtureGame/FixtureGameAl
 import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { CategoryDifficulty } from "./CategoryDifficulty";
 import { NoElementError } from "./NoElementError";
-import { AllQuestionsService, type QuestionBank } from "./AllQuestionsService";
+import { AllQuestionsService, type BankModule, type QuestionBank } from "./AllQuestionsService";
 import { AppId } from "../Constants/AppId";
 import { AppIds } from "../Constants/AppIds";
 import { TestRun } from "../../testing/TestRun";
@@ -88,6 +88,36 @@ describe("AllQuestionsService", () => {
       await english.load(Language.en);
       expect(english.fetched).toEqual(["en"]);
     });
+
+    it.each([
+      ["the run's language", ["fr", "en", "neutral"], Language.fr, ["fr"]],
+      ["English, when the run's language is missing", ["fr", "en", "neutral"], Language.hi, ["en"]],
+      ["none, in a bank of neutral lists alone", ["neutral"], Language.fr, []],
+    ])(
+      "hands the game the module of the language it reads, with what else that module carries: %s",
+      async (_case, codes, language, expected) => {
+        await TestRun.start({ language, bank: {} });
+        const handed: unknown[] = [];
+        class CarryingMore extends FixtureGameAllQuestions {
+          protected override async contentModules() {
+            return Object.fromEntries(
+              codes.map((code) => [
+                `./fixturegame_${code}.ts`,
+                async () => ({ default: { cat0_diff0: [code + ":a"] }, names: code + " names" }),
+              ]),
+            );
+          }
+          protected override ownModuleLoaded(module: BankModule): void {
+            handed.push(module.names);
+          }
+        }
+        const service = new CarryingMore();
+        await service.load(language);
+        expect(handed).toEqual(expected.map((code) => code + " names"));
+        const [lists] = service.getAllQuestionsWithLanguages().values();
+        expect(lists.get("cat0_diff0")![0].rawString).toBe((expected[0] ?? "neutral") + ":a");
+      },
+    );
 
     it("serves a bank of neutral lists alone in every language", async () => {
       await TestRun.start({

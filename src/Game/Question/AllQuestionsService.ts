@@ -7,9 +7,14 @@ import { Question } from "./Question";
 import type { QuestionCategory } from "./QuestionCategory";
 import type { QuestionDifficulty } from "./QuestionDifficulty";
 
-/** One bank module: list key ("cat0_diff3") to the list's raw texts, in bank order. */
+/** One bank module's lists: list key ("cat0_diff3") to the list's raw texts, in bank order. */
 export type BankContent = Readonly<Record<string, readonly string[]>>;
-export type BankContentLoader = () => Promise<BankContent>;
+/** A bank module: its lists, and whatever else its game has it carry, fetched with them. */
+export interface BankModule {
+  readonly default: BankContent;
+  readonly [name: string]: unknown;
+}
+export type BankModuleLoader = () => Promise<BankModule>;
 /** One language's lists, keyed by `CategoryDifficulty.key`. */
 export type QuestionLists = Map<string, readonly Question[]>;
 export type QuestionBank = Map<Language, QuestionLists>;
@@ -37,7 +42,7 @@ export abstract class AllQuestionsService {
    * The bank's modules by file name: `<appKey>_<language code>.ts` per language and `<appKey>_neutral.ts`
    * for the lists read whatever the language. By default the running game's files under AllContent.
    */
-  protected contentModules(): Promise<Readonly<Record<string, BankContentLoader>>> {
+  protected contentModules(): Promise<Readonly<Record<string, BankModuleLoader>>> {
     return loadBankModules(MyApp.appId.appKey);
   }
 
@@ -61,17 +66,28 @@ export abstract class AllQuestionsService {
     const chosen = held.includes(language) ? language : held.includes(Language.en) ? Language.en : held[0];
     const neutralLoader = modules.get(NEUTRAL);
     const otherLanguages = this.languagesReadInEveryRun.filter((l) => l !== chosen && held.includes(l));
-    const [content, neutral, ...otherContents] = await Promise.all([
-      chosen === undefined ? {} : modules.get(chosen)!(),
-      neutralLoader === undefined ? {} : neutralLoader(),
+    const [own, neutral, ...others] = await Promise.all([
+      chosen === undefined ? { default: {} } : modules.get(chosen)!(),
+      neutralLoader === undefined ? { default: {} } : neutralLoader(),
       ...otherLanguages.map((other) => modules.get(other)!()),
     ]);
+    if (chosen !== undefined) this.ownModuleLoaded(own);
     // Lists read whatever the language still need a language to stand under.
     const target = chosen ?? (neutralLoader === undefined ? undefined : language);
-    const others = otherLanguages.map((other, i) => [other, otherContents[i]] as const);
-    this._loaded = { language: target, content, neutral, others };
+    this._loaded = {
+      language: target,
+      content: own.default,
+      neutral: neutral.default,
+      others: otherLanguages.map((other, i) => [other, others[i].default] as const),
+    };
     this._allQuestions = undefined;
   }
+
+  /**
+   * The module of the language the run reads, as it has loaded, before its lists are read: a game whose
+   * modules carry more than lists takes the rest here. Nothing by default.
+   */
+  protected ownModuleLoaded(_module: BankModule): void {}
 
   /**
    * Every language's lists the bank holds in this run: the loaded language's own, then the neutral ones,
@@ -161,12 +177,12 @@ export abstract class AllQuestionsService {
     return [...this.allQuestions.values()].flat().filter((question) => question.category.equals(category));
   }
 
-  private heldLanguages(modules: ReadonlyMap<string, BankContentLoader>): readonly Language[] {
+  private heldLanguages(modules: ReadonlyMap<string, BankModuleLoader>): readonly Language[] {
     return allLanguages.filter((language) => modules.has(language));
   }
 
-  private async modulesByCode(): Promise<Map<string, BankContentLoader>> {
-    const byCode = new Map<string, BankContentLoader>();
+  private async modulesByCode(): Promise<Map<string, BankModuleLoader>> {
+    const byCode = new Map<string, BankModuleLoader>();
     for (const [path, loader] of Object.entries(await this.contentModules())) {
       const code = /_([a-z]+)\.ts$/.exec(path)?.[1];
       if (code !== undefined && (code === NEUTRAL || (allLanguages as readonly string[]).includes(code))) {

@@ -1,11 +1,12 @@
 import {
   AllQuestionsService,
   type BankContent,
-  type BankContentLoader,
+  type BankModule,
+  type BankModuleLoader,
 } from "../../Game/Question/AllQuestionsService";
 import { Singletons } from "../../Lib/Singletons";
 
-const committed = import.meta.glob<BankContent>("./Questions/AllContent/*_*.ts", { import: "default" });
+const committed = import.meta.glob<BankModule>("./Questions/AllContent/*_*.ts");
 
 /**
  * The fixture game's bank: its committed lists, which the browser tests read their answers from, or the
@@ -20,13 +21,16 @@ export class FixtureGameAllQuestions extends AllQuestionsService {
     return Singletons.of(FixtureGameAllQuestions);
   }
 
-  protected override async contentModules(): Promise<Readonly<Record<string, BankContentLoader>>> {
+  protected override async contentModules(): Promise<Readonly<Record<string, BankModuleLoader>>> {
     const given = FixtureGameAllQuestions.modules;
-    const modules: Record<string, BankContentLoader> =
+    const modules: Record<string, BankModuleLoader> =
       given === undefined
         ? { ...committed }
         : Object.fromEntries(
-            Object.entries(given).map(([code, content]) => [`./fixturegame_${code}.ts`, async () => content]),
+            Object.entries(given).map(([code, content]) => [
+              `./fixturegame_${code}.ts`,
+              async () => ({ default: content }),
+            ]),
           );
     return Object.fromEntries(
       Object.entries(modules).map(([path, load]) => [

@@ -4,6 +4,10 @@ import { GeoQuizAllQuestions } from "./GeoQuizAllQuestions";
 import { GeoQuizBankValidator } from "./AllContent/GeoQuizBankValidator";
 import { TestRun } from "../../../testing/TestRun";
 import type { GeoQuizGameConfig } from "../GeoQuizGameConfig";
+import enCountries from "./AllContent/Countries/geoquiz_countries_en";
+import frCountries from "./AllContent/Countries/geoquiz_countries_fr";
+import enCapitals from "./AllContent/Capitals/geoquiz_capitals_en";
+import frCapitals from "./AllContent/Capitals/geoquiz_capitals_fr";
 
 const listSizes = Object.fromEntries(
   Object.entries({ ...GeoQuizBankValidator.neutralLists, ...GeoQuizBankValidator.languageLists }).map(
@@ -37,6 +41,29 @@ describe("GeoQuizAllQuestions", () => {
       [193, "11:2.02"],
       [194, "16:0.49"],
     ]);
+  });
+
+  it.each([
+    [Language.fr, frCountries, frCapitals],
+    [Language.en, enCountries, enCapitals],
+  ])(
+    "a run in %s names the countries and capitals as its language's names files do",
+    async (language, countries, capitals) => {
+      await TestRun.start<GeoQuizGameConfig>({ appKey: "geoquiz", language });
+      const bank = GeoQuizAllQuestions.getInstance();
+      expect(bank.allCountries).toEqual(countries);
+      expect(bank.allCapitals).toEqual(capitals);
+    },
+  );
+
+  it("refuses a bank module that carries no names", async () => {
+    await TestRun.start({ appKey: "geoquiz" });
+    class WithoutNames extends GeoQuizAllQuestions {
+      protected override async contentModules() {
+        return { "./geoquiz_en.ts": async () => ({ default: {}, countries: enCountries }) };
+      }
+    }
+    await expect(new WithoutNames().load(Language.en)).rejects.toThrow("holds no country or capital names");
   });
 
   it("refuses to name countries before the run's names are loaded", async () => {

@@ -1,5 +1,4 @@
-import { AllQuestionsService } from "../../../Game/Question/AllQuestionsService";
-import { Language } from "../../../Lib/Constants/Language";
+import { AllQuestionsService, type BankModule } from "../../../Game/Question/AllQuestionsService";
 import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { Singletons } from "../../../Lib/Singletons";
 import type { CountryRanges } from "../Model/CountryRanges";
@@ -7,26 +6,10 @@ import type { CountryRanges } from "../Model/CountryRanges";
 // Read by the questions only, so the first screen does not wait for them.
 const tables = new LaterModule(() => import("../Constants/countryTables"));
 
-type NamesLoader = () => Promise<readonly string[]>;
-
-// One module per language, so a run fetches only its own names.
-const countryModules = import.meta.glob<readonly string[]>(
-  ["./AllContent/Countries/geoquiz_countries_*.ts", "!**/*.test.ts"],
-  { import: "default" },
-);
-const capitalModules = import.meta.glob<readonly string[]>(
-  ["./AllContent/Capitals/geoquiz_capitals_*.ts", "!**/*.test.ts"],
-  { import: "default" },
-);
-
-function loaderFor(modules: Record<string, NamesLoader>, language: Language): NamesLoader | undefined {
-  return Object.entries(modules).find(([path]) => path.endsWith("_" + language + ".ts"))?.[1];
-}
-
 /**
  * The geography bank and the country table every question is built from. The bank's lists are the
  * engine's modules (the statistics and neighbours lists, read in every language, are the neutral
- * module's); the country and capital names are those of the run's language, English when it has none.
+ * module's); the country and capital names travel in the module of the language the lists are read in.
  */
 export class GeoQuizAllQuestions extends AllQuestionsService {
   private _names: { countries: readonly string[]; capitals: readonly string[] } | undefined;
@@ -35,12 +18,10 @@ export class GeoQuizAllQuestions extends AllQuestionsService {
     return Singletons.of(GeoQuizAllQuestions);
   }
 
-  override async load(language: Language): Promise<void> {
-    const [, countries, capitals] = await Promise.all([
-      super.load(language),
-      GeoQuizAllQuestions.loadNames(countryModules, language),
-      GeoQuizAllQuestions.loadNames(capitalModules, language),
-    ]);
+  protected override ownModuleLoaded({ countries, capitals }: BankModule): void {
+    if (!GeoQuizAllQuestions.isNames(countries) || !GeoQuizAllQuestions.isNames(capitals)) {
+      throw new Error("The geography bank module holds no country or capital names");
+    }
     this._names = { countries, capitals };
   }
 
@@ -83,12 +64,7 @@ export class GeoQuizAllQuestions extends AllQuestionsService {
     return this._names;
   }
 
-  private static async loadNames(
-    modules: Record<string, NamesLoader>,
-    language: Language,
-  ): Promise<readonly string[]> {
-    const loader = loaderFor(modules, language) ?? loaderFor(modules, Language.en);
-    if (loader === undefined) throw new Error("No country names for " + language + " nor for English");
-    return loader();
+  private static isNames(names: unknown): names is readonly string[] {
+    return Array.isArray(names) && names.every((name) => typeof name === "string");
   }
 }

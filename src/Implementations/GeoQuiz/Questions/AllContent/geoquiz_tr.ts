@@ -115,3 +115,6 @@ const content: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 export default content;
+// A run reads the names of the language it reads the lists in, fetched with them.
+export { default as countries } from "./Countries/geoquiz_countries_tr";
+export { default as capitals } from "./Capitals/geoquiz_capitals_tr";
