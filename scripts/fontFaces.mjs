@@ -49,6 +49,43 @@ export function rangeWithin(unicodeRange, characters) {
   return parts.join(",");
 }
 
+/**
+ * A range, shorter: each part, in order, as the base-36 step from the end of the part before to its start,
+ * and its span after a "-" ("U+4e00-4e01,U+4e03" is "feo-1,2"). Most of a face table is its ranges, and these
+ * steps are short. A range as `rangeWithin` writes it reads back as it was written.
+ */
+export function compactRange(range) {
+  // In order and without overlaps, so that every step is forward; the characters are the same.
+  const parts = [];
+  for (const [from, to] of parseUnicodeRange(range).sort(([a], [b]) => a - b)) {
+    const last = parts.at(-1);
+    if (last !== undefined && from <= last[1] + 1) last[1] = Math.max(last[1], to);
+    else parts.push([from, to]);
+  }
+  let end = 0;
+  return parts
+    .map(([from, to]) => {
+      const step = (from - end).toString(36) + (to > from ? "-" + (to - from).toString(36) : "");
+      end = to;
+      return step;
+    })
+    .join(",");
+}
+
+/** The range a compact range was made from, as it was written; the table module runs this function's code. */
+export function expandRange(steps) {
+  let end = 0;
+  return steps
+    .split(",")
+    .map((step) => {
+      const [gap, span = "0"] = step.split("-");
+      const from = end + parseInt(gap, 36);
+      end = from + parseInt(span, 36);
+      return "U+" + from.toString(16) + (end > from ? "-" + end.toString(16) : "");
+    })
+    .join(",");
+}
+
 /** The faces of one weight of a package, from its style sheet: file name and Unicode range. */
 export function packageFaces(packageName, weight) {
   const css = readFileSync(require.resolve(`@fontsource/${packageName}/${weight}.css`), "utf8");
@@ -169,9 +206,10 @@ function tableModule(sources, packageName) {
     for (const c of sampleLetters[language]) characters.add(c.codePointAt(0));
   const faces = shippedFaces(family, characters, isFallback);
   const ranges = [...new Set(faces.map((face) => face.unicodeRange))];
+  const rangesCode = `${JSON.stringify(ranges.map(compactRange))}.map(${expandRange.toString()})`;
   return [
     ...faces.map((face, i) => `import face${i} from ${JSON.stringify(face.path + "?url&no-inline")};`),
-    `const ranges = ${JSON.stringify(ranges)};`,
+    `const ranges = ${rangesCode};`,
     "export default [",
     ...faces.map((face, i) => `  [${face.weight}, ranges[${ranges.indexOf(face.unicodeRange)}], face${i}],`),
     "];",

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { namedInCode, parseUnicodeRange, rangeWithin, shippedFaces, textCharacters } from "./fontFaces.mjs";
+import { allLanguages } from "../src/Lib/Constants/Language.ts";
+import { bundledFamilies, scriptFallbacks } from "../src/Lib/Font/bundledFonts.ts";
+import {
+  compactRange,
+  expandRange,
+  namedInCode,
+  parseUnicodeRange,
+  rangeWithin,
+  readSources,
+  shippedFaces,
+  textCharacters,
+} from "./fontFaces.mjs";
 
 const sources = [
   { file: "src/l10n/app_localizations_ja.ts", text: 'export default { title: "日本" };' },
@@ -84,5 +95,51 @@ describe("font faces of a build", () => {
     const thai = shippedFaces("Noto Sans Thai", characters, true);
     expect(thai.length).toBeGreaterThan(0);
     for (const face of thai) expect(face.unicodeRange).toMatch(/U\+0E01-0E5B/i);
+  });
+
+  it.each([
+    [
+      "runs and single characters",
+      "U+4e00-4e01,U+4e03,U+4e08-4e0b",
+      "feo-1,2,5-3",
+      "U+4e00-4e01,U+4e03,U+4e08-4e0b",
+    ],
+    ["a single character", "U+65e5", "k4l", "U+65e5"],
+    ["far apart, past the basic plane", "U+20-21,U+2a6d6", "w-1,3q2d", "U+20-21,U+2a6d6"],
+    [
+      "parts out of order, overlapping or touching, in order and joined",
+      "U+0131,U+0000-00FF,U+00F0-0100,U+4??",
+      "0-74,1d,jz-73",
+      "U+0-100,U+131,U+400-4ff",
+    ],
+  ])("writes a range of %s in short steps, and reads them back", (_case, range, steps, read) => {
+    expect(compactRange(range)).toBe(steps);
+    expect(expandRange(steps)).toBe(read);
+  });
+
+  const characters = (range) =>
+    parseUnicodeRange(range).flatMap(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => from + i),
+    );
+
+  it("reads back every range this program's faces declare: the same characters, a cut range as it was written", () => {
+    const sources = readSources("src", ["src/Lib/Font/bundledFonts.ts"]);
+    const everyLanguage = textCharacters(sources, allLanguages);
+    for (const family of Object.keys(bundledFamilies)) {
+      const languages = Object.keys(scriptFallbacks).filter(
+        (language) => scriptFallbacks[language] === family,
+      );
+      const faces = shippedFaces(
+        family,
+        languages.length > 0 ? textCharacters(sources, languages) : everyLanguage,
+        languages.length > 0,
+      );
+      for (const { unicodeRange } of faces) {
+        const read = expandRange(compactRange(unicodeRange));
+        expect(new Set(characters(read))).toEqual(new Set(characters(unicodeRange)));
+        if (["ja", "ko", "zh"].some((language) => scriptFallbacks[language] === family))
+          expect(read).toBe(unicodeRange);
+      }
+    }
   });
 });

@@ -70,9 +70,15 @@ describe("FontLoader", () => {
       expect(face.source).toMatch(/^url\(".+\.woff2(\?[^"]*)?"\) format\("woff2"\)$/);
       expect(face.descriptors.unicodeRange).toMatch(/^U\+/);
     }
-    expect(
-      added.some((f) => f.family === "Roboto" && f.descriptors.unicodeRange!.startsWith("U+0000-00FF")),
-    ).toBe(true);
+    const holdsLatin = (range: string) =>
+      range.split(",").some((part) => {
+        const [from, to = from] = part
+          .replace(/^U\+/i, "")
+          .split("-")
+          .map((hex) => parseInt(hex, 16));
+        return from <= 0x00 && to >= 0xff;
+      });
+    expect(added.some((f) => f.family === "Roboto" && holdsLatin(f.descriptors.unicodeRange!))).toBe(true);
   });
 
   it.each([
