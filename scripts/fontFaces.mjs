@@ -207,18 +207,38 @@ function tableModule(sources, packageName) {
   const faces = shippedFaces(family, characters, isFallback);
   const ranges = [...new Set(faces.map((face) => face.unicodeRange))];
   const rangesCode = `${JSON.stringify(ranges.map(compactRange))}.map(${expandRange.toString()})`;
+  const weights = [...new Set(faces.map((face) => face.weight))];
+  // Most tables hold every range in every weight, in the same order: then the rows need not be written out.
+  const everyRangeInEveryWeight =
+    faces.length === weights.length * ranges.length &&
+    faces.every(
+      (face, i) =>
+        face.weight === weights[Math.floor(i / ranges.length)] &&
+        face.unicodeRange === ranges[i % ranges.length],
+    );
+  const rows = everyRangeInEveryWeight
+    ? [
+        `const files = [${faces.map((_, i) => `face${i}`).join(", ")}];`,
+        `export default ${JSON.stringify(weights)}.flatMap((weight, w) =>`,
+        "  ranges.map((range, r) => [weight, range, files[w * ranges.length + r]]),",
+        ");",
+      ]
+    : [
+        "export default [",
+        ...faces.map(
+          (face, i) => `  [${face.weight}, ranges[${ranges.indexOf(face.unicodeRange)}], face${i}],`,
+        ),
+        "];",
+      ];
   return [
     ...faces.map((face, i) => `import face${i} from ${JSON.stringify(face.path + "?url&no-inline")};`),
     `const ranges = ${rangesCode};`,
-    "export default [",
-    ...faces.map((face, i) => `  [${face.weight}, ranges[${ranges.indexOf(face.unicodeRange)}], face${i}],`),
-    "];",
+    ...rows,
   ].join("\n");
 }
 
-/** The plugin, over the folders of the program's modules, relative to the repository. */
-export function fontFaces(sourceFolders = ["src"]) {
-  const root = fileURLToPath(new URL("..", import.meta.url));
+/** The plugin, over the folders of the program's modules, relative to the repository at `root`. */
+export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL("..", import.meta.url))) {
   // The table names every family; it is not code that draws with them.
   const excluded = [join(root, "src/Lib/Font/bundledFonts.ts")];
   let sources;

@@ -4,6 +4,7 @@ import { bundledFamilies, scriptFallbacks } from "../src/Lib/Font/bundledFonts.t
 import {
   compactRange,
   expandRange,
+  fontFaces,
   namedInCode,
   parseUnicodeRange,
   rangeWithin,
@@ -140,6 +141,32 @@ describe("font faces of a build", () => {
         if (["ja", "ko", "zh"].some((language) => scriptFallbacks[language] === family))
           expect(read).toBe(unicodeRange);
       }
+    }
+  });
+
+  it("writes each family's table as the faces it ships: weight, range as read back, file, in their order", async () => {
+    const plugin = fontFaces(["src"], ".");
+    const sources = readSources("src", ["src/Lib/Font/bundledFonts.ts"]);
+    for (const [family, { packageName }] of Object.entries(bundledFamilies)) {
+      const languages = Object.keys(scriptFallbacks).filter(
+        (language) => scriptFallbacks[language] === family,
+      );
+      const faces = shippedFaces(
+        family,
+        textCharacters(sources, languages.length > 0 ? languages : allLanguages),
+        languages.length > 0,
+      );
+      // Each face's file stands in for the URL the build gives it.
+      const table = plugin
+        .load(plugin.resolveId(`virtual:font-faces/${packageName}`))
+        .replace(/^import (face\d+) from "[^"]+";$/gm, 'const $1 = "$1";');
+      const rows = (await import("data:text/javascript," + encodeURIComponent(table))).default;
+      expect(rows.map(([weight, , file]) => [weight, file])).toEqual(
+        faces.map((face, i) => [face.weight, `face${i}`]),
+      );
+      expect(rows.map(([, range]) => range)).toEqual(
+        faces.map((face) => expandRange(compactRange(face.unicodeRange))),
+      );
     }
   });
 });
