@@ -2,6 +2,7 @@ import type { BankContent } from "../../src/Game/Question/AllQuestionsService";
 import { Language } from "../../src/Lib/Constants/Language";
 import type { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { allCapitalIndexes } from "../../src/Implementations/GeoQuiz/Constants/allCapitalIndexes";
+import { capitalNames, countryNames } from "./committedNames";
 import neutral from "../../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_neutral";
 
 /** What a question screen shows, as a player reads it. */
@@ -49,20 +50,6 @@ const PREFIXES: readonly { key: keyof AppLocalizations; category: number; revers
 /** Questions of one category and difficulty number fewer than this, so these keys hold every one of them. */
 const MOST_QUESTIONS = 195;
 
-const names = (glob: Record<string, readonly string[]>) =>
-  Object.fromEntries(Object.entries(glob).map(([path, list]) => [/_([a-z]+)\.ts$/.exec(path)![1], list]));
-const countryNames = names(
-  import.meta.glob<readonly string[]>(
-    "../../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_*.ts",
-    { eager: true, import: "default" },
-  ),
-);
-const capitalNames = names(
-  import.meta.glob<readonly string[]>(
-    "../../src/Implementations/GeoQuiz/Questions/AllContent/Capitals/geoquiz_capitals_*.ts",
-    { eager: true, import: "default" },
-  ),
-);
 const banks = import.meta.glob<BankContent>(
   "../../src/Implementations/GeoQuiz/Questions/AllContent/geoquiz_*.ts",
   {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "../browser";
 import { GeoQuizPage } from "./GeoQuizPage";
+import { capitalNames, countryNames } from "./committedNames";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 
 declare const pageTimeline: Performance;
@@ -15,20 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const namesOf = (glob: Record<string, readonly string[]>) =>
-  Object.fromEntries(Object.entries(glob).map(([path, list]) => [/_([a-z]+)\.ts$/.exec(path)![1], list]));
-const countries = namesOf(
-  import.meta.glob<readonly string[]>(
-    "../../src/Implementations/GeoQuiz/Questions/AllContent/Countries/geoquiz_countries_*.ts",
-    { eager: true, import: "default" },
-  ),
-);
-const capitals = namesOf(
-  import.meta.glob<readonly string[]>(
-    "../../src/Implementations/GeoQuiz/Questions/AllContent/Capitals/geoquiz_capitals_*.ts",
-    { eager: true, import: "default" },
-  ),
-);
 /** The first names of a list, one after the other as a built list holds them, whatever its separators. */
 const listed = (names: readonly string[]) =>
   new RegExp(
@@ -66,8 +53,8 @@ describe("geography quiz: what a run downloads", () => {
       expect(bank).toContain(texts.l_capital_city);
       expect(bank).toContain(texts.l_delete_progress);
       expect(bank).not.toContain("l_the_test_consists_of");
-      expect(bank).toMatch(listed(countries[language]));
-      expect(bank).toMatch(listed(capitals[language]));
+      expect(bank).toMatch(listed(countryNames[language]));
+      expect(bank).toMatch(listed(capitalNames[language]));
       expect(fetched.sort()).toEqual([`geoquiz_${language}`, "geoquiz_neutral"]);
       await quiz.close();
     },

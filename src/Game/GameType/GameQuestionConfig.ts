@@ -3,6 +3,13 @@ import type { QuestionCategory } from "../Question/QuestionCategory";
 import type { QuestionDifficulty } from "../Question/QuestionDifficulty";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 
+/** A category's index, a prefix code and the catalog key of its text, the same at every difficulty. */
+export type CategoryPrefixLabel = readonly [
+  categoryIndex: number,
+  prefixCode: number,
+  catalogKey: keyof AppLocalizations & `l_${string}`,
+];
+
 /**
  * A game's categories and difficulties, in the game's order. Each game's subclass also keeps every category
  * and difficulty in a field of its own (`cat0`, `diff0`, ...) for its bank and levels.
@@ -26,6 +33,27 @@ export abstract class GameQuestionConfig {
       this.keptPrefixLabels = { catalog, labels: build(catalog) };
     }
     return this.keptPrefixLabels.labels;
+  }
+
+  /** The texts of a table keyed by category and prefix code alone, built once per catalog. */
+  protected categoryPrefixLabels(
+    catalog: AppLocalizations,
+    table: readonly CategoryPrefixLabel[],
+  ): ReadonlyMap<string, string> {
+    return this.prefixLabelsOf(
+      catalog,
+      (texts) =>
+        new Map(
+          table.map(([categoryIndex, prefixCode, catalogKey]) => [
+            new QuestionCategoryDifficultyWithPrefixCode(
+              this.categories[categoryIndex],
+              undefined,
+              prefixCode,
+            ).key,
+            texts[catalogKey],
+          ]),
+        ),
+    );
   }
 
   /**

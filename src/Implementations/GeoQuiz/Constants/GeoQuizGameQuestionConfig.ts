@@ -1,22 +1,18 @@
 import { MyApp } from "../../../MyApp";
-import { GameQuestionConfig } from "../../../Game/GameType/GameQuestionConfig";
+import { GameQuestionConfig, type CategoryPrefixLabel } from "../../../Game/GameType/GameQuestionConfig";
 import { QuestionCategory, type KindOrLater } from "../../../Game/Question/QuestionCategory";
-import { QuestionCategoryDifficultyWithPrefixCode } from "../../../Game/Question/QuestionCategoryDifficultyWithPrefixCode";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
 import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { Singletons } from "../../../Lib/Singletons";
-import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 
 // The country options kind's code is a level's only.
 const optionsKind = new LaterModule(
   () => import("../Questions/AnswerOptions/GeoQuizOptionsCategoryQuestionService"),
 );
 
-type CatalogKey = keyof AppLocalizations & `l_${string}`;
-
 /** Category index, prefix code and the catalog text of the line that says what is asked. */
-const prefixLabels: readonly (readonly [number, number, CatalogKey])[] = [
+const prefixLabels: readonly CategoryPrefixLabel[] = [
   [0, 0, "l_which_country_is_more_populous"],
   [1, 0, "l_which_country_is_larger_in_area_size"],
   [2, 0, "l_find_a_neighbour_of_this_country"],
@@ -73,20 +69,7 @@ export class GeoQuizGameQuestionConfig extends GameQuestionConfig {
 
   /** Keyed by category and code alone, so a label is the same at every difficulty; read from the current catalog. */
   override get prefixLabelForCode(): ReadonlyMap<string, string> {
-    return this.prefixLabelsOf(
-      MyApp.appLocalizations,
-      (catalog) =>
-        new Map(
-          prefixLabels.map(([categoryIndex, prefixCode, catalogKey]) => [
-            new QuestionCategoryDifficultyWithPrefixCode(
-              this.categories[categoryIndex],
-              undefined,
-              prefixCode,
-            ).key,
-            catalog[catalogKey],
-          ]),
-        ),
-    );
+    return this.categoryPrefixLabels(MyApp.appLocalizations, prefixLabels);
   }
 
   private static category(index: number, categoryLabel: string, kind: "options" | "dependent") {

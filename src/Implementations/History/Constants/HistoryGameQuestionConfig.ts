@@ -1,19 +1,15 @@
 import { MyApp } from "../../../MyApp";
-import { GameQuestionConfig } from "../../../Game/GameType/GameQuestionConfig";
+import { GameQuestionConfig, type CategoryPrefixLabel } from "../../../Game/GameType/GameQuestionConfig";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
-import { QuestionCategoryDifficultyWithPrefixCode } from "../../../Game/Question/QuestionCategoryDifficultyWithPrefixCode";
 import type { QuestionCategoryService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionCategoryService";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
 import { UniqueAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
 import { Singletons } from "../../../Lib/Singletons";
-import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { HistoryCategoryQuestionService } from "../Questions/HistoryCategoryQuestionService";
 
-type CatalogKey = keyof AppLocalizations & `l_${string}`;
-
 /** Category index, prefix code and the catalog text above the question; the multiple choice has none. */
-const prefixLabels: readonly (readonly [number, number, CatalogKey])[] = [
+const prefixLabels: readonly CategoryPrefixLabel[] = [
   [0, 0, "l_when_did_this_event_occur"],
   [1, 0, "l_between_what_years_did_this_empire_exist"],
   [2, 0, "l_in_which_modern_country_did_this_event_occur"],
@@ -53,20 +49,7 @@ export class HistoryGameQuestionConfig extends GameQuestionConfig {
 
   /** Keyed by category and code alone, so a label holds in every era; read from the current catalog. */
   override get prefixLabelForCode(): ReadonlyMap<string, string> {
-    return this.prefixLabelsOf(
-      MyApp.appLocalizations,
-      (catalog) =>
-        new Map(
-          prefixLabels.map(([categoryIndex, prefixCode, catalogKey]) => [
-            new QuestionCategoryDifficultyWithPrefixCode(
-              this.categories[categoryIndex],
-              undefined,
-              prefixCode,
-            ).key,
-            catalog[catalogKey],
-          ]),
-        ),
-    );
+    return this.categoryPrefixLabels(MyApp.appLocalizations, prefixLabels);
   }
 
   private static category(index: number, questionCategoryService: QuestionCategoryService) {
