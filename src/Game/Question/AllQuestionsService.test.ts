@@ -9,6 +9,7 @@ import { AllQuestionsService, type BankModule, type QuestionBank } from "./AllQu
 import { AppId } from "../Constants/AppId";
 import { AppIds } from "../Constants/AppIds";
 import { TestRun } from "../../testing/TestRun";
+import { LaterModule } from "../../Lib/Loading/LaterModule";
 
 const bank = () => MyApp.appId.gameConfig.allQuestionsService as FixtureGameAllQuestions;
 const rawTexts = (key: string) =>
@@ -58,7 +59,7 @@ describe("AllQuestionsService", () => {
       expect(rawTexts("cat0_diff1")).toBeUndefined();
     });
 
-    it("also fetches the languages a game reads in every run, each under its own language", async () => {
+    it("fetches the languages a game's levels read with the code levels need, each under its own language", async () => {
       const modules = {
         fr: { cat0_diff0: ["fr:a"] },
         en: { cat0_diff0: ["en:a"], cat1_diff0: ["en:b"] },
@@ -66,12 +67,16 @@ describe("AllQuestionsService", () => {
       };
       await TestRun.start({ language: Language.fr, bank: modules });
       class EnglishToo extends FixtureGameAllQuestions {
-        protected override get languagesReadInEveryRun(): readonly Language[] {
+        protected override get languagesReadByLevels(): readonly Language[] {
           return [Language.en, Language.ro];
         }
       }
       const service = new EnglishToo();
       await service.load(Language.fr);
+      expect(service.fetched).toEqual(["fr"]);
+      expect([...service.getAllQuestionsWithLanguages().keys()]).toEqual([Language.fr]);
+      expect(LaterModule.ready).toBe(false);
+      await LaterModule.whenReady();
       expect(service.fetched.sort()).toEqual(["en", "fr"]);
       const languages = service.getAllQuestionsWithLanguages();
       expect([...languages.keys()]).toEqual([Language.fr, Language.en]);

@@ -1,6 +1,7 @@
 import { MyApp } from "../../MyApp";
 import { loadBankModules } from "./bankModules";
 import { Language, allLanguages } from "../../Lib/Constants/Language";
+import { LaterModule } from "../../Lib/Loading/LaterModule";
 import { CategoryDifficulty } from "./CategoryDifficulty";
 import { NoElementError } from "./NoElementError";
 import { Question } from "./Question";
@@ -25,7 +26,8 @@ const LEFT_TO_RIGHT_MARK = /\u200E/g;
 /**
  * A game's question bank. Start-up awaits `load` with the run's language before the first screen; from
  * then on every read is synchronous. Only the language the run reads is fetched: the run's own when the
- * bank holds it, else English, else the bank's first language; plus the language-neutral lists.
+ * bank holds it, else English, else the bank's first language; plus the language-neutral lists. The lists of
+ * other languages that levels read come later, with the code levels need.
  */
 export abstract class AllQuestionsService {
   private _allQuestions: QuestionLists | undefined;
@@ -34,7 +36,7 @@ export abstract class AllQuestionsService {
         language: Language | undefined;
         content: BankContent;
         neutral: BankContent;
-        others: readonly (readonly [Language, BankContent])[];
+        others: readonly (readonly [Language, LaterModule<BankModule>])[];
       }
     | undefined;
 
@@ -52,10 +54,11 @@ export abstract class AllQuestionsService {
   }
 
   /**
-   * Languages whose lists the game reads beside the run's own, whatever the run's language (a game that
-   * looks texts up by their English wording); none by default.
+   * Languages whose lists the game's levels read beside the run's own, whatever the run's language (a game
+   * that looks texts up by their English wording); none by default. No screen before a level reads them, so
+   * they are fetched after the first screen, and a level waits for them as for its code.
    */
-  protected get languagesReadInEveryRun(): readonly Language[] {
+  protected get languagesReadByLevels(): readonly Language[] {
     return [];
   }
 
@@ -65,11 +68,10 @@ export abstract class AllQuestionsService {
     const held = this.heldLanguages(modules);
     const chosen = held.includes(language) ? language : held.includes(Language.en) ? Language.en : held[0];
     const neutralLoader = modules.get(NEUTRAL);
-    const otherLanguages = this.languagesReadInEveryRun.filter((l) => l !== chosen && held.includes(l));
-    const [own, neutral, ...others] = await Promise.all([
+    const otherLanguages = this.languagesReadByLevels.filter((l) => l !== chosen && held.includes(l));
+    const [own, neutral] = await Promise.all([
       chosen === undefined ? { default: {} } : modules.get(chosen)!(),
       neutralLoader === undefined ? { default: {} } : neutralLoader(),
-      ...otherLanguages.map((other) => modules.get(other)!()),
     ]);
     if (chosen !== undefined) this.ownModuleLoaded(own);
     // Lists read whatever the language still need a language to stand under.
@@ -78,7 +80,7 @@ export abstract class AllQuestionsService {
       language: target,
       content: own.default,
       neutral: neutral.default,
-      others: otherLanguages.map((other, i) => [other, others[i].default] as const),
+      others: otherLanguages.map((other) => [other, new LaterModule(modules.get(other)!)] as const),
     };
     this._allQuestions = undefined;
   }
@@ -91,8 +93,8 @@ export abstract class AllQuestionsService {
 
   /**
    * Every language's lists the bank holds in this run: the loaded language's own, then the neutral ones,
-   * and those of the languages read in every run. Games override it where their lists are derived or
-   * built otherwise.
+   * and those of the languages levels read, once they have come. Games override it where their lists are
+   * derived or built otherwise.
    */
   getAllQuestionsWithLanguages(): QuestionBank {
     const loaded = this._loaded;
@@ -104,7 +106,10 @@ export abstract class AllQuestionsService {
       this.addContent(bank, loaded.language, loaded.content);
       this.addContent(bank, loaded.language, loaded.neutral);
     }
-    for (const [language, content] of loaded.others) this.addContent(bank, language, content);
+    for (const [language, later] of loaded.others) {
+      const module = later.loaded;
+      if (module !== undefined) this.addContent(bank, language, module.default);
+    }
     return bank;
   }
 

@@ -4,14 +4,14 @@ import { Singletons } from "../../../../Lib/Singletons";
 
 /**
  * The anatomy bank: 48 lists in each of the 34 languages, one module per language beside this file. The
- * English lists are loaded in every run, since the Latin names are looked up by the English terms.
+ * levels read the English lists in every run, since the Latin names are looked up by the English terms.
  */
 export class AnatomyAllQuestions extends AllQuestionsService {
   static getInstance(): AnatomyAllQuestions {
     return Singletons.of(AnatomyAllQuestions);
   }
 
-  protected override get languagesReadInEveryRun(): readonly Language[] {
+  protected override get languagesReadByLevels(): readonly Language[] {
     return [Language.en];
   }
 }

@@ -108,7 +108,7 @@ export class AnatomyQuestionCollectorService extends QuestionCollectorService<
     }
   }
 
-  /** The English bank, kept from its first read. */
+  /** The English bank, which only levels read, kept from its first read. */
   get allEnQuestions(): ReadonlyMap<string, readonly Question[]> {
     this._allEnQuestions ??= MapExtension.getOrThrow(
       this.allQuestionsService.getAllQuestionsWithLanguages(),
