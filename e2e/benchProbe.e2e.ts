@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { installPageProbe } from "../scripts/bench/pageProbe.mjs";
+import { fingerTap, tapHoldMs } from "../scripts/bench/fingerTap.mjs";
 
 interface Point {
   readonly x: number;
@@ -13,7 +14,7 @@ type Step =
   | { kind: "popup" | "enter"; x: number; y: number }
   | { kind: "done" | "stuck" };
 interface Probe {
-  armTap(x: number, y: number): void;
+  armTap(): void;
   tapResult(): Promise<{ liftedAt: number; at: number }>;
   nextStep(timeoutMs: number): Promise<Step>;
 }
@@ -69,7 +70,7 @@ describe("the bench's page probe", () => {
        });`,
     );
     const point = await centreOf(page, "a");
-    await page.evaluate(({ x, y }) => window.__bench.armTap(x, y), point);
+    await page.evaluate(() => window.__bench.armTap());
     await page.touchscreen.tap(point.x, point.y);
     const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
     expect(at - liftedAt).toBeGreaterThanOrEqual(150);
@@ -77,12 +78,86 @@ describe("the bench's page probe", () => {
     await page.context().close();
   });
 
-  it("refuses to watch a tap where no button is", async () => {
+  it("refuses a tap that goes down where no button is", async () => {
     const page = await pageWith(`<div id="empty" style="width:80px;height:40px"></div>`);
     const point = await centreOf(page, "empty");
-    await expect(page.evaluate(({ x, y }) => window.__bench.armTap(x, y), point)).rejects.toThrow(
-      /No button/,
+    await page.evaluate(() => window.__bench.armTap());
+    await page.touchscreen.tap(point.x, point.y);
+    await expect(page.evaluate(() => window.__bench.tapResult())).rejects.toThrow(/No button/);
+    await page.context().close();
+  });
+
+  it("taps as a finger does: the press, a hold, then the lift, each dispatched in a task of its own", async () => {
+    const page = await pageWith(
+      `<div data-answers>${button("a")}</div>`,
+      `const a = document.getElementById("a");
+       window.taps = [];
+       a.addEventListener("pointerdown", (event) => {
+         window.taps.push({ down: event.timeStamp, between: false });
+         const channel = new MessageChannel();
+         channel.port1.onmessage = () => { window.taps.at(-1).between = true; };
+         channel.port2.postMessage(undefined);
+       });
+       a.addEventListener("pointerup", (event) => {
+         Object.assign(window.taps.at(-1), { up: event.timeStamp, taskRanBetween: window.taps.at(-1).between });
+       });`,
     );
+    const cdp = await page.context().newCDPSession(page);
+    await fingerTap(cdp, await centreOf(page, "a"));
+    const taps = await page.evaluate(
+      () => (window as unknown as { taps: { down: number; up: number; taskRanBetween: boolean }[] }).taps,
+    );
+    expect(taps).toHaveLength(1);
+    expect(taps[0].taskRanBetween).toBe(true);
+    expect(taps[0].up - taps[0].down).toBeGreaterThanOrEqual(tapHoldMs - 1);
+    await page.context().close();
+  });
+
+  it("reads a response the lift's handlers draw from the browser's timing of that frame, not from a later task", async () => {
+    // The page's own task, posted from the response frame's animation callback, runs before any the probe
+    // posts there: a reading taken from such a task would be at least half a second late.
+    const page = await pageWith(
+      `<div data-testid="screen-slot" data-leaving="false"><div data-answers>${button("a")}</div></div>`,
+      `const a = document.getElementById("a");
+       a.addEventListener("pointerup", () => {
+         a.dataset.disabled = "true";
+         requestAnimationFrame(() => {
+           const channel = new MessageChannel();
+           channel.port1.onmessage = () => { const until = performance.now() + 500; while (performance.now() < until); };
+           channel.port2.postMessage(undefined);
+         });
+       });`,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await page.evaluate(() => window.__bench.armTap());
+    await fingerTap(cdp, await centreOf(page, "a"));
+    const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
+    expect(at - liftedAt).toBeGreaterThanOrEqual(16);
+    expect(at - liftedAt).toBeLessThan(250);
+    await page.context().close();
+  });
+
+  it("finds the buttons to press without reading the page's layout itself", async () => {
+    const page = await pageWith(
+      `<div data-testid="screen-slot" data-leaving="false">
+         <div data-answers>${button("a")}${button("b")}</div>
+       </div>`,
+      `window.layoutReads = 0;
+       const counted = (owner, name) => {
+         const read = owner[name];
+         owner[name] = function (...args) { window.layoutReads++; return read.apply(this, args); };
+       };
+       counted(Element.prototype, "getBoundingClientRect");
+       counted(Element.prototype, "getClientRects");
+       counted(Document.prototype, "elementFromPoint");
+       counted(Document.prototype, "elementsFromPoint");`,
+    );
+    const step = await page.evaluate(() => window.__bench.nextStep(2000));
+    await page.evaluate(() => window.__bench.armTap());
+    const cdp = await page.context().newCDPSession(page);
+    await fingerTap(cdp, await centreOf(page, "b"));
+    expect(await page.evaluate(() => (window as unknown as { layoutReads: number }).layoutReads)).toBe(0);
+    expect(step).toEqual({ kind: "answer", answers: [await centreOf(page, "a"), await centreOf(page, "b")] });
     await page.context().close();
   });
 

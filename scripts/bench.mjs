@@ -3,11 +3,12 @@
 // tools, serves each on its own loopback server (gzip), and measures in headless Chromium at 360 x 640 and
 // twice the pixels, at normal and four times slower CPU, with every time taken inside the page:
 // - a start: the first paint, the first frame that draws the main menu's button, and the frame that draws
-//   the response to a real press of it, sent as soon as it is drawn; the bytes of every request made until
-//   the menu was drawn, by kind;
+//   the response to a finger's tap on it (touch start, a short hold, touch end), sent as soon as it is drawn;
+//   the bytes of every request made until the menu was drawn, by kind;
 // - a level, played from that press (through the first level of a levels screen the press opens) by tapping
 //   open answers as they come, or dragging them onto their places in a game played so: from each tap's or
-//   drop's lift to the frame that draws its response, and the main thread's tasks over 50 ms meanwhile.
+//   drop's lift to the end of the frame that draws its response, as the browser's event timing reads it, and
+//   the main thread's tasks over 50 ms meanwhile.
 // Rounds interleave the bare page and every game the build registers, and each figure is a median.
 // BENCH_ROUNDS (starts, default 11), BENCH_LEVELS (levels, default 3) and BENCH_GAMES (app keys, by default
 // every one) change what is run.
@@ -22,6 +23,7 @@ import { startStaticServer } from "./staticServer.mjs";
 import { findChromium } from "./findChromium.mjs";
 import { registeredGames } from "./registeredGames.mjs";
 import { installPageProbe } from "./bench/pageProbe.mjs";
+import { fingerTap } from "./bench/fingerTap.mjs";
 import { byteKinds, dataChunks, kindOf } from "./bench/byteKinds.mjs";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 11);
@@ -102,13 +104,13 @@ async function openTarget(target, rate) {
       target.name + " menu",
     );
     // The press's watch was armed when the button was drawn.
-    await page.touchscreen.tap(menu.x, menu.y);
+    await fingerTap(cdp, menu);
     const press = await withTimeout(
       page.evaluate(() => window.__bench.tapResult()),
       30_000,
       "menu press",
     );
-    return { context, page, menu, press };
+    return { context, page, cdp, menu, press };
   } catch (error) {
     await context.close();
     throw error;
@@ -154,9 +156,9 @@ async function feedback(page) {
   return at - liftedAt;
 }
 
-async function tapAt(page, point) {
-  await page.evaluate(({ x, y }) => window.__bench.armTap(x, y), point);
-  await page.touchscreen.tap(point.x, point.y);
+async function tapAt(page, cdp, point) {
+  await page.evaluate(() => window.__bench.armTap());
+  await fingerTap(cdp, point);
   return feedback(page);
 }
 
@@ -183,7 +185,7 @@ async function dragAt(page, from, to) {
 async function level(target, rate, seed) {
   const random = randomSource(seed);
   const pick = (choices) => choices[Math.floor(random() * choices.length)];
-  const { context, page, press } = await openTarget(target, rate);
+  const { context, page, cdp, press } = await openTarget(target, rate);
   try {
     const taps = [];
     const limit = target.isBare ? bareTaps : maxLevelTaps;
@@ -195,9 +197,9 @@ async function level(target, rate, seed) {
         break;
       }
       if (step.kind === "stuck") break;
-      if (step.kind === "popup" || step.kind === "enter") await page.touchscreen.tap(step.x, step.y);
+      if (step.kind === "popup" || step.kind === "enter") await fingerTap(cdp, step);
       else if (step.kind === "drag") taps.push(await dragAt(page, pick(step.items), pick(step.places)));
-      else taps.push(await tapAt(page, pick(step.answers)));
+      else taps.push(await tapAt(page, cdp, pick(step.answers)));
     }
     const tasks = await page.evaluate((from) => window.__bench.longTasks(from, Infinity), press.liftedAt);
     return {

@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver, IntersectionObserver */
 /**
  * Runs in the page before any of its own scripts (Playwright's `addInitScript`), so every time it takes is
  * the page's own clock from the start of the navigation. It reads only the engine's conventions: the current
@@ -25,6 +25,18 @@ export function installPageProbe() {
       longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
 
+  /**
+   * The browser's own timing of input events (Event Timing): each entry's start is the event's time, and its
+   * duration runs to the end of the first frame drawn after its handlers, to the nearest 8 ms. Events under
+   * 16 ms are not reported.
+   */
+  const eventEntries = [];
+  new PerformanceObserver((list) => eventEntries.push(...list.getEntries())).observe({
+    type: "event",
+    durationThreshold: 16,
+    buffered: true,
+  });
+
   /** The end of the next frame: a task queued from its animation callback runs once it has been drawn. */
   const afterNextFrame = () =>
     new Promise((resolve) =>
@@ -34,13 +46,32 @@ export function installPageProbe() {
         channel.port2.postMessage(undefined);
       }),
     );
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-  const centre = (element) => {
-    const box = element.getBoundingClientRect();
-    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  };
+  /**
+   * Where elements are in the next frame, as the browser's intersection step reads its own layout: the probe
+   * forces no layout in the page's frames. Each with its centre and whether that centre is in the window.
+   */
+  const placesOf = (elements) =>
+    new Promise((resolve) => {
+      if (elements.length === 0) return resolve([]);
+      const boxes = new Map();
+      const observer = new IntersectionObserver((entries) => {
+        for (const entry of entries) boxes.set(entry.target, entry.boundingClientRect);
+        if (boxes.size < elements.length) return;
+        observer.disconnect();
+        resolve(
+          elements.map((element) => {
+            const box = boxes.get(element);
+            return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+          }),
+        );
+      });
+      for (const element of elements) observer.observe(element);
+    });
   const inView = (point) =>
     point.x > 0 && point.y > 0 && point.x < window.innerWidth && point.y < window.innerHeight;
+  const centresInView = async (elements) => (await placesOf(elements)).filter(inView);
 
   /** The main menu's first button that is open and shown, other than the settings. */
   const menuButton = () =>
@@ -57,13 +88,14 @@ export function installPageProbe() {
   const menuFrame = new Promise((resolve) => {
     let seen = false;
     const check = () => {
-      if (seen || menuButton() === undefined) return;
+      if (seen) return;
+      const button = menuButton();
+      if (button === undefined) return;
       seen = true;
       observer.disconnect();
-      afterNextFrame().then((at) => {
-        const point = centre(menuButton());
+      Promise.all([afterNextFrame(), placesOf([button])]).then(([at, [point]]) => {
         // Armed here rather than from the bench, so the press can follow without another round trip.
-        armTap(point.x, point.y);
+        armTap();
         resolve({ at, ...point });
       });
     };
@@ -76,22 +108,47 @@ export function installPageProbe() {
     record.type !== "attributes" ||
     (record.attributeName !== "style" && record.attributeName !== "data-pressed");
 
+  /**
+   * The end of the frame that drew what the lift's own handlers changed, from the browser's timing of that
+   * lift; one under 16 ms is reported by no entry, and reads as 16. A few frames are drawn before giving up on
+   * an entry, since the browser reports it only once the frame is shown.
+   */
+  async function liftPainted(liftedAt) {
+    const entry = () =>
+      eventEntries.find(
+        (candidate) => candidate.name === "pointerup" && Math.abs(candidate.startTime - liftedAt) < 1,
+      );
+    for (let frames = 0; entry() === undefined && frames < 5; frames++) await afterNextFrame();
+    const found = entry();
+    return found === undefined ? liftedAt + 16 : found.startTime + found.duration;
+  }
+
   let tap;
   /**
    * Arms the watch of the next lift of a finger: its time, and the end of the first frame that draws the
    * response, the first change in the page's body after it (a button locked or gone, its screen leaving, a choice
-   * shown, a dropped answer placed or sent back).
+   * shown, a dropped answer placed or sent back). A response made by the lift's own handlers is timed by the
+   * browser (above); one made later, by the end of the first frame after it.
+   * When a button is asked for, a press that goes down elsewhere is refused.
    */
-  function armLift() {
-    tap = new Promise((resolve) => {
+  function armLift(buttonAsked = false) {
+    tap = new Promise((resolve, reject) => {
+      const refuseOffButton = (event) => {
+        if (event.target.closest?.(".my-button") == null)
+          reject(new Error(`No button at ${event.clientX}, ${event.clientY}`));
+      };
+      if (buttonAsked) window.addEventListener("pointerdown", refuseOffButton, { capture: true, once: true });
       window.addEventListener(
         "pointerup",
         (event) => {
           const liftedAt = event.timeStamp;
+          let lifting = true;
+          // Runs after every handler of the lift, and the work they left for the end of the dispatch.
+          window.addEventListener("pointerup", () => (lifting = false), { once: true });
           const observer = new MutationObserver((records) => {
             if (!records.some(changesScreen)) return;
             observer.disconnect();
-            afterNextFrame().then((at) => resolve({ liftedAt, at }));
+            (lifting ? liftPainted(liftedAt) : afterNextFrame()).then((at) => resolve({ liftedAt, at }));
           });
           // The body only: links the page adds to its head (preloads of code a press fetches) draw nothing.
           observer.observe(document.body, {
@@ -106,11 +163,9 @@ export function installPageProbe() {
     });
   }
 
-  /** The watch of a press on the button at a point. */
-  function armTap(x, y) {
-    if (document.elementFromPoint(x, y)?.closest(".my-button") == null)
-      throw new Error(`No button at ${x}, ${y}`);
-    armLift();
+  /** The watch of a press on a button, wherever the bench sends it. */
+  function armTap() {
+    armLift(true);
   }
 
   /** Once a question layout has shown or a level was entered, a levels screen is where the level ended. */
@@ -122,39 +177,35 @@ export function installPageProbe() {
    * enter the first level of a levels screen that the menu's button opened, or nothing more (for a second no
    * question layout, or nothing left to drag).
    */
-  function nextStep(timeoutMs) {
+  async function nextStep(timeoutMs) {
     const started = performance.now();
     let idleSince;
-    return new Promise((resolve) => {
-      const poll = () => {
-        const now = performance.now();
-        const close = document.querySelector(".my-popup .my-button");
-        const fading = document.querySelector(leavingSlot) !== null;
-        const open = document.querySelectorAll(answerButtons);
-        const layout = document.querySelector(answerArea) !== null;
-        levelStarted ||= layout;
-        if (close !== null) return resolve({ kind: "popup", ...centre(close) });
-        const level = levelStarted || fading ? null : document.querySelector(levelButton);
-        if (level !== null) {
-          levelStarted = true;
-          return resolve({ kind: "enter", ...centre(level) });
-        }
-        // Positions are read only once an answer is due, so the watch forces no layout frame after frame.
-        const answers = fading || open.length === 0 ? [] : [...open].map(centre).filter(inView);
-        if (answers.length > 0) return resolve({ kind: "answer", answers });
-        const items = fading ? [] : [...document.querySelectorAll(draggedAnswers)].map(centre).filter(inView);
-        const places =
-          items.length === 0 ? [] : [...document.querySelectorAll(dropPlaces)].map(centre).filter(inView);
-        if (places.length > 0) return resolve({ kind: "drag", items, places });
-        // A game played by dragging ends where nothing is left to drag.
-        const sorted = items.length === 0 && document.querySelector(dropPlaces) !== null;
-        idleSince = fading || (layout && !sorted) ? undefined : (idleSince ?? now);
-        if (idleSince !== undefined && now - idleSince > 1000) return resolve({ kind: "done" });
-        if (now - started > timeoutMs) return resolve({ kind: "stuck" });
-        requestAnimationFrame(poll);
-      };
-      poll();
-    });
+    for (;;) {
+      const now = performance.now();
+      const close = document.querySelector(".my-popup .my-button");
+      const fading = document.querySelector(leavingSlot) !== null;
+      const open = document.querySelectorAll(answerButtons);
+      const layout = document.querySelector(answerArea) !== null;
+      levelStarted ||= layout;
+      if (close !== null) return { kind: "popup", ...(await placesOf([close]))[0] };
+      const level = levelStarted || fading ? null : document.querySelector(levelButton);
+      if (level !== null) {
+        levelStarted = true;
+        return { kind: "enter", ...(await placesOf([level]))[0] };
+      }
+      const answers = fading ? [] : await centresInView([...open]);
+      if (answers.length > 0) return { kind: "answer", answers };
+      const items = fading ? [] : await centresInView([...document.querySelectorAll(draggedAnswers)]);
+      const places =
+        items.length === 0 ? [] : await centresInView([...document.querySelectorAll(dropPlaces)]);
+      if (places.length > 0) return { kind: "drag", items, places };
+      // A game played by dragging ends where nothing is left to drag.
+      const sorted = items.length === 0 && document.querySelector(dropPlaces) !== null;
+      idleSince = fading || (layout && !sorted) ? undefined : (idleSince ?? now);
+      if (idleSince !== undefined && now - idleSince > 1000) return { kind: "done" };
+      if (now - started > timeoutMs) return { kind: "stuck" };
+      await nextFrame();
+    }
   }
 
   window.__bench = {
