@@ -49,6 +49,20 @@ async function freshLoader(language = Language.en): Promise<typeof FontLoader> {
   return (await import("./FontLoader")).FontLoader;
 }
 
+/** The weights of the family's faces added to the document. */
+const weightsAdded = (family: string) =>
+  new Set(added.filter((face) => face.family === family).map((face) => face.descriptors.weight));
+
+const everyWeight = new Set(["400", "500", "600", "700", "800", "900"]);
+
+/** The first screen of the fresh loader's app shown, and the tasks that wait for it run. */
+async function showFirstScreen(): Promise<void> {
+  const { AfterFirstScreen } = await import("../Loading/AfterFirstScreen");
+  const before = added.length;
+  AfterFirstScreen.run();
+  await vi.waitFor(() => expect(added.length).toBeGreaterThan(before));
+}
+
 describe("FontLoader", () => {
   it("registers the game family and the measuring family in English, fetching the likely faces unwaited", async () => {
     const loader = await freshLoader();
@@ -61,10 +75,14 @@ describe("FontLoader", () => {
       '500 16px "Inter" / Aa1',
       '500 16px "Roboto" / Aa1',
     ]);
-    for (const family of ["Inter", "Roboto"]) {
-      const weights = new Set(added.filter((f) => f.family === family).map((f) => f.descriptors.weight));
-      expect(weights).toEqual(new Set(["400", "500", "600", "700", "800", "900"]));
-    }
+    // The likely weights' faces first, the others once the first screen is shown; each face once.
+    for (const family of ["Inter", "Roboto"]) expect(weightsAdded(family)).toEqual(new Set(["400", "500"]));
+    await showFirstScreen();
+    for (const family of ["Inter", "Roboto"]) expect(weightsAdded(family)).toEqual(everyWeight);
+    const faces = added.map(
+      (face) => `${face.family} ${face.descriptors.weight} ${face.descriptors.unicodeRange}`,
+    );
+    expect(new Set(faces).size).toBe(faces.length);
     // Each face is one woff2 file holding one Unicode range; Latin is among them.
     for (const face of added) {
       expect(face.source).toMatch(/^url\(".+\.woff2(\?[^"]*)?"\) format\("woff2"\)$/);
@@ -161,6 +179,7 @@ describe("FontLoader", () => {
   it("finds a text's faces loaded without asking the document when texts found loaded hold all its characters", async () => {
     const loader = await freshLoader();
     await loader.register(["Inter"], Language.en);
+    await showFirstScreen();
     loaded.add('700 16px "Inter", "Roboto", sans-serif / Mali and Oman');
     expect(loader.facesReady("Inter", 700, "Mali and Oman")).toBe(true);
     const check = vi.spyOn(document.fonts, "check");
@@ -183,6 +202,47 @@ describe("FontLoader", () => {
       '700 16px "Roboto", sans-serif / Oman',
       '700 16px "Inter", "Roboto", "Noto Sans Arabic", sans-serif / Oman',
     ]);
+  });
+
+  it.each([
+    // Drawn in a weight whose faces registering added: the weight itself, or the one the document picks for it.
+    [Language.en, 500, true],
+    [Language.en, 400, true],
+    [Language.en, 450, true],
+    [Language.en, 300, true],
+    // Drawn in another, the document would draw a likely weight's face and call it loaded.
+    [Language.en, 550, false],
+    [Language.en, 600, false],
+    [Language.en, 700, false],
+    // The Japanese faces come in 400 and 700: a text in 500 is drawn in 400.
+    [Language.ja, 500, true],
+    [Language.ja, 600, false],
+  ])(
+    "in %s before the first screen, a text in weight %s is ready as soon as its faces load: %s",
+    async (language, weight, ready) => {
+      const loader = await freshLoader(language);
+      await loader.register(["Inter"], language);
+      vi.spyOn(document.fonts, "check").mockReturnValue(true);
+      expect(loader.facesReady("Inter", weight, "Oman 日本")).toBe(ready);
+    },
+  );
+
+  it("adds the other weights of a text's families before it asks for a weight registering left out", async () => {
+    const loader = await freshLoader(Language.ja);
+    await loader.register(["Inter"], Language.ja);
+    expect(weightsAdded("Inter")).toEqual(new Set(["400", "500"]));
+    expect(weightsAdded("Noto Sans JP")).toEqual(new Set(["400"]));
+    loadsAsked.length = 0;
+    void loader.whenReady("Inter", 700, "タイトル");
+    expect(loadsAsked).toEqual(['700 16px "Inter", "Roboto", "Noto Sans JP", sans-serif / タイトル']);
+    for (const family of ["Inter", "Roboto"]) expect(weightsAdded(family)).toEqual(everyWeight);
+    expect(weightsAdded("Noto Sans JP")).toEqual(new Set(["400", "700"]));
+    // The first screen finds nothing left to add.
+    const count = added.length;
+    const { AfterFirstScreen } = await import("../Loading/AfterFirstScreen");
+    AfterFirstScreen.run();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(added).toHaveLength(count);
   });
 
   it("adds a family no one registered when a text first needs it, fetching only that text's faces", async () => {

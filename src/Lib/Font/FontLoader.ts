@@ -1,19 +1,42 @@
-import { faceTables } from "virtual:font-faces";
+import { faceTables, type FaceTable } from "virtual:font-faces";
 import { MyApp } from "../../MyApp";
 import type { Language } from "../Constants/Language";
+import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
 import { TextMeasurer } from "../Text/TextMeasurer";
 import { likelyLetters, likelyWeights, measuringFamily, scriptFallbacks } from "./bundledFonts";
+
+/**
+ * The weight of a family's faces that the document draws a text of the weight in, by the rules of CSS: the
+ * weight itself; between 400 and 500, the next heavier up to 500, else the next lighter, else the next
+ * heavier; below 400 the next lighter first, above 500 the next heavier first.
+ */
+function drawnWeight(weight: number, weights: readonly number[]): number {
+  if (weights.includes(weight)) return weight;
+  const lighter = weights.filter((w) => w < weight).sort((a, b) => b - a);
+  const heavier = weights.filter((w) => w > weight).sort((a, b) => a - b);
+  if (weight >= 400 && weight <= 500) return heavier.find((w) => w <= 500) ?? lighter[0] ?? heavier[0];
+  return weight < 400 ? (lighter[0] ?? heavier[0]) : (heavier[0] ?? lighter[0]);
+}
 
 /**
  * The bundled fonts. Start-up registers the faces of the families a run draws with and begins to fetch the
  * likeliest, waiting for none; each of those is set up for measuring and checking as it arrives. A text waits
  * for the faces it needs (`facesReady`, `whenReady`) before it is measured and shown.
+ *
+ * Registering adds the faces of the likely weights alone, and the others once the first screen is shown:
+ * each face costs the page about as much to add as any other, and most first screens draw no other weight.
+ * A text in another weight adds its families' other faces before it is drawn.
  */
 export class FontLoader {
   private static readonly registered = new Set<string>();
   /** Families whose faces the document knows: those registered, and those a text drew in since. */
   private static readonly added = new Set<string>();
   private static readonly adding = new Map<string, Promise<void>>();
+  /** Registered families whose faces the document knows of some weights only: those, and the table's. */
+  private static readonly partly = new Map<
+    string,
+    { readonly faces: FaceTable; readonly kept: ReadonlySet<number>; readonly weights: readonly number[] }
+  >();
   private static readonly ready = new Set<string>();
   /**
    * By family, weight and language, the characters of texts whose faces the document found loaded: a text of
@@ -35,7 +58,8 @@ export class FontLoader {
         if (faceTables[name] === undefined) throw new Error("Unknown font family: " + name);
         if (FontLoader.registered.has(name)) return;
         FontLoader.registered.add(name);
-        await FontLoader.addFaces(name);
+        await FontLoader.addFaces(name, likelyWeights);
+        AfterFirstScreen.add(() => FontLoader.addOtherWeights(name));
         const letters = likelyLetters(name, language);
         for (const weight of likelyWeights) {
           // Set up for measuring and checking as soon as loaded, while start-up still waits for other files:
@@ -52,26 +76,56 @@ export class FontLoader {
     );
   }
 
-  /** The family's faces added to the document, once; none of them is fetched before a text needs it. */
-  private static addFaces(name: string): Promise<void> {
+  /**
+   * The family's faces added to the document, once: those of the weights that draw the given weights, else
+   * all; none of them is fetched before a text needs it.
+   */
+  private static addFaces(name: string, weights?: readonly number[]): Promise<void> {
     let adding = FontLoader.adding.get(name);
     if (adding === undefined) {
       const table = faceTables[name];
       if (table === undefined) return Promise.reject(new Error("Unknown font family: " + name));
       adding = table().then(({ default: faces }) => {
-        for (const [weight, unicodeRange, url] of faces) {
-          const face = new FontFace(name, `url("${url}") format("woff2")`, {
-            weight: String(weight),
-            unicodeRange,
-            display: "swap",
-          });
-          document.fonts.add(face);
-        }
+        const tableWeights = [...new Set(faces.map(([weight]) => weight))];
+        const kept = weights && new Set(weights.map((weight) => drawnWeight(weight, tableWeights)));
+        FontLoader.addTableFaces(name, faces, (weight) => kept === undefined || kept.has(weight));
+        if (kept !== undefined) FontLoader.partly.set(name, { faces, kept, weights: tableWeights });
         FontLoader.added.add(name);
       });
       FontLoader.adding.set(name, adding);
     }
     return adding;
+  }
+
+  private static addTableFaces(name: string, faces: FaceTable, ofWeight: (weight: number) => boolean): void {
+    for (const [weight, unicodeRange, url] of faces) {
+      if (!ofWeight(weight)) continue;
+      const face = new FontFace(name, `url("${url}") format("woff2")`, {
+        weight: String(weight),
+        unicodeRange,
+        display: "swap",
+      });
+      document.fonts.add(face);
+    }
+  }
+
+  /** The faces of a registered family that registering left out, added once. */
+  private static addOtherWeights(name: string): void {
+    const partly = FontLoader.partly.get(name);
+    if (partly === undefined) return;
+    FontLoader.partly.delete(name);
+    FontLoader.addTableFaces(name, partly.faces, (weight) => !partly.kept.has(weight));
+  }
+
+  /**
+   * The families of the stack that the family is drawn and measured in whose faces the document knows, but
+   * not those that draw the weight: the document would draw the text in another weight, and call it loaded.
+   */
+  private static lackingWeight(familyName: string, fontWeight: number): string[] {
+    return FontLoader.stack(familyName).filter((name) => {
+      const partly = FontLoader.partly.get(name);
+      return partly !== undefined && !partly.kept.has(drawnWeight(fontWeight, partly.weights));
+    });
   }
 
   /**
@@ -83,6 +137,7 @@ export class FontLoader {
     if (FontLoader.ready.has(key)) return true;
     // The document cannot tell the faces of a family it does not know yet: the text waits for them.
     if (!FontLoader.added.has(familyName)) return false;
+    if (FontLoader.lackingWeight(familyName, fontWeight).length > 0) return false;
     const charactersKey = FontLoader.key(familyName, fontWeight, "");
     let characters = FontLoader.readyCharacters.get(charactersKey);
     if (characters === undefined || !FontLoader.holdsAll(characters, text)) {
@@ -104,7 +159,10 @@ export class FontLoader {
     const key = FontLoader.key(familyName, fontWeight, text);
     let loading = FontLoader.loading.get(key);
     if (loading === undefined) {
-      const load = () => document.fonts.load(FontLoader.font(familyName, fontWeight), text);
+      const load = () => {
+        for (const name of FontLoader.lackingWeight(familyName, fontWeight)) FontLoader.addOtherWeights(name);
+        return document.fonts.load(FontLoader.font(familyName, fontWeight), text);
+      };
       // A family no one registered, as a title's own, is added when a text first needs it.
       const loaded = FontLoader.added.has(familyName) ? load() : FontLoader.addFaces(familyName).then(load);
       loading = loaded.then(
@@ -133,10 +191,18 @@ export class FontLoader {
 
   /** A family with the fallbacks for what it lacks: Roboto, then the script of the run's language. */
   static cssFontFamily(familyName: string): string {
+    return (
+      FontLoader.stack(familyName)
+        .map((name) => `"${name}"`)
+        .join(", ") + ", sans-serif"
+    );
+  }
+
+  private static stack(familyName: string): string[] {
     const stack = [familyName, measuringFamily];
     const fallback = scriptFallbacks[MyApp.languageCode];
     if (fallback !== undefined) stack.push(fallback);
-    return [...new Set(stack)].map((name) => `"${name}"`).join(", ") + ", sans-serif";
+    return [...new Set(stack)];
   }
 
   private static font(familyName: string, fontWeight: number): string {
