@@ -236,6 +236,18 @@ function preloadScript(table) {
 }`;
 }
 
+/**
+ * The page with the preload script in its head, before the first style sheet: an inline script waits for the
+ * style sheets above it to load, and what it starts to fetch is the start's longest wait.
+ */
+export function withPreloadScript(html, script) {
+  const tag = `<script>${script}</script>\n    `;
+  const sheet = html.search(/<link\b[^>]*\brel="stylesheet"/);
+  const at = sheet >= 0 ? sheet : html.indexOf("</head>");
+  if (at < 0) throw new Error("The page has no head for the preload script");
+  return html.slice(0, at) + tag + html.slice(at);
+}
+
 export function startPreloads() {
   const root = fileURLToPath(new URL("..", import.meta.url));
   const implementations = join(root, "src/Implementations");
@@ -246,7 +258,7 @@ export function startPreloads() {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
+      handler(html, context) {
         if (context.bundle === undefined) return undefined;
         const games = registeredGames(implementations);
         const familyOf = (appKey) => {
@@ -254,7 +266,7 @@ export function startPreloads() {
           return gameFamily(readFileSync(join(implementations, folder, configModule), "utf8"), baseConfig);
         };
         const table = preloadTable(context.bundle, games, (appKey) => existsSync(texture(appKey)), familyOf);
-        return [{ tag: "script", children: preloadScript(table), injectTo: "head" }];
+        return withPreloadScript(html, preloadScript(table));
       },
     },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gameFamily, preloadLinks, preloadTable } from "./startPreloads.mjs";
+import { gameFamily, preloadLinks, preloadTable, withPreloadScript } from "./startPreloads.mjs";
 
 const chunk = (fileName, facadeModuleId, imports = [], isEntry = false) => ({
   type: "chunk",
@@ -247,5 +247,29 @@ describe("the family a game's texts are drawn in", () => {
     ],
   ])("is %s", (_name, config, family) => {
     expect(gameFamily(config, base)).toBe(family);
+  });
+});
+
+describe("the preload script's place in the page", () => {
+  const entry = '<script type="module" crossorigin src="./assets/index-a.js"></script>';
+  const sheet = '<link rel="stylesheet" crossorigin href="./assets/index-s.css">';
+  it.each([
+    // Above the style sheet, which it would wait for, below the entry's script, which it must not delay.
+    [
+      "before the style sheet",
+      `<head>\n    ${entry}\n    ${sheet}\n  </head>`,
+      `<head>\n    ${entry}\n    <script>run()</script>\n    ${sheet}\n  </head>`,
+    ],
+    [
+      "at the end of a head without one",
+      `<head>\n    ${entry}\n  </head>`,
+      `<head>\n    ${entry}\n  <script>run()</script>\n    </head>`,
+    ],
+  ])("is %s", (_name, html, placed) => {
+    expect(withPreloadScript(html, "run()")).toBe(placed);
+  });
+
+  it("is refused a page without a head", () => {
+    expect(() => withPreloadScript("<body></body>", "run()")).toThrow("no head");
   });
 });
