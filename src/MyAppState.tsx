@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { MyApp } from "./MyApp";
 import { StartUp } from "./StartUp";
 import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
@@ -37,7 +38,8 @@ export class MyAppState extends Component<Props> {
           MyApp.appConfigLoaded = true;
           if (!this.mounted) return;
           this.revealOnceDrawn();
-          this.forceUpdate();
+          // Built in this task: a frame drawn before the build would draw nothing, and delay it.
+          flushSync(() => this.forceUpdate());
         },
         // The page stays empty; the developer sees why.
         (error: unknown) => console.error(error),
