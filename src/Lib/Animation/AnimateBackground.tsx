@@ -16,7 +16,16 @@ interface ParticleOptions {
   readonly particleCount: number;
 }
 
-/** One copy on its way: its element, and the animations of its drift and of its opacities. */
+/** An opacity on a copy's way, and when it is reached, in seconds from the way's start. */
+interface FadePoint {
+  readonly at: number;
+  readonly opacity: number;
+}
+
+/** How much of a way's opacities, at the least, one animation holds. */
+const fadeStretchSeconds = 4;
+
+/** One copy on its way: its element, and the animations of its drift and of its opacities' stretch. */
 interface Particle {
   readonly element: HTMLDivElement;
   drift: Animation | undefined;
@@ -64,7 +73,7 @@ interface Props {
  * Each copy drifts in a straight line at a constant speed until it leaves the box, when it is spawned anew
  * somewhere else; meanwhile its opacity moves at a constant rate towards a target, and on to a new one once
  * there. Both are a transform and an opacity the browser runs off the main thread: a script runs only when
- * a copy leaves, and nothing is laid out.
+ * a copy leaves or a stretch of its opacities ends, and nothing is laid out.
  */
 class MyAnimatedWidgetState extends Component<Props> {
   private readonly layer = createRef<HTMLDivElement>();
@@ -90,6 +99,8 @@ class MyAnimatedWidgetState extends Component<Props> {
     const source = (control.particleImage.props as { src?: string }).src;
     if (layer === null || source === undefined) return;
     const side = 2 * this.particles.maxRadius;
+    // Read once for the whole set: each copy added would make the next read lay the page out again.
+    const box = { width: layer.clientWidth, height: layer.clientHeight };
     this.live = Array.from({ length: this.particles.particleCount }, () => {
       const element = document.createElement("div");
       Object.assign(element.style, {
@@ -104,7 +115,7 @@ class MyAnimatedWidgetState extends Component<Props> {
       });
       layer.appendChild(element);
       const particle: Particle = { element, drift: undefined, fade: undefined };
-      this.spawn(particle);
+      this.spawn(particle, box);
       return particle;
     });
   }
@@ -118,12 +129,12 @@ class MyAnimatedWidgetState extends Component<Props> {
     this.live = [];
   }
 
-  /** A copy anywhere in the box, with a new size, heading and speed, fading in from the spawn opacity. */
-  private spawn(particle: Particle): void {
+  /**
+   * A copy anywhere in the box, with a new size, heading and speed, fading in from the spawn opacity. A copy
+   * that has left is spawned in the box as it is then.
+   */
+  private spawn(particle: Particle, { width, height }: { width: number; height: number }): void {
     const options = this.particles!;
-    const layer = this.layer.current!;
-    const width = layer.clientWidth;
-    const height = layer.clientHeight;
     const angle = Random.between(0, 2 * Math.PI);
     const speed = Random.between(options.minSpeed, options.maxSpeed);
     const x = Random.between(0, width);
@@ -147,42 +158,61 @@ class MyAnimatedWidgetState extends Component<Props> {
       [{ transform: at(x, y) }, { transform: at(x + dx * seconds, y + dy * seconds) }],
       { duration: seconds * 1000, easing: "linear", fill: "forwards" },
     );
-    particle.drift.onfinish = () => this.spawn(particle);
+    particle.drift.onfinish = () => {
+      const layer = this.layer.current!;
+      this.spawn(particle, { width: layer.clientWidth, height: layer.clientHeight });
+    };
     particle.fade?.cancel();
-    particle.fade = particle.element.animate(this.fades(seconds), {
-      duration: seconds * 1000,
-      easing: "linear",
-      fill: "forwards",
-    });
+    particle.fade = undefined;
+    this.fadeOn(particle, this.fades(seconds), 0);
   }
 
   /**
-   * The opacities of a copy's whole way, as keyframes: from the spawn opacity towards a random target at
-   * the constant rate, from there towards another, until the copy is gone. One animation for the way, made
-   * with it, rather than one for each target.
+   * The opacities of a copy's whole way, each where it is reached: from the spawn opacity towards a random
+   * target at the constant rate, from there towards another, until the copy is gone.
    */
-  private fades(seconds: number): Keyframe[] {
+  private fades(seconds: number): FadePoint[] {
     const options = this.particles!;
     let opacity = options.spawnOpacity;
     let at = 0;
-    const frames: Keyframe[] = [{ offset: 0, opacity }];
+    const points: FadePoint[] = [{ at, opacity }];
     while (at < seconds) {
       const target = Random.between(options.minOpacity, options.maxOpacity);
       const lasts = Math.abs(target - opacity) / options.opacityChangeRate;
       // A target it is at already holds it there, as a random source that repeats itself would for ever.
       if (lasts === 0) {
-        frames.push({ offset: 1, opacity });
+        points.push({ at: seconds, opacity });
         break;
       }
       if (at + lasts >= seconds) {
-        frames.push({ offset: 1, opacity: opacity + ((target - opacity) * (seconds - at)) / lasts });
+        points.push({ at: seconds, opacity: opacity + ((target - opacity) * (seconds - at)) / lasts });
         break;
       }
       at += lasts;
       opacity = target;
-      frames.push({ offset: at / seconds, opacity });
+      points.push({ at, opacity });
     }
-    return frames;
+    return points;
+  }
+
+  /**
+   * The way's opacities from the point `first` on, a few seconds of them at a time, each stretch made when
+   * the one before it ends: a way's keyframes at once cost the browser far more than its drift, for every
+   * copy in the screen's first frame.
+   */
+  private fadeOn(particle: Particle, points: readonly FadePoint[], first: number): void {
+    const start = points[first].at;
+    let last = first + 1;
+    while (last < points.length - 1 && points[last].at - start < fadeStretchSeconds) last++;
+    const span = points[last].at - start;
+    const fade = particle.element.animate(
+      points.slice(first, last + 1).map(({ at, opacity }) => ({ offset: (at - start) / span, opacity })),
+      { duration: span * 1000, easing: "linear", fill: "forwards" },
+    );
+    if (last < points.length - 1) fade.onfinish = () => this.fadeOn(particle, points, last);
+    // The stretch before holds the opacity this one starts from until it is replaced.
+    particle.fade?.cancel();
+    particle.fade = fade;
   }
 
   override render(): ReactNode {

@@ -298,22 +298,53 @@ describe("AnimateBackground", () => {
         expect(drift.timing).toMatchObject({ easing: "linear", fill: "forwards" });
         // Over the whole way: from nothing towards targets between 0.1 and 0.4, a quarter of full opacity
         // a second, the last cut short where the copy is gone.
-        expect(fade.timing).toMatchObject({ duration: drift.timing.duration, easing: "linear" });
         const seconds = Number(drift.timing.duration) / 1000;
-        const fades = fade.keyframes.map((frame) => [Number(frame.offset), Number(frame.opacity)]);
+        const fades = wayOfOpacities(copy, fade);
         expect(fades[0]).toEqual([0, 0]);
-        expect(fades.at(-1)![0]).toBe(1);
-        for (const [i, [offset, opacity]] of fades.entries()) {
+        expect(fades.at(-1)![0]).toBeCloseTo(seconds, 6);
+        for (const [i, [at, opacity]] of fades.entries()) {
           if (i === 0) continue;
           const [before, was] = fades[i - 1];
-          expect(offset).toBeGreaterThanOrEqual(before);
-          expect(Math.abs(opacity - was)).toBeCloseTo((offset - before) * seconds * 0.25, 9);
+          expect(at).toBeGreaterThan(before);
+          expect(Math.abs(opacity - was)).toBeCloseTo((at - before) * 0.25, 9);
           if (i < fades.length - 1) expect(opacity >= 0.1 && opacity <= 0.4).toBe(true);
           else expect(opacity).toBeLessThanOrEqual(0.4);
         }
       }
     },
   );
+
+  /**
+   * The opacities of a copy's way as [seconds from its start, opacity], stretch after stretch: each stretch
+   * linear, held at its end, begun where the one before it ended, a few seconds long, and the one before it
+   * gone once it is made.
+   */
+  function wayOfOpacities(copy: Element, first: RecordedAnimation): [number, number][] {
+    const way: [number, number][] = [];
+    let fade = first;
+    for (;;) {
+      expect(fade.timing).toMatchObject({ easing: "linear", fill: "forwards" });
+      const seconds = Number(fade.timing.duration) / 1000;
+      const start = way.length === 0 ? 0 : way.at(-1)![0];
+      const points = fade.keyframes.map((frame): [number, number] => [
+        start + Number(frame.offset) * seconds,
+        Number(frame.opacity),
+      ]);
+      expect(points[0][1]).toBe(way.length === 0 ? 0 : way.at(-1)![1]);
+      expect(points.at(-1)![0]).toBeCloseTo(start + seconds, 9);
+      way.push(...(way.length === 0 ? points : points.slice(1)));
+      // Every target but its last within four seconds of its start; four seconds at least but the way's last.
+      for (const [at] of points.slice(0, -1)) expect(at - start).toBeLessThan(4);
+      const next = (fade as unknown as { onfinish?: () => void }).onfinish;
+      if (next === undefined) return way;
+      expect(seconds).toBeGreaterThanOrEqual(4);
+      next();
+      const [drift, ...fades] = RecordedAnimation.of(copy);
+      expect(drift.keyframes).toHaveLength(2);
+      expect(fades).toHaveLength(1);
+      fade = fades[0];
+    }
+  }
 
   it("with a random source that repeats one number, each copy holds its first target to the end of its way", () => {
     RandomSource.use(() => 0.5);
@@ -327,6 +358,31 @@ describe("AnimateBackground", () => {
           [1, 0.25],
         ]);
       }
+    } finally {
+      RandomSource.reset();
+    }
+  });
+
+  it("reads its box once for the whole set, and spawns a copy that has left in the box as it is then", () => {
+    RandomSource.use(() => 0.75);
+    try {
+      const { copies, maxRadius } = mounted(4);
+      const boxReads = () =>
+        [
+          Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientWidth")!.get,
+          Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight")!.get,
+        ].map((getter) => vi.mocked(getter!).mock.calls.length);
+      expect(copies).toHaveLength(25);
+      expect(boxReads()).toEqual([1, 1]);
+      const start = (copy: Element) => numbers(RecordedAnimation.of(copy)[0].keyframes[0].transform);
+      expect(start(copies[0]).slice(0, 2)).toEqual([0.75 * width - maxRadius, 0.75 * height - maxRadius]);
+
+      vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(1000);
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);
+      const [drift] = RecordedAnimation.of(copies[0]);
+      (drift as unknown as { onfinish: () => void }).onfinish();
+      expect(start(copies[0]).slice(0, 2)).toEqual([750 - maxRadius, 600 - maxRadius]);
+      expect(start(copies[1]).slice(0, 2)).toEqual([0.75 * width - maxRadius, 0.75 * height - maxRadius]);
     } finally {
       RandomSource.reset();
     }
