@@ -111,10 +111,10 @@ class PeriodicTableLevelsScreenState extends LabelMixin(ScreenState(Component<Pr
     const { category } = control;
     const level = control.campaignLevelService.campaignLevel(difficulty, category);
     const won = control.quizGameLocalStorage.getWonQuestionsForDiffAndCat(difficulty, category).length;
-    const total = control.questionCollectorService.getAllQuestions({
+    const total = control.questionCollectorService.questionCount({
       categories: [category],
       difficulties: [difficulty],
-    }).length;
+    });
     const normal = FontConfig.normalFontSize;
     const outline = (this.S / 150) * 1.3;
     const words = new FontConfig({

@@ -68,7 +68,7 @@ class PeriodicTableMainMenuScreenState extends ScreenState(Component<Props>) {
           control.quizGameLocalStorage.getWonQuestionsForCat(category).length,
           1,
           () => control.gameScreenManagerState.showLevelsScreen(category),
-          control.questionCollectorService.getAllQuestions({ categories: [category] }).length,
+          control.questionCollectorService.questionCount({ categories: [category] }),
           3,
           {
             btnFontConfig: new FontConfig({

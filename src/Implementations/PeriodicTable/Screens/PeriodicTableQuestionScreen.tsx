@@ -121,10 +121,10 @@ class PeriodicTableQuestionScreenState extends ScreenState(Component<Props>) {
     const manager = screen.quizQuestionManager;
     const { category, difficulty } = screen;
     const won = screen.quizGameLocalStorage.getWonQuestionsForDiffAndCat(difficulty, category).length;
-    const total = screen.questionCollectorService.getAllQuestions({
+    const total = screen.questionCollectorService.questionCount({
       categories: [category],
       difficulties: [difficulty],
-    }).length;
+    });
     const outline = FontConfig.standardBorderWidth;
     const progress = screen.myTextService.createMyTextWithOneParam(
       true,

@@ -148,6 +148,33 @@ describe("the chemical elements collector", () => {
     },
   );
 
+  it.each<[string, number[] | undefined, number[] | undefined, number]>([
+    ["one category, every difficulty", [2], undefined, 118],
+    ["one category and difficulty", [4], [0], difficultyLists[0].length],
+    ["the rarest difficulty", [6], [3], difficultyLists[3].length],
+    [
+      "two categories, two difficulties",
+      [0, 5],
+      [1, 2],
+      2 * (difficultyLists[1].length + difficultyLists[2].length),
+    ],
+    ["no difficulty", [1], [], 0],
+    ["everything", undefined, undefined, 7 * 118],
+  ])(
+    "counts as many questions as it gives for %s, without forming them",
+    async (_, categories, difficulties, count) => {
+      const { config, collector } = await started();
+      const selection = {
+        categories: categories?.map((index) => config.categories[index]),
+        difficulties: difficulties?.map((index) => config.difficulties[index]),
+      };
+      const formed = vi.spyOn(collector as unknown as { _formRawQuestion: () => string }, "_formRawQuestion");
+      expect(collector.questionCount(selection)).toBe(count);
+      expect(formed).not.toHaveBeenCalled();
+      expect(collector.getAllQuestions(selection)).toHaveLength(count);
+    },
+  );
+
   it("keeps a bank name as stored, its trailing no-break space too", async () => {
     const { collector } = await started(Language.ro);
     expect(collector.getChemicalElement(1).name).toBe("Hidrogen\u00a0");

@@ -127,6 +127,19 @@ export class PeriodicTableQuestionCollectorService extends QuestionCollectorServ
     return questions;
   }
 
+  /**
+   * How many questions `getAllQuestions` gives for the selection, without forming them: one per asked
+   * category for each element of the asked difficulties. The screens count them at every build.
+   */
+  questionCount(selection: QuestionSelection = {}): number {
+    const categories = selection.categories ?? this.gameQuestionConfig.categories;
+    const elements = this._getAtomicNumbersForDiff(selection.difficulties).reduce(
+      (sum, [, numbers]) => sum + numbers.length,
+      0,
+    );
+    return elements * categories.length;
+  }
+
   /** The element of that atomic number. */
   getChemicalElement(atomicNumber: number): PeriodicTableChemicalElement {
     const element = this._chemicalElements.find((e) => e.atomicNumber === atomicNumber);
