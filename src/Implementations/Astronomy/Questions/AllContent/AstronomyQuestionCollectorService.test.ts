@@ -144,11 +144,20 @@ describe("AstronomyQuestionCollectorService", () => {
     ]);
   });
 
-  it("counts the questions of every category once", () => {
+  it("counts the questions of every category once, drawing no random number", () => {
+    fixRandom(() => {
+      throw new Error("drew a random number");
+    });
     const totals = collector.totalNrOfQuestionsForCategoryDifficulty;
+    RandomSource.reset();
     expect(
       config.categories.map((category) => totals.get(new CategoryDifficulty(category, config.diff0).key)),
     ).toEqual([10, 11, 11, 9, 11, 9, 11, 10, 10, 10, 10, 8, 9, 6, 11, 7, 10]);
     expect(collector.totalNrOfQuestionsForCategoryDifficulty).toBe(totals);
+    for (const category of config.categories) {
+      expect(totals.get(new CategoryDifficulty(category, config.diff0).key), category.name).toBe(
+        collector.getAllQuestions({ categories: [category] }).length,
+      );
+    }
   });
 });

@@ -42,9 +42,7 @@ export class AstronomyQuestionCollectorService extends LabelMixin(
   override getAllQuestions(selection: QuestionSelection = {}): Question[] {
     const categories = selection.categories ?? this.gameQuestionConfig.categories;
     return categories.flatMap((category) => {
-      if (this.campaignLevelService.findGameTypeForCategory(category).id === AstronomyGameType.planetsId) {
-        return this.planetQuestions(category);
-      }
+      if (this.isPlanetCategory(category)) return this.planetQuestions(category);
       if (category.equals(this.gameQuestionConfig.cat16)) {
         return this.allQuestionsService
           .getAllQuestionsForCategory(this.gameQuestionConfig.cat0)
@@ -68,12 +66,18 @@ export class AstronomyQuestionCollectorService extends LabelMixin(
     return this._totals;
   }
 
+  /** Counted without forming the planets' questions, which would draw their options at random. */
   initTotalQuestions(): void {
     for (const category of this.gameQuestionConfig.categories) {
       for (const difficulty of this.gameQuestionConfig.difficulties) {
         const key = new CategoryDifficulty(category, difficulty).key;
-        if (!this._totals.has(key))
-          this._totals.set(key, this.getAllQuestions({ categories: [category] }).length);
+        if (this._totals.has(key)) continue;
+        this._totals.set(
+          key,
+          this.isPlanetCategory(category)
+            ? this.askedBodies(category).length
+            : this.getAllQuestions({ categories: [category] }).length,
+        );
       }
     }
   }
@@ -99,10 +103,19 @@ export class AstronomyQuestionCollectorService extends LabelMixin(
     return RandomSource.shuffled([...RandomSource.shuffled(others).slice(0, 3), correct]);
   }
 
-  private planetQuestions(category: QuestionCategory): Question[] {
-    const bodies = this.gameQuestionConfig.planets.filter(
+  private isPlanetCategory(category: QuestionCategory): boolean {
+    return this.campaignLevelService.findGameTypeForCategory(category).id === AstronomyGameType.planetsId;
+  }
+
+  /** The bodies a planets category asks about: those with a value for it. */
+  private askedBodies(category: QuestionCategory): AstronomyPlanetProperties[] {
+    return this.gameQuestionConfig.planets.filter(
       (body) => this._getPlanetProperty(category, body, true) !== "0",
     );
+  }
+
+  private planetQuestions(category: QuestionCategory): Question[] {
+    const bodies = this.askedBodies(category);
     const pool = bodies.map((body) => this._getPlanetProperty(category, body, false));
     return bodies.map((body, position) =>
       this.createPlanetPropertyQuestion(
