@@ -10,14 +10,19 @@ export class BuildCache {
   private built: ReactElement | null = null;
 
   of(from: readonly unknown[], build: () => ReactElement | null): ReactElement | null {
-    const same =
-      this.builtFrom !== undefined &&
-      this.builtFrom.length === from.length &&
-      this.builtFrom.every((value, i) => Object.is(value, from[i]));
-    if (!same) {
+    if (!this.holds(from)) {
       this.built = build();
       this.builtFrom = [...from];
     }
     return this.built;
+  }
+
+  /** Whether `of` would hand back what it built last, without building. */
+  holds(from: readonly unknown[]): boolean {
+    return (
+      this.builtFrom !== undefined &&
+      this.builtFrom.length === from.length &&
+      this.builtFrom.every((value, i) => Object.is(value, from[i]))
+    );
   }
 }

@@ -295,3 +295,103 @@ describe("createMyTextWithOneParam", () => {
     expect(width(after)).toBeCloseTo(50, 10);
   });
 });
+
+describe("texts fitted together", () => {
+  let layouts: number;
+  beforeEach(() => {
+    vi.mocked(TextMeasurer.prototype.lineCount).mockRestore();
+    for (const left of document.body.querySelectorAll(':scope > div[aria-hidden="true"]')) left.remove();
+    layouts = 0;
+    // Every character half the font size wide, breaking anywhere; each layout of the page reads the first
+    // measuring paragraph first.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      if (this === document.body.querySelector(':scope > div[aria-hidden="true"]')) layouts++;
+      const fontSize = parseFloat(this.style.fontSize);
+      const lines = Math.ceil(
+        ((this.textContent ?? "").length * fontSize) / 2 / parseFloat(this.style.width),
+      );
+      return { height: lines * parseFloat(this.style.lineHeight) } as DOMRect;
+    });
+  });
+
+  /** The sizes from `from` that the fit of a text of `length` characters tries, on one line `width` wide. */
+  const tried = (from: number, length: number, width: number) => {
+    const sizes = [from];
+    while (Math.ceil((length * sizes.at(-1)!) / 2 / width) > 1) sizes.push(sizes.at(-1)! / 1.1);
+    return sizes;
+  };
+
+  it.each([
+    ["fonts of their own: each from its own size", false],
+    ["one font: each from the size the one before it ended at", true],
+  ])("try the sizes one after the other would, with %s", (_name, shared) => {
+    const laidOut = new Map<string, number[]>();
+    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect).getMockImplementation()!;
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+      const text = this.textContent ?? "";
+      const sizes = laidOut.get(text) ?? [];
+      const size = parseFloat(this.style.fontSize);
+      if (!sizes.includes(size)) laidOut.set(text, [...sizes, size]);
+      return read.call(this);
+    });
+    const words = ["abcdefghij", "abcdefghijklmnopqrst", "ab"];
+    const font = new FontConfig({ fontSize: 22 });
+    const texts = words.map(
+      (word) =>
+        new MyText(word, {
+          fontConfig: shared ? font : new FontConfig({ fontSize: 22 }),
+          width: 83,
+          maxLines: 1,
+          firstCharUppercase: false,
+        }),
+    );
+    MyText.fitTogether(texts);
+    let from = 22;
+    const expected = words.map((word) => {
+      const sizes = tried(shared ? from : 22, word.length, 83);
+      from = sizes.at(-1)!;
+      return sizes;
+    });
+    words.forEach((word, i) => {
+      expect(laidOut.get(word)!.length, word).toBe(expected[i].length);
+      laidOut.get(word)!.forEach((size, j) => expect(size).toBeCloseTo(expected[i][j], 10));
+      expect(texts[i].fontConfig.fontSize).toBeCloseTo(expected[shared ? 2 : i].at(-1)!, 10);
+    });
+  });
+
+  /** The sizes the fit of a text of `length` characters tries, each laid out alone. */
+  const steps = (length: number, width: number) => {
+    let count = 1;
+    for (let size = 22; Math.ceil((length * size) / 2 / width) > 1; size /= 1.1) count++;
+    return count;
+  };
+
+  it("lays out each step of all the texts together, and their builds lay out nothing more", () => {
+    const words = ["abcdefghij", "abcdefghijklmnopqrst", "ab"];
+    const fitted = (word: string, width: number) =>
+      new MyText(word, { fontConfig: new FontConfig({ fontSize: 22 }), width, maxLines: 1 });
+    const together = words.map((word) => fitted(word, 83));
+    MyText.fitTogether(together);
+    expect(layouts).toBe(Math.max(...words.map((word) => steps(word.length, 83))));
+    expect(layouts).toBe(12);
+    const spans = together.map((text) => render(text.render()).container.querySelector("span")!);
+    expect(layouts).toBe(12);
+    expect(spans.map((span) => parseFloat(span.style.fontSize))).toEqual(
+      together.map((text) => text.fontConfig.fontSize),
+    );
+    // Built one by one, at a width not laid out yet: a layout for every step of each.
+    layouts = 0;
+    for (const word of words) fitted(word, 82).render();
+    expect(layouts).toBe(words.reduce((sum, word) => sum + steps(word.length, 82), 0));
+  });
+
+  it("leaves a text whose faces are still loading to its own fit once they are", () => {
+    vi.spyOn(document.fonts, "check").mockImplementation((_font, text) => text !== "Abcdefghijkl");
+    const waiting = new MyText("abcdefghijkl", { fontConfig: new FontConfig({ fontSize: 22 }), width: 83 });
+    const ready = new MyText("abcdefghijkl", { fontConfig: new FontConfig({ fontSize: 22 }), width: 60 });
+    MyText.fitTogether([waiting, ready]);
+    expect(waiting.fontConfig.fontSize).toBe(22);
+    // Twelve characters in two lines of 60 at 20, not at 22.
+    expect(ready.fontConfig.fontSize).toBeCloseTo(22 / 1.1, 10);
+  });
+});

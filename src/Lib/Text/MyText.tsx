@@ -10,7 +10,7 @@ import { MyTextService } from "./MyTextService";
 import { OutlinedText } from "./OutlinedText";
 import { OutlinedTextStroke } from "./OutlinedTextStroke";
 import type { TextAlign } from "./PlainText";
-import { TextMeasurer } from "./TextMeasurer";
+import { TextMeasurer, type Fit } from "./TextMeasurer";
 import type { TextStyle } from "./TextStyle";
 
 export interface MyTextArgs {
@@ -70,55 +70,96 @@ export class MyText {
   }
 
   _getTextStyle(): TextStyle {
-    let style = this.styleOfSize(this.fontConfig.fontSize);
-    while (this._hasTextOverflow(style)) {
-      const smaller = this.fontConfig.fontSize / 1.1;
-      if (smaller < MyText.minFontSize) break;
-      this.fontConfig.fontSize = smaller;
-      style = this.styleOfSize(smaller);
+    MyText.fit([[this]]);
+    return this.styleOfSize(this.fontConfig.fontSize);
+  }
+
+  /**
+   * Fits texts built side by side, the same step of each laid out together: one layout of the page per step
+   * of the longest fit rather than one per step of each text. Texts that share a `FontConfig` fit one after
+   * the other, each from the size the one before it left, as their builds one by one would; texts whose
+   * faces are still loading are left to fit once they have loaded.
+   */
+  static fitTogether(texts: readonly MyText[]): void {
+    const byFont = new Map<FontConfig, MyText[]>();
+    for (const text of texts) {
+      if (!text.facesReady) continue;
+      const sharing = byFont.get(text.fontConfig);
+      if (sharing === undefined) byFont.set(text.fontConfig, [text]);
+      else sharing.push(text);
     }
-    return style;
+    MyText.fit([...byFont.values()]);
+  }
+
+  /** Each queue's texts fit in turn; the queues' steps are laid out together. */
+  private static fit(queues: MyText[][]): void {
+    const measurer = TextMeasurer.getInstance();
+    let fitting = queues.map((queue) => [...queue]);
+    while (fitting.length > 0) {
+      measurer.layOutFits(fitting.map(([text]) => text.fitAt(text.styleOfSize(text.fontConfig.fontSize))));
+      fitting = fitting.filter((queue) => {
+        if (!queue[0].shrunk()) queue.shift();
+        return queue.length > 0;
+      });
+    }
+  }
+
+  /** One step of the fit: by 1/1.1 smaller where it overflows at its size, unless that is below the least. */
+  private shrunk(): boolean {
+    if (!this._hasTextOverflow(this.styleOfSize(this.fontConfig.fontSize))) return false;
+    const smaller = this.fontConfig.fontSize / 1.1;
+    if (smaller < MyText.minFontSize) return false;
+    this.fontConfig.fontSize = smaller;
+    return true;
   }
 
   /**
    * Measured in the default font, against the width less a quarter of the outline per character that is
-   * not a blank, the outline following the size as it shrinks. A text that would still spill out of its box
-   * or break a word in the family it is drawn in counts as overflowing too.
+   * not a blank, the outline following the size as it shrinks.
    */
-  _hasTextOverflow(style: TextStyle): boolean {
+  private fitAt(style: TextStyle): Fit {
     let maxWidth: number | undefined;
     if (this.width !== undefined) {
       const pieces = this._text.split(" ").length;
       maxWidth = this.width - (this.fontConfig.borderWidth / 4) * (this._text.length - pieces);
     }
+    return {
+      text: this._text,
+      family: this.fontConfig.fontFamilyName,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      maxWidth,
+      width: this.width,
+      keepWordsWhole: style.keepWordsWhole,
+    };
+  }
+
+  /**
+   * Over its lines in the default font; a text that would still spill out of its box or break a word in the
+   * family it is drawn in counts as overflowing too.
+   */
+  _hasTextOverflow(style: TextStyle): boolean {
+    const fit = this.fitAt(style);
     const measurer = TextMeasurer.getInstance();
-    measurer.layOutFit(
-      this._text,
-      this.fontConfig.fontFamilyName,
-      style.fontSize,
-      style.fontWeight,
-      maxWidth,
-      this.width,
-      style.keepWordsWhole,
-    );
+    measurer.layOutFits([fit]);
     const lines = measurer.lineCount(
-      this._text,
-      style.fontSize,
-      style.fontWeight,
-      maxWidth,
-      style.keepWordsWhole,
+      fit.text,
+      fit.fontSize,
+      fit.fontWeight,
+      fit.maxWidth,
+      fit.keepWordsWhole,
     );
     if (lines > this.maxLines) return true;
     return (
-      this.width !== undefined &&
+      fit.width !== undefined &&
       !measurer.fitsAsDrawn(
-        this._text,
-        this.fontConfig.fontFamilyName,
-        style.fontSize,
-        style.fontWeight,
-        this.width,
+        fit.text,
+        fit.family,
+        fit.fontSize,
+        fit.fontWeight,
+        fit.width,
         this.maxLines,
-        style.keepWordsWhole,
+        fit.keepWordsWhole,
       )
     );
   }

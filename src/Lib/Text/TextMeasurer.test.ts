@@ -16,6 +16,17 @@ beforeEach(async () => {
   });
 });
 
+/** A fit in Inter 18 at weight 500. */
+const fit = (text: string, maxWidth: number, width: number | undefined) => ({
+  text,
+  family: "Inter",
+  fontSize: 18,
+  fontWeight: 500,
+  maxWidth,
+  width,
+  keepWordsWhole: false,
+});
+
 describe("TextMeasurer", () => {
   it("lays a text out once however often it is asked, and again for any other size, weight, width or family", () => {
     const measurer = TextMeasurer.getInstance();
@@ -42,7 +53,7 @@ describe("TextMeasurer", () => {
       setOutAtReads.push(setOut());
       return read.call(this);
     });
-    measurer.layOutFit("Level 1", "Inter", 18, 500, 100, 150);
+    measurer.layOutFits([fit("Level 1", 100, 150)]);
     expect(setOutAtReads).toEqual([2, 2]);
     expect(setOut()).toBe(0);
     // What each would have read alone: three lines at 100, two at 150.
@@ -51,9 +62,34 @@ describe("TextMeasurer", () => {
     expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 150, 1)).toBe(false);
     expect(layouts).toBe(2);
     // Nothing is laid out ahead for a text whose lines are known, or one without a width.
-    measurer.layOutFit("Level 1", "Inter", 18, 500, 100, 120);
-    measurer.layOutFit("Level 2", "Inter", 18, 500, 100, undefined);
+    measurer.layOutFits([fit("Level 1", 100, 120), fit("Level 2", 100, undefined)]);
     expect(layouts).toBe(2);
+  });
+
+  it("sets out the paragraphs of several texts' fits together, in one layout, leaving out those known", () => {
+    const measurer = TextMeasurer.getInstance();
+    measurer.lineCount("Level 3", 18, 500, 100);
+    layouts = 0;
+    const setOut = () =>
+      [...document.body.querySelectorAll('div[aria-hidden="true"]')].filter((e) => e.textContent !== "")
+        .length;
+    const setOutAtReads: number[] = [];
+    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect).getMockImplementation()!;
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+      setOutAtReads.push(setOut());
+      return read.call(this);
+    });
+    measurer.layOutFits([fit("Level 1", 100, 150), fit("Level 2", 150, 100), fit("Level 3", 100, 150)]);
+    expect(setOutAtReads).toEqual([4, 4, 4, 4]);
+    expect(setOut()).toBe(0);
+    // Each as it would have read alone: three lines at 100, two at 150.
+    expect([
+      measurer.lineCount("Level 1", 18, 500, 100),
+      measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 150, 2),
+      measurer.lineCount("Level 2", 18, 500, 150),
+      measurer.fitsAsDrawn("Level 2", "Inter", 18, 500, 100, 2),
+    ]).toEqual([3, true, 2, false]);
+    expect(layouts).toBe(4);
   });
 
   it.each([

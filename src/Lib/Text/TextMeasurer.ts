@@ -17,6 +17,17 @@ interface Paragraph {
   readonly keepWordsWhole: boolean;
 }
 
+/** A text's fit at one size: measured `maxWidth` wide in the default font, `width` wide as drawn. */
+export interface Fit {
+  readonly text: string;
+  readonly family: string;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly maxWidth: number | undefined;
+  readonly width: number | undefined;
+  readonly keepWordsWhole: boolean;
+}
+
 /** Characters that end a line whatever the width. */
 const lineBreaks = /[\n\r\v\f\u0085\u2028\u2029]/;
 /**
@@ -87,21 +98,18 @@ export class TextMeasurer {
 
   /**
    * Lays out together, in one layout of the page, what `lineCount` and then `fitsAsDrawn` would each lay out
-   * alone for a text at one size, so that both find it known: the fit of a new text asks both.
+   * alone for each text at its size, so that both find them known: the fit of a new text asks both, and the
+   * fits of several texts built side by side ask at each of their steps.
    */
-  layOutFit(
-    text: string,
-    family: string,
-    fontSize: number,
-    fontWeight: number,
-    maxWidth: number | undefined,
-    width: number | undefined,
-    keepWordsWhole = false,
-  ): void {
-    if (width === undefined) return;
-    const line = this.lineParagraph(text, fontSize, fontWeight, maxWidth, keepWordsWhole);
-    if (this.knownLayout(line) !== undefined) return;
-    this.layOut([line, this.drawnParagraph(text, family, fontSize, fontWeight, width, keepWordsWhole)]);
+  layOutFits(fits: readonly Fit[]): void {
+    const paragraphs = fits.flatMap((fit) => {
+      const { text, family, fontSize, fontWeight, maxWidth, width, keepWordsWhole } = fit;
+      if (width === undefined) return [];
+      const line = this.lineParagraph(text, fontSize, fontWeight, maxWidth, keepWordsWhole);
+      if (this.knownLayout(line) !== undefined) return [];
+      return [line, this.drawnParagraph(text, family, fontSize, fontWeight, width, keepWordsWhole)];
+    });
+    if (paragraphs.length > 0) this.layOut(paragraphs);
   }
 
   private static keepsTo({ lines, overflowsWidth }: Layout, maxLines: number): boolean {

@@ -15,6 +15,7 @@ import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { PopupHost } from "../../Navigation/PopupHost";
 import { FontConfig } from "../../Font/FontConfig";
 import { ImageService } from "../../Image/ImageService";
+import { RandomSource } from "../../Random/RandomSource";
 import { Singletons } from "../../Singletons";
 import { MyText } from "../../Text/MyText";
 import type { GameScreenManagerState } from "../GameScreenManagerState";
@@ -204,6 +205,59 @@ describe("QuizOptionsGameScreen", () => {
     expect(document.querySelector<HTMLElement>('[data-testid="question-image"]')!.style.width).toBe(
       `${(300 * 98) / 100}px`,
     );
+  });
+
+  describe("the labels", () => {
+    let layouts: number;
+    beforeEach(() => {
+      for (const left of document.body.querySelectorAll(':scope > div[aria-hidden="true"]')) left.remove();
+      layouts = 0;
+      // Every character half the font size wide, breaking anywhere; a layout of the page reads the first
+      // measuring paragraph first.
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (this === document.body.querySelector(':scope > div[aria-hidden="true"]')) layouts++;
+        const width = (this.textContent ?? "").length * (parseFloat(this.style.fontSize) / 2);
+        const lines = Math.ceil(width / parseFloat(this.style.width));
+        return { height: lines * parseFloat(this.style.lineHeight) } as DOMRect;
+      });
+    });
+
+    // Three lines 162 / 1.1 wide: from the standard size, fitting at once, after 9 and after 15 steps.
+    const words = ["A".repeat(20), "B".repeat(100), "C".repeat(5), "D".repeat(190)];
+    /** The sizes a label's fit tries from `from`. */
+    const tried = (from: number, word: string) => {
+      const sizes = [from];
+      while (Math.ceil((word.length * sizes.at(-1)!) / 2 / (162 / 1.1)) > 3) sizes.push(sizes.at(-1)! / 1.1);
+      return sizes;
+    };
+    const question = () => new Question(0, config.diff0, config.cat1, `q::${words.join("##")}::0`);
+    const sizeOf = (word: string) => parseFloat(button(word).querySelector("span")!.style.fontSize);
+
+    it("of fonts of their own are laid out together, one layout per step of the longest fit", () => {
+      show(screenFor(question()), { fontConfig: undefined });
+      const standard = new FontConfig().fontSize;
+      expect(layouts).toBe(Math.max(...words.map((word) => tried(standard, word).length)));
+      expect(layouts).toBe(16);
+      for (const word of words) expect(sizeOf(word)).toBeCloseTo(tried(standard, word).at(-1)!, 3);
+    });
+
+    it("on one font are each fitted from the size the labels before it left, in the options' order", () => {
+      // Shuffled to the second, third, fourth and first: the longest after two others.
+      RandomSource.use(() => 0);
+      const screen = screenFor(question());
+      const font = new FontConfig({ fontSize: 22 });
+      show(screen, { fontConfig: font });
+      let from = 22;
+      const sizes = [...screen.quizQuestionManager.possibleAnswers].map((word) => {
+        from = tried(from, word).at(-1)!;
+        expect(sizeOf(word), word).toBeCloseTo(from, 3);
+        return sizeOf(word);
+      });
+      expect(font.fontSize).toBeCloseTo(from, 10);
+      expect(sizes.map((size) => size === sizes[0])).toEqual([true, true, false, false]);
+    });
   });
 
   it("refuses a single-level game and a second set-up", () => {

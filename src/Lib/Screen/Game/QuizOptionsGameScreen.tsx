@@ -182,12 +182,18 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
           : (settings.multipleCorrectAnswersButtonSkinConfig ?? settings.buttonSkinConfig)) ??
         this._defaultButtonSkinConfig();
       const perRow = settings.nrOfAnswersPerRow ?? 2;
-      const buttons = [...manager.possibleAnswers].map((answer) =>
+      const answers = [...manager.possibleAnswers];
+      const options: PossibleAnswerButtonOptions = {
+        fontConfig: settings.fontConfig,
+        disabledButtonFontConfig: settings.disabledButtonFontConfig,
+        disabledBackgroundColor: settings.disabledBackgroundColor,
+        answerBtnTextMaxLines: settings.answerBtnTextMaxLines,
+      };
+      const labels = this._answerLabelsOf(answers, options, size.width / 1.1);
+      const buttons = answers.map((answer, i) =>
         this.createPossibleAnswerButton(refreshSetState, goToNextScreen, answer, size, skin, {
-          fontConfig: settings.fontConfig,
-          disabledButtonFontConfig: settings.disabledButtonFontConfig,
-          disabledBackgroundColor: settings.disabledBackgroundColor,
-          answerBtnTextMaxLines: settings.answerBtnTextMaxLines,
+          ...options,
+          customContent: labels[i],
         }),
       );
       const rows: ReactElement[] = [];
@@ -224,11 +230,29 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
       skin: ButtonSkinConfig,
       options: PossibleAnswerButtonOptions = {},
     ): ReactElement {
-      const locked = this._isAnswerBtnDisabled(answer);
+      const content = options.customContent ?? this._answerLabelsOf([answer], options, size.width / 1.1)[0];
+      return new MyButton({
+        key: answer,
+        size,
+        buttonSkinConfig: skin,
+        disabled: this._isAnswerBtnDisabled(answer),
+        disabledBackgroundColor: this._getAnswerBtnDisabledColor(options.disabledBackgroundColor, answer),
+        customContent: content,
+        buttonAllPadding: this.getAnswerButtonPaddingBetween(),
+        onClick: () =>
+          this.quizQuestionManager.onClickAnswerOptionBtn(answer, refreshSetState, goToNextScreen),
+      }).render();
+    }
+
+    /** An option's label: the locked font where it is locked but neither right nor wrong, grey where a hint took it. */
+    _answerLabelChoice(
+      answer: string,
+      options: PossibleAnswerButtonOptions,
+    ): { font: FontConfig | undefined; maxLines: number } {
       const color = this._getAnswerBtnDisabledColor(options.disabledBackgroundColor, answer);
       let font = options.fontConfig;
       if (
-        locked &&
+        this._isAnswerBtnDisabled(answer) &&
         color !== Palette.green &&
         color !== Palette.red &&
         options.disabledButtonFontConfig !== undefined
@@ -239,30 +263,52 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
         if (font !== undefined) font.fontColor = Palette.grey400;
       }
       const maxLines = options.answerBtnTextMaxLines ?? this.calculateAnswerBtnTextMaxLines(answer);
-      const content = options.customContent ?? this._answerLabel(answer, font, maxLines, size.width / 1.1);
-      return new MyButton({
-        key: answer,
-        size,
-        buttonSkinConfig: skin,
-        disabled: locked,
-        disabledBackgroundColor: color,
-        customContent: content,
-        buttonAllPadding: this.getAnswerButtonPaddingBetween(),
-        onClick: () =>
-          this.quizQuestionManager.onClickAnswerOptionBtn(answer, refreshSetState, goToNextScreen),
-      }).render();
+      return { font, maxLines };
     }
 
-    _answerLabel(answer: string, font: FontConfig | undefined, maxLines: number, width: number): ReactNode {
+    /**
+     * The options' labels, each kept for as long as its font, size, lines and width stay; those built anew are
+     * fitted together, one layout of the page for each step of their fits.
+     */
+    _answerLabelsOf(
+      answers: readonly string[],
+      options: PossibleAnswerButtonOptions,
+      width: number,
+    ): ReactNode[] {
+      const labels: ReactNode[] = [];
+      let due: { index: number; text: MyText; from: readonly unknown[] }[] = [];
+      const build = () => {
+        MyText.fitTogether(due.map(({ text }) => text));
+        for (const { index, text, from } of due) {
+          labels[index] = this._answerLabelCache(answers[index]).of(from, () => text.render());
+        }
+        due = [];
+      };
+      answers.forEach((answer, index) => {
+        const { font, maxLines } = this._answerLabelChoice(answer, options);
+        // A fit shrinks the size of the font it is given, and a font that a fit has changed is fitted again:
+        // a label on the font of one being fitted is looked at once that fit is done.
+        if (font !== undefined && due.some(({ text }) => text.fontConfig === font)) build();
+        const from = [font, font?.fontSize, maxLines, width];
+        const cache = this._answerLabelCache(answer);
+        if (cache.holds(from)) {
+          labels[index] = cache.of(from, () => null);
+        } else {
+          const text = new MyText(answer, { fontConfig: font, keepWordsWhole: true, maxLines, width });
+          due.push({ index, text, from });
+        }
+      });
+      build();
+      return labels;
+    }
+
+    _answerLabelCache(answer: string): BuildCache {
       let label = this._answerLabels.get(answer);
       if (label === undefined) {
         label = new BuildCache();
         this._answerLabels.set(answer, label);
       }
-      // A fit shrinks the size of the font it is given: a font that a fit has changed is fitted again.
-      return label.of([font, font?.fontSize, maxLines, width], () =>
-        new MyText(answer, { fontConfig: font, keepWordsWhole: true, maxLines, width }).render(),
-      );
+      return label;
     }
 
     _defaultButtonSkinConfig(): ButtonSkinConfig {
