@@ -202,6 +202,24 @@ describe("the text shown", () => {
     expect(drawnSpans(new MyText("abc"))).toHaveLength(1);
   });
 
+  it.each([
+    ["plain", () => new FontConfig()],
+    ["outlined", () => new FontConfig({ borderColor: 0xff1b5e20, borderWidth: 2.4 })],
+    ["only blanks, trimmed", () => new FontConfig({ borderColor: 0xff1b5e20 })],
+  ])("an empty text, %s, is its box alone, of its width and padding", (name, font) => {
+    const fontConfig = font();
+    const text = name.startsWith("only") ? "   " : "";
+    const { container } = render(new MyText(text, { fontConfig, width: 72, textAllPadding: 2 }).render());
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.className, box.style.width, box.style.padding, box.childElementCount]).toEqual([
+      "my-text",
+      "72px",
+      "2px",
+      0,
+    ]);
+    expect(render(new MyText("0X", { fontConfig }).render()).container.querySelector("span")).not.toBeNull();
+  });
+
   it("keeps its padding around a box of its width", () => {
     const { container } = render(new MyText("abc", { width: 120, textAllPadding: 7 }).render());
     const box = container.firstElementChild as HTMLElement;

@@ -196,12 +196,15 @@ export class MyText {
       fontConfig.fontFamilyName,
       this.maxLines,
     );
+    // An empty text draws nothing, outlined or not: its box alone holds its place.
     const child =
-      fontConfig.borderColor !== ColorUtil.transparent
-        ? new OutlinedText(text, this.maxLines, fontConfig.fontFamilyName, [
-            new OutlinedTextStroke(fontConfig.borderColor, fontConfig.borderWidth),
-          ]).render()
-        : text.render();
+      this._text === ""
+        ? null
+        : fontConfig.borderColor !== ColorUtil.transparent
+          ? new OutlinedText(text, this.maxLines, fontConfig.fontFamilyName, [
+              new OutlinedTextStroke(fontConfig.borderColor, fontConfig.borderWidth),
+            ]).render()
+          : text.render();
     return (
       <div
         key={this.key}
@@ -217,7 +220,9 @@ export class MyText {
           visibility: visible ? undefined : "hidden",
         }}
       >
-        <div style={{ ...this.alignmentInsideContainer.childMargins, minWidth: 0 }}>{child}</div>
+        {child !== null && (
+          <div style={{ ...this.alignmentInsideContainer.childMargins, minWidth: 0 }}>{child}</div>
+        )}
       </div>
     );
   }
