@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render } from "@testing-library/react";
 import { HintButton } from "./HintButton";
+import { MyButton } from "./MyButton";
+import { Size } from "./Size";
 import { TestRun } from "../../testing/TestRun";
 
 beforeEach(async () => {
@@ -37,6 +39,33 @@ describe("HintButton", () => {
     );
     expect(filled.style.color).toBe("rgb(178, 255, 89)");
     expect(parseFloat(filled.style.fontSize)).toBeCloseTo(360 / 19, 3);
+  });
+
+  it("built anew with the same count, lock and size it stays as drawn, and a press calls the newest action", () => {
+    const builds = vi.spyOn(MyButton.prototype, "render");
+    const [first, newest] = [vi.fn(), vi.fn()];
+    const { container, rerender } = render(new HintButton(2, false, first).render());
+    rerender(new HintButton(2, false, newest).render());
+    expect(builds).toHaveBeenCalledTimes(1);
+    const face = container.querySelector(".my-button-face")!.parentElement!;
+    const pointer = { isPrimary: true, button: 0, pointerId: 1 };
+    fireEvent.pointerDown(face, pointer);
+    fireEvent.pointerUp(face, pointer);
+    expect([first.mock.calls.length, newest.mock.calls.length]).toEqual([0, 1]);
+
+    for (const [hints, disable] of [
+      [1, false],
+      [1, true],
+    ] as const) {
+      const before = builds.mock.calls.length;
+      rerender(new HintButton(hints, disable, newest).render());
+      expect(builds.mock.calls.length).toBeGreaterThan(before);
+    }
+    const spans = container.querySelectorAll(".hint-count span");
+    expect(spans[spans.length - 1].textContent).toBe("1");
+    expect(container.querySelector(".hint-button")!.getAttribute("data-disabled")).toBe("true");
+    rerender(new HintButton(1, true, newest, { buttonSize: new Size(20, 20) }).render());
+    expect((container.querySelector(".my-button-face") as HTMLElement).style.width).toBe("20px");
   });
 
   it("is 14 % of the short side square unless a size is given", () => {

@@ -37,8 +37,23 @@ interface Props {
 }
 
 class HintButtonState extends Component<Props> {
+  private drawnRtl = FontConfig.isRtlLanguage;
+
+  /** A header built anew with the same count, lock and size (as an answer's press builds it) leaves it as drawn. */
+  override shouldComponentUpdate(next: Props): boolean {
+    const [drawn, given] = [this.props.control, next.control];
+    return (
+      given.availableHints !== drawn.availableHints ||
+      given.disableButton !== drawn.disableButton ||
+      given.buttonSize.width !== drawn.buttonSize.width ||
+      given.buttonSize.height !== drawn.buttonSize.height ||
+      FontConfig.isRtlLanguage !== this.drawnRtl
+    );
+  }
+
   override render(): ReactNode {
     const hint = this.props.control;
+    this.drawnRtl = FontConfig.isRtlLanguage;
     const size = hint.buttonSize;
     const picture = ImageService.getInstance().getMainImage("btn_hint", "buttons", size.width, size.width);
     const button = new MyButton({
@@ -46,7 +61,8 @@ class HintButtonState extends Component<Props> {
       disabled: hint.disableButton,
       buttonSkinConfig: new ButtonSkinConfig({ image: picture }),
       fontConfig: new FontConfig(),
-      onClick: hint.onClick,
+      // The newest owner's action: a build that changed nothing drew no new button.
+      onClick: () => this.props.control.onClick(),
     }).render();
     const count = new MyText(String(Math.max(hint.availableHints, 0)), {
       fontConfig: new FontConfig({

@@ -6,6 +6,7 @@ import { MyBackButton } from "../../../Lib/Button/MyBackButton";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { ProgressBar } from "../../../Lib/ProgressBar/ProgressBar";
+import { NextFrameView } from "../../../Lib/Screen/NextFrameView";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../../../Lib/Text/MyText";
 import { Palette } from "../../../Lib/Color/Palette";
@@ -27,7 +28,9 @@ export interface GeoQuizGameLevelHeaderArgs {
 
 /**
  * The question screen's header, made anew at every build from the game's present values: the progress of the
- * ten questions behind the back and hint buttons, and the score with its multiplier.
+ * ten questions behind the back and hint buttons, and the score with its multiplier. What an answer's press
+ * changes here (the progress, the score) is drawn from the frame after the one that shows the answer, and the
+ * back button is built anew then too; the hint button takes a hint's lock in the hint's own frame.
  */
 export class GeoQuizGameLevelHeader {
   readonly screenDimensionsService = ScreenDimensionsService.getInstance();
@@ -76,7 +79,9 @@ export class GeoQuizGameLevelHeader {
     });
     return (
       <div data-testid="level-header" style={{ display: "grid", width: "100%" }}>
-        <div style={layer}>{progress.render()}</div>
+        <div style={layer}>
+          <NextFrameView>{progress.render()}</NextFrameView>
+        </div>
         <div
           style={{
             ...layer,
@@ -88,7 +93,7 @@ export class GeoQuizGameLevelHeader {
             alignItems: "center",
           }}
         >
-          {new MyBackButton().render()}
+          <NextFrameView>{new MyBackButton().render()}</NextFrameView>
           <div style={{ width: this.dimen(2), flexShrink: 0 }} />
           <div style={{ flex: 1 }} />
           {new HintButton(this.amountAvailableHints, this.disableHintButton, this.onHintButtonClick).render()}
@@ -104,8 +109,10 @@ export class GeoQuizGameLevelHeader {
         >
           <div style={{ flex: 1 }} />
           <div style={{ width: this.dimen(20), flexShrink: 0 }} />
-          {this.createScoreContainer()}
-          {this.createMultiplierContainer()}
+          <NextFrameView>
+            {this.createScoreContainer()}
+            {this.createMultiplierContainer()}
+          </NextFrameView>
           <div style={{ flex: 1 }} />
         </div>
       </div>

@@ -151,6 +151,7 @@ describe("GeoQuizQuestionScreen", () => {
     expect(run.text("multiplier")).toBe("");
     expect(run.text("score")).toBe("0");
     run.tap(option(screen.quizQuestionManager.correctAnswersForQuestion[0]));
+    run.elapse(32);
     expect([run.text("score"), run.text("multiplier")]).toEqual(["10", "1X"]);
 
     context.multiplier = 3;
@@ -159,9 +160,11 @@ describe("GeoQuizQuestionScreen", () => {
       (answer) => !second.quizQuestionManager.isAnswerCorrectInOptionsList(answer),
     )!;
     run.tap(option(wrong));
+    run.elapse(32);
     const multiplier = () => run.visibleSlot().querySelector<HTMLElement>('[data-testid="multiplier"]')!;
     expect([run.text("multiplier"), multiplier().dataset.lost]).toEqual(["2X", "true"]);
     act(() => run.state<GeoQuizGameScreenManagerState>().forceUpdate());
+    run.elapse(32);
     expect([run.text("multiplier"), multiplier().dataset.lost]).toEqual(["2X", "false"]);
 
     context.multiplier = 0;
@@ -170,7 +173,29 @@ describe("GeoQuizQuestionScreen", () => {
       (answer) => !third.quizQuestionManager.isAnswerCorrectInOptionsList(answer),
     )!;
     run.tap(option(wrongAgain));
+    run.elapse(32);
     expect([run.text("multiplier"), multiplier().dataset.lost]).toEqual(["", "false"]);
+  });
+
+  it("a press's own build locks the options and colours the choice; the score follows a frame later", () => {
+    const questions = questionsOf(6, 0).slice(0, 2);
+    const screen = show(questions[0], contextOf(questions));
+    const correct = screen.quizQuestionManager.correctAnswersForQuestion[0];
+    const filled = () =>
+      parseFloat(run.visibleSlot().querySelector<HTMLElement>(".progress-bar-fill")!.style.width);
+    run.tap(option(correct));
+    expect(optionButtons().map((button) => button.dataset.disabled)).toEqual([
+      "true",
+      "true",
+      "true",
+      "true",
+    ]);
+    expect(option(correct).querySelector(".my-button-face")!.innerHTML).toContain("rgb(76, 175, 80)");
+    expect([run.text("score"), run.text("multiplier"), filled()]).toEqual(["0", "", 0]);
+    run.elapse(32);
+    expect([run.text("score"), run.text("multiplier")]).toEqual(["10", "1X"]);
+    run.elapse(500);
+    expect(filled()).toBeGreaterThan(0);
   });
 
   it("the hint greys two wrong options of four, then stays disabled on this question", () => {
