@@ -3,10 +3,12 @@
 // URL of its woff2 file. Only woff2 is shipped; only the families the code names, with the measuring family
 // and the script fallbacks, which any run may need; and of each family only the faces holding a character
 // of the texts it can draw: for a script fallback, a character of its languages' texts that the measuring
-// family lacks.
+// family lacks. A build puts a family's files in a folder of their own, named after their contents, under
+// their package's names: a table then names one folder, not a hashed name per file.
+import { createHash } from "node:crypto";
 import { readFileSync, readdirSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join, relative, sep } from "node:path";
+import { basename, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import {
@@ -193,18 +195,18 @@ function indexModule(sources) {
   return `export const faceTables = {\n${entries.join("\n")}\n};\n`;
 }
 
-function tableModule(sources, packageName) {
-  const family = Object.keys(bundledFamilies).find(
-    (name) => bundledFamilies[name].packageName === packageName,
-  );
-  if (family === undefined) throw new Error("No bundled family in @fontsource/" + packageName);
-  const ofLanguages = fallbackLanguages(family);
-  const isFallback = ofLanguages.length > 0;
-  const characters = textCharacters(sources, isFallback ? ofLanguages : allLanguages);
-  // The letters start-up asks a fallback's faces for, so that those it fetches are among them.
-  for (const language of ofLanguages)
-    for (const c of sampleLetters[language]) characters.add(c.codePointAt(0));
-  const faces = shippedFaces(family, characters, isFallback);
+/** The folder a build puts a family's files in: the package's name and a digest of the files' names and contents. */
+export function faceFolder(packageName, faces) {
+  const digest = createHash("sha256");
+  for (const face of faces) digest.update(face.path).update(readFileSync(require.resolve(face.path)));
+  return `${packageName}-${digest.digest("base64url").slice(0, 8)}`;
+}
+
+/**
+ * A family's table module. `folder` is where the build put the faces' files, beside the table's chunk;
+ * without one (the development server, tests) each file is imported as the package has it.
+ */
+function tableModule(faces, folder) {
   const ranges = [...new Set(faces.map((face) => face.unicodeRange))];
   const rangesCode = `${JSON.stringify(ranges.map(compactRange))}.map(${expandRange.toString()})`;
   const weights = [...new Set(faces.map((face) => face.weight))];
@@ -218,7 +220,6 @@ function tableModule(sources, packageName) {
     );
   const rows = everyRangeInEveryWeight
     ? [
-        `const files = [${faces.map((_, i) => `face${i}`).join(", ")}];`,
         `export default ${JSON.stringify(weights)}.flatMap((weight, w) =>`,
         "  ranges.map((range, r) => [weight, range, files[w * ranges.length + r]]),",
         ");",
@@ -226,15 +227,39 @@ function tableModule(sources, packageName) {
     : [
         "export default [",
         ...faces.map(
-          (face, i) => `  [${face.weight}, ranges[${ranges.indexOf(face.unicodeRange)}], face${i}],`,
+          (face, i) => `  [${face.weight}, ranges[${ranges.indexOf(face.unicodeRange)}], files[${i}]],`,
         ),
         "];",
       ];
-  return [
-    ...faces.map((face, i) => `import face${i} from ${JSON.stringify(face.path + "?url&no-inline")};`),
-    `const ranges = ${rangesCode};`,
-    ...rows,
-  ].join("\n");
+  // Joined at run time, so that the bundler takes the folder for no file of its own.
+  const files =
+    folder === undefined
+      ? [
+          ...faces.map((face, i) => `import face${i} from ${JSON.stringify(face.path + "?url&no-inline")};`),
+          `const files = [${faces.map((_, i) => `face${i}`).join(", ")}];`,
+        ]
+      : [
+          `const folder = ${JSON.stringify(folder + "/")};`,
+          `const files = ${JSON.stringify(faces.map((face) => basename(face.path)))}.map(`,
+          "  (file) => new URL(folder + file, import.meta.url).href,",
+          ");",
+        ];
+  return [...files, `const ranges = ${rangesCode};`, ...rows].join("\n");
+}
+
+/** The faces of the family a build ships, from the texts it can draw. */
+function familyFaces(sources, packageName) {
+  const family = Object.keys(bundledFamilies).find(
+    (name) => bundledFamilies[name].packageName === packageName,
+  );
+  if (family === undefined) throw new Error("No bundled family in @fontsource/" + packageName);
+  const ofLanguages = fallbackLanguages(family);
+  const isFallback = ofLanguages.length > 0;
+  const characters = textCharacters(sources, isFallback ? ofLanguages : allLanguages);
+  // The letters start-up asks a fallback's faces for, so that those it fetches are among them.
+  for (const language of ofLanguages)
+    for (const c of sampleLetters[language]) characters.add(c.codePointAt(0));
+  return shippedFaces(family, characters, isFallback);
 }
 
 /** The plugin, over the folders of the program's modules, relative to the repository at `root`. */
@@ -242,8 +267,12 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
   // The table names every family; it is not code that draws with them.
   const excluded = [join(root, "src/Lib/Font/bundledFonts.ts")];
   let sources;
+  let assetsDir;
   return {
     name: "font-faces",
+    configResolved(config) {
+      assetsDir = config.command === "build" ? config.build.assetsDir : undefined;
+    },
     buildStart() {
       sources = undefined;
     },
@@ -253,7 +282,21 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
     load(id) {
       if (id !== "\0" + index && !id.startsWith("\0" + index + "/")) return undefined;
       sources ??= sourceFolders.flatMap((folder) => readSources(join(root, folder), excluded));
-      return id === "\0" + index ? indexModule(sources) : tableModule(sources, id.slice(index.length + 2));
+      if (id === "\0" + index) return indexModule(sources);
+      const packageName = id.slice(index.length + 2);
+      const faces = familyFaces(sources, packageName);
+      if (assetsDir === undefined) return tableModule(faces);
+      const folder = faceFolder(packageName, faces);
+      for (const face of faces) {
+        const file = require.resolve(face.path);
+        this.emitFile({
+          type: "asset",
+          fileName: `${assetsDir}/${folder}/${basename(face.path)}`,
+          originalFileName: relative(root, file).replaceAll("\\", "/"),
+          source: readFileSync(file),
+        });
+      }
+      return tableModule(faces, folder);
     },
   };
 }

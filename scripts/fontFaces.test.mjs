@@ -1,9 +1,12 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import { bundledFamilies, scriptFallbacks } from "../src/Lib/Font/bundledFonts.ts";
 import {
   compactRange,
   expandRange,
+  faceFolder,
   fontFaces,
   namedInCode,
   parseUnicodeRange,
@@ -168,5 +171,55 @@ describe("font faces of a build", () => {
         faces.map((face) => expandRange(compactRange(face.unicodeRange))),
       );
     }
+  });
+
+  it("builds each family's files into a folder of their own under their package's names, and its table names them there", async () => {
+    const require = createRequire(import.meta.url);
+    const plugin = fontFaces(["src"], ".");
+    plugin.configResolved({ command: "build", build: { assetsDir: "assets" } });
+    const sources = readSources("src", ["src/Lib/Font/bundledFonts.ts"]);
+    for (const packageName of ["roboto", "noto-sans-jp"]) {
+      const family = Object.keys(bundledFamilies).find(
+        (name) => bundledFamilies[name].packageName === packageName,
+      );
+      const languages = Object.keys(scriptFallbacks).filter(
+        (language) => scriptFallbacks[language] === family,
+      );
+      const faces = shippedFaces(
+        family,
+        textCharacters(sources, languages.length > 0 ? languages : allLanguages),
+        languages.length > 0,
+      );
+      const emitted = [];
+      const table = plugin.load.call(
+        { emitFile: (file) => emitted.push(file) },
+        plugin.resolveId(`virtual:font-faces/${packageName}`),
+      );
+      const folder = faceFolder(packageName, faces);
+      expect(folder).toMatch(new RegExp(`^${packageName}-[\\w-]{8}$`));
+      expect(emitted.map((file) => file.fileName)).toEqual(
+        faces.map((face) => `assets/${folder}/${face.path.split("/").pop()}`),
+      );
+      for (const [i, face] of faces.entries()) {
+        expect(emitted[i].source.equals(readFileSync(require.resolve(face.path)))).toBe(true);
+        expect(emitted[i].originalFileName).toMatch(new RegExp(`node_modules/${face.path}$`));
+      }
+      // The table's chunk is in the assets folder: each face's URL is its file's, beside it.
+      const chunk = "https://example.test/assets/table.js";
+      const code = table.replaceAll("import.meta.url", JSON.stringify(chunk));
+      const rows = (await import("data:text/javascript," + encodeURIComponent(code))).default;
+      expect(rows.map(([weight, , url]) => [weight, url])).toEqual(
+        faces.map((face, i) => [
+          face.weight,
+          new URL(emitted[i].fileName.slice("assets/".length), chunk).href,
+        ]),
+      );
+      expect(rows.map(([, range]) => range)).toEqual(
+        faces.map((face) => expandRange(compactRange(face.unicodeRange))),
+      );
+    }
+    // Other files, another folder.
+    const roboto = shippedFaces("Roboto", new Set(["A".codePointAt(0)]), false);
+    expect(faceFolder("roboto", roboto.slice(1))).not.toBe(faceFolder("roboto", roboto));
   });
 });

@@ -85,7 +85,7 @@ describe("geography quiz: what a run downloads", () => {
     expect(ofLanguages.sort()).toEqual(["geoquiz_fr", "geoquiz_neutral"]);
     // The game's family and the measuring family, in the two likely weights, for Latin letters.
     const fonts = links.filter((link) => link.as === "font").map((link) => link.href);
-    expect(fonts.map((href) => file(href).replace(/-normal-[\w-]+\.woff2$/, "")).sort()).toEqual([
+    expect(fonts.map((href) => file(href).replace(/-normal\.woff2$/, "")).sort()).toEqual([
       "inter-latin-400",
       "inter-latin-500",
       "roboto-latin-400",
