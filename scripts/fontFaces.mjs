@@ -4,13 +4,18 @@
 // and the script fallbacks, which any run may need; and of each family only the faces holding a character
 // of the texts it can draw: for a script fallback, a character of its languages' texts that the measuring
 // family lacks. A build puts a family's files in a folder of their own, named after their contents, under
-// their package's names: a table then names one folder, not a hashed name per file.
+// their package's names: a table then names one folder, not a hashed name per file. A build also gives each
+// registered game tables of its own of the Chinese, Japanese and Korean families, which declare only its own
+// texts' characters ("virtual:font-faces/<package>?game=<appKey>"): its configuration's module puts them in
+// `gameFaceTables`, where start-up finds them.
 import { createHash } from "node:crypto";
 import { readFileSync, readdirSync } from "node:fs";
 import { createRequire } from "node:module";
 import { basename, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
+import { catalogWithKeys, gameTextKeys } from "./gameCatalogs.mjs";
+import { registeredGames } from "./registeredGames.mjs";
 import {
   bundledFamilies,
   measuringFamily,
@@ -192,7 +197,40 @@ function indexModule(sources) {
     const table = `${index}/${bundledFamilies[family].packageName}`;
     return `  ${JSON.stringify(family)}: () => import(${JSON.stringify(table)}),`;
   });
-  return `export const faceTables = {\n${entries.join("\n")}\n};\n`;
+  return [
+    `export const faceTables = {\n${entries.join("\n")}\n};`,
+    "export const gameFaceTables = {};",
+    "",
+  ].join("\n");
+}
+
+/**
+ * The program's modules as one game's run reads them: the engine's, the game's own folder's, and of each
+ * catalog module the texts of the game's keys.
+ */
+function gameSources(sources, implementations, folder, keys) {
+  const catalogModule = /[\\/]l10n[\\/]app_localizations_[a-z]+\.ts$/;
+  return sources
+    .filter(({ file }) => {
+      const path = relative(implementations, file);
+      return path.startsWith("..") || path.split(sep)[0] === folder;
+    })
+    .map(({ file, text }) =>
+      catalogModule.test(file) ? { file, text: catalogWithKeys(text, keys) } : { file, text },
+    );
+}
+
+/** What a game's configuration module gets in a build: its own tables of the families cut to its texts. */
+function gameTablesCode(appKey) {
+  const entries = [...narrowed].map(
+    (family) =>
+      `  ${JSON.stringify(family)}: () => import(${JSON.stringify(`${index}/${bundledFamilies[family].packageName}?game=${appKey}`)}),`,
+  );
+  return [
+    `import { gameFaceTables as ownFaceTables } from ${JSON.stringify(index)};`,
+    `Object.assign(ownFaceTables, {\n${entries.join("\n")}\n});`,
+    "",
+  ].join("\n");
 }
 
 /** The folder a build puts a family's files in: the package's name and a digest of the files' names and contents. */
@@ -266,8 +304,20 @@ function familyFaces(sources, packageName) {
 export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL("..", import.meta.url))) {
   // The table names every family; it is not code that draws with them.
   const excluded = [join(root, "src/Lib/Font/bundledFonts.ts")];
+  const src = join(root, "src");
+  const implementations = join(src, "Implementations");
   let sources;
+  let registered;
+  const everyFace = new Map();
+  const sourcesOf = new Map();
   let assetsDir;
+  const games = () => {
+    if (registered !== undefined) return registered;
+    const found = registeredGames(implementations);
+    const keys = gameTextKeys(src, found);
+    registered = found.map((game) => ({ ...game, keys: keys.get(game.appKey) }));
+    return registered;
+  };
   return {
     name: "font-faces",
     configResolved(config) {
@@ -275,6 +325,9 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
     },
     buildStart() {
       sources = undefined;
+      registered = undefined;
+      everyFace.clear();
+      sourcesOf.clear();
     },
     resolveId(id) {
       return id === index || id.startsWith(index + "/") ? "\0" + id : undefined;
@@ -283,10 +336,18 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
       if (id !== "\0" + index && !id.startsWith("\0" + index + "/")) return undefined;
       sources ??= sourceFolders.flatMap((folder) => readSources(join(root, folder), excluded));
       if (id === "\0" + index) return indexModule(sources);
-      const packageName = id.slice(index.length + 2);
-      const faces = familyFaces(sources, packageName);
+      const [packageName, appKey] = id.slice(index.length + 2).split("?game=");
+      const game = appKey === undefined ? undefined : games().find((known) => known.appKey === appKey);
+      if (appKey !== undefined && game === undefined) throw new Error("No registered game " + appKey);
+      if (!everyFace.has(packageName)) everyFace.set(packageName, familyFaces(sources, packageName));
+      if (game !== undefined && !sourcesOf.has(appKey))
+        sourcesOf.set(appKey, gameSources(sources, implementations, game.folder, game.keys));
+      const faces =
+        game === undefined ? everyFace.get(packageName) : familyFaces(sourcesOf.get(appKey), packageName);
       if (assetsDir === undefined) return tableModule(faces);
-      const folder = faceFolder(packageName, faces);
+      // A game's faces are some of the family's, whose table puts the files in place.
+      const folder = faceFolder(packageName, everyFace.get(packageName));
+      if (game !== undefined) return tableModule(faces, folder);
       for (const face of faces) {
         const file = require.resolve(face.path);
         this.emitFile({
@@ -297,6 +358,13 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
         });
       }
       return tableModule(faces, folder);
+    },
+    transform(code, id) {
+      if (assetsDir === undefined) return undefined;
+      const game = games().find(
+        ({ folder, configModule }) => id === join(implementations, folder, configModule),
+      );
+      return game === undefined ? undefined : `${code}\n${gameTablesCode(game.appKey)}`;
     },
   };
 }

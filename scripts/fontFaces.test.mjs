@@ -1,6 +1,8 @@
-import { readFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { describe, expect, it } from "vitest";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import { bundledFamilies, scriptFallbacks } from "../src/Lib/Font/bundledFonts.ts";
 import {
@@ -221,5 +223,86 @@ describe("font faces of a build", () => {
     // Other files, another folder.
     const roboto = shippedFaces("Roboto", new Set(["A".codePointAt(0)]), false);
     expect(faceFolder("roboto", roboto.slice(1))).not.toBe(faceFolder("roboto", roboto));
+  });
+
+  describe("a build's tables of the Chinese, Japanese and Korean families cut to each game's texts", () => {
+    // Two games with Japanese texts of their own, in their banks and in the catalog under keys they name,
+    // and a text of the engine's.
+    const root = mkdtempSync(join(tmpdir(), "font-faces-"));
+    const files = {
+      "src/Implementations/Alpha/game.ts":
+        'export default { appKey: "alpha", gameConfig: () => import("./AlphaGameConfig") };',
+      "src/Implementations/Alpha/AlphaGameConfig.ts": "export const label = (texts) => texts.l_alpha_word;",
+      "src/Implementations/Alpha/Questions/AllContent/alpha_ja.ts":
+        'export default { cat0_diff0: ["森林"] };',
+      "src/Implementations/Beta/game.ts":
+        'export default { appKey: "beta", gameConfig: () => import("./BetaGameConfig") };',
+      "src/Implementations/Beta/BetaGameConfig.ts": "export const label = (texts) => texts.l_beta_word;",
+      "src/Implementations/Beta/Questions/AllContent/beta_ja.ts": 'export default { cat0_diff0: ["海岸"] };',
+      "src/Lib/Thing.ts": "export const label = (texts) => texts.l_engine_word;",
+      "src/l10n/app_localizations_ja.ts": [
+        "export default class AppLocalizationsJa {",
+        '  readonly l_alpha_word = "東";',
+        '  readonly l_beta_word = "京";',
+        '  readonly l_engine_word = "山";',
+        "}",
+      ].join("\n"),
+    };
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), text);
+    }
+    afterAll(() => rmSync(root, { recursive: true, force: true }));
+    const chunk = "https://example.test/assets/table.js";
+    const plugin = fontFaces(["src"], root);
+    plugin.configResolved({ command: "build", build: { assetsDir: "assets" } });
+    const table = async (id) => {
+      const emitted = [];
+      const code = plugin.load.call({ emitFile: (file) => emitted.push(file) }, plugin.resolveId(id));
+      const module =
+        "data:text/javascript," +
+        encodeURIComponent(code.replaceAll("import.meta.url", JSON.stringify(chunk)));
+      const rows = (await import(module)).default;
+      const declared = new Set(rows.flatMap(([, range]) => characters(range)));
+      return {
+        emitted,
+        urls: rows.map(([, , url]) => url),
+        declares: (text) => [...text].map((c) => declared.has(c.codePointAt(0))),
+      };
+    };
+
+    it.each([
+      ["alpha", [true, true, true, true], [false, false, false]],
+      ["beta", [false, false, true, true], [true, true, true]],
+    ])(
+      "game %s's declares its own texts' characters and the engine's, not another game's",
+      async (appKey, alphaAndEngine, beta) => {
+        const family = await table("virtual:font-faces/noto-sans-jp");
+        const own = await table(`virtual:font-faces/noto-sans-jp?game=${appKey}`);
+        expect(family.declares("森林東山海岸京")).toEqual(Array(7).fill(true));
+        expect(own.declares("森東山日")).toEqual(alphaAndEngine);
+        expect(own.declares("海岸京")).toEqual(beta);
+        // The family's table puts the files in place; a game's names some of them.
+        expect(family.emitted.length).toBeGreaterThan(0);
+        expect(own.emitted).toEqual([]);
+        expect(own.urls.every((url) => family.urls.includes(url))).toBe(true);
+      },
+    );
+
+    it("puts a game's tables in its configuration's module in a build, and nowhere else", () => {
+      const config = join(root, "src/Implementations/Alpha/AlphaGameConfig.ts");
+      const added = plugin.transform("export {};", config);
+      for (const packageName of ["noto-sans-jp", "noto-sans-kr", "noto-sans-sc"]) {
+        expect(added).toContain(`import("virtual:font-faces/${packageName}?game=alpha")`);
+      }
+      expect(added).toContain("gameFaceTables");
+      expect(plugin.transform("export {};", join(root, "src/Lib/Thing.ts"))).toBeUndefined();
+      const served = fontFaces(["src"], root);
+      served.configResolved({ command: "serve", build: { assetsDir: "assets" } });
+      expect(served.transform("export {};", config)).toBeUndefined();
+      expect(() =>
+        plugin.load.call({ emitFile: () => {} }, "\0virtual:font-faces/noto-sans-jp?game=gamma"),
+      ).toThrow("No registered game gamma");
+    });
   });
 });

@@ -38,6 +38,26 @@ export function namedKeys(dir, skip = () => false) {
 }
 
 /**
+ * The catalog keys of each registered game's texts, by app key: those the engine's code names and those its
+ * own folder names (games share no code but the engine's).
+ */
+export function gameTextKeys(src, games) {
+  // The catalog's own modules name every key; none of them reads a text.
+  const engine = namedKeys(
+    src,
+    (path) =>
+      path.startsWith("Implementations" + sep) ||
+      /^l10n[\\/](app_localizations_[a-z]+|AppLocalizations)\.ts$/.test(path),
+  );
+  return new Map(
+    games.map((game) => [
+      game.appKey,
+      new Set([...engine, ...namedKeys(join(src, "Implementations", game.folder))]),
+    ]),
+  );
+}
+
+/**
  * A catalog module's texts of the given keys, as a module whose default export is an object of them: it
  * imports nothing, so it adds nothing else to the chunk it travels in.
  */
@@ -115,21 +135,12 @@ export function gameCatalogs({ everyTextForOthers = false } = {}) {
   let games;
   const known = () => {
     if (games !== undefined) return games;
-    // The catalog's own modules name every key; none of them reads a text.
-    const engine = namedKeys(
-      src,
-      (path) =>
-        path.startsWith("Implementations" + sep) ||
-        /^l10n[\\/](app_localizations_[a-z]+|AppLocalizations)\.ts$/.test(path),
-    );
+    const registered = registeredGames(implementations);
+    const keys = gameTextKeys(src, registered);
     games = new Map(
-      registeredGames(implementations).map((game) => [
+      registered.map((game) => [
         game.appKey,
-        {
-          ...game,
-          keys: new Set([...engine, ...namedKeys(join(implementations, game.folder))]),
-          banks: bankLanguages(implementations, game),
-        },
+        { ...game, keys: keys.get(game.appKey), banks: bankLanguages(implementations, game) },
       ]),
     );
     return games;

@@ -18,7 +18,7 @@ import { registeredGames } from "./registeredGames.mjs";
 
 const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts(?:\?game=([a-z]+))?$/;
 const catalogTableModule = /^\0virtual:game-catalog-tables\/([a-z]+)$/;
-const faceTableModule = /^\0virtual:font-faces\/(.+)$/;
+const faceTableModule = /^\0virtual:font-faces\/([^?]+)(?:\?game=([a-z]+))?$/;
 const bankTableModule = /^\0virtual:registered-bank-modules\/([a-z]+)$/;
 const familyOverride = /get defaultFontFamilyName\(\): string \{\s*return "([^"]+)";/;
 
@@ -50,7 +50,7 @@ export function gameFamily(configSource, baseSource) {
  * range holds one of the language's likely letters, as the build ships them (`shipped`: a face's package
  * file to its built file). As indices into the family's list of files, which most languages share.
  */
-export function likelyFaces(families, shipped, tables) {
+export function likelyFaces(families, shipped, tables, gameTables = {}) {
   const fonts = {};
   for (const family of families) {
     const files = [];
@@ -84,7 +84,13 @@ export function likelyFaces(families, shipped, tables) {
         return files.indexOf(file);
       });
     }
-    fonts[family] = { table: tables[bundledFamilies[family].packageName], files, byLanguage };
+    const packageName = bundledFamilies[family].packageName;
+    fonts[family] = {
+      table: tables[packageName],
+      ...(gameTables[packageName] === undefined ? {} : { gameTables: gameTables[packageName] }),
+      files,
+      byLanguage,
+    };
   }
   return fonts;
 }
@@ -108,6 +114,7 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
   const gameCatalogs = {};
   const catalogTables = {};
   const faceTables = {};
+  const gameFaceTables = {};
   for (const chunk of chunks) {
     const module = (chunk.facadeModuleId ?? "").replaceAll("\\", "/");
     const game = games.find(({ folder, configModule }) =>
@@ -141,8 +148,9 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     }
     const bankTable = bankTableModule.exec(module)?.[1];
     if (bankTable !== undefined) bankTables[bankTable] = chunk.fileName;
-    const faceTable = faceTableModule.exec(module)?.[1];
-    if (faceTable !== undefined) faceTables[faceTable] = chunk.fileName;
+    const [, faceTable, facesOfGame] = faceTableModule.exec(module) ?? [];
+    if (faceTable !== undefined && facesOfGame === undefined) faceTables[faceTable] = chunk.fileName;
+    if (facesOfGame !== undefined) (gameFaceTables[faceTable] ??= {})[facesOfGame] = chunk.fileName;
   }
   // The title is the first thing a start asks for, before the configuration; the tables of the bank's modules
   // and of the texts come once the configuration has run.
@@ -178,7 +186,7 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     catalogs,
     gameCatalogs,
     textured,
-    fonts: likelyFaces(fontFamilies, shipped, faceTables),
+    fonts: likelyFaces(fontFamilies, shipped, faceTables, gameFaceTables),
   };
 }
 
@@ -216,9 +224,11 @@ export function preloadLinks(table, search, browserLanguage) {
     ...(game === undefined || !table.textured.includes(appKey)
       ? []
       : [{ rel: "preload", as: "image", href: `assets/implementations/${appKey}/background_texture.png` }]),
-    ...fonts.flatMap(({ table: faceTable }) =>
-      faceTable === undefined ? [] : [{ rel: "modulepreload", href: faceTable }],
-    ),
+    // A game's own table of a family stands in for the family's.
+    ...fonts.flatMap(({ table: faceTable, gameTables }) => {
+      const href = gameTables?.[appKey] ?? faceTable;
+      return href === undefined ? [] : [{ rel: "modulepreload", href }];
+    }),
     ...fonts.flatMap(({ files, byLanguage }) =>
       byLanguage[language].map((index) => ({ rel: "preload", as: "font", href: files[index] })),
     ),

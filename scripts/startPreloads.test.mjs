@@ -235,6 +235,50 @@ describe("what the page preloads of a game with texts of its own", () => {
   });
 });
 
+describe("what the page preloads of a face table cut to a game's texts", () => {
+  const cut = preloadTable(
+    Object.fromEntries(
+      [
+        chunk("assets/index-a.js", "/repo/index.html", [], true),
+        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+        chunk("assets/MathGameConfig-f.js", "/repo/src/Implementations/MathGame/MathGameConfig.ts"),
+        chunk("assets/roboto-p.js", "\0virtual:font-faces/roboto"),
+        chunk("assets/noto-sans-jp-s.js", "\0virtual:font-faces/noto-sans-jp"),
+        chunk("assets/noto-sans-jp_game_quiz-t.js", "\0virtual:font-faces/noto-sans-jp?game=quiz"),
+      ].map((output) => [output.fileName, output]),
+    ),
+    [
+      { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
+      { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
+    ],
+    () => false,
+  );
+  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+
+  it.each([
+    [
+      "its own table, not the family's",
+      "quiz",
+      "assets/QuizGameConfig-c.js",
+      "assets/noto-sans-jp_game_quiz-t.js",
+    ],
+    [
+      "the family's, without one of its own",
+      "mathgame",
+      "assets/MathGameConfig-f.js",
+      "assets/noto-sans-jp-s.js",
+    ],
+  ])("a game gets %s", (_case, appKey, config, faces) => {
+    expect(preloadLinks(cut, `?appKey=${appKey}&languageCode=ja`, "en")).toEqual(
+      modules(config, "assets/roboto-p.js", faces),
+    );
+    // Another script's start fetches no table of it.
+    expect(preloadLinks(cut, `?appKey=${appKey}&languageCode=fr`, "en")).toEqual(
+      modules(config, "assets/roboto-p.js"),
+    );
+  });
+});
+
 describe("the family a game's texts are drawn in", () => {
   const base = 'get defaultFontFamilyName(): string {\n    return "Inter";\n  }';
   it.each([

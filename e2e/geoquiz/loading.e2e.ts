@@ -104,6 +104,31 @@ describe("geography quiz: what a run downloads", () => {
     await quiz.close();
   });
 
+  it("a Japanese run preloads and fetches the table of the Japanese faces cut to its own game's texts, once, and no other", async () => {
+    const requested: string[] = [];
+    const quiz = await GeoQuizPage.open(browser, {
+      languageCode: "ja",
+      beforeNavigation: (page) => page.on("request", (request) => requested.push(request.url())),
+    });
+    await quiz.startLevel(1);
+    const tables = requested.filter((url) => /\/noto-sans-jp[\w-]*\.js$/.test(url));
+    expect(tables).toHaveLength(1);
+    expect(tables[0]).toMatch(/\/noto-sans-jp_game_geoquiz-[\w-]+\.js$/);
+    const preloaded = await quiz.page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    expect(preloaded).toContain(tables[0]);
+    // Its faces draw the menu's Japanese.
+    const japanese = await quiz.page.evaluate(
+      () =>
+        [...document.fonts].filter(
+          (face) => face.family.replaceAll('"', "") === "Noto Sans JP" && face.status === "loaded",
+        ).length,
+    );
+    expect(japanese).toBeGreaterThan(0);
+    await quiz.close();
+  });
+
   it("fetches the code of the question screen, the questions and the settings pop-up once the main menu is shown, and a level pressed at once starts", async () => {
     // The question screen, the country options kind, the question collector, the country tables, the pop-up.
     const later = [

@@ -1,4 +1,4 @@
-import { faceTables, type FaceTable } from "virtual:font-faces";
+import { faceTables, gameFaceTables, type FaceTable } from "virtual:font-faces";
 import { MyApp } from "../../MyApp";
 import type { Language } from "../Constants/Language";
 import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
@@ -83,7 +83,7 @@ export class FontLoader {
   private static addFaces(name: string, weights?: readonly number[]): Promise<void> {
     let adding = FontLoader.adding.get(name);
     if (adding === undefined) {
-      const table = faceTables[name];
+      const table = gameFaceTables[name] ?? faceTables[name];
       if (table === undefined) return Promise.reject(new Error("Unknown font family: " + name));
       adding = table().then(({ default: faces }) => {
         const tableWeights = [...new Set(faces.map(([weight]) => weight))];

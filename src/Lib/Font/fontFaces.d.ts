@@ -4,4 +4,6 @@ declare module "virtual:font-faces" {
   export type FaceTable = readonly (readonly [weight: number, unicodeRange: string, url: string])[];
   /** The families this build ships, each with a loader of its table. */
   export const faceTables: Readonly<Record<string, () => Promise<{ default: FaceTable }>>>;
+  /** A build's tables of the running game's own, which its configuration's module adds: they take precedence. */
+  export const gameFaceTables: Readonly<Record<string, () => Promise<{ default: FaceTable }>>>;
 }
