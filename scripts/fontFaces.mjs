@@ -269,7 +269,17 @@ function tableModule(faces, folder) {
         ),
         "];",
       ];
+  // A package names each face's file after its subset and weight: in such a table each subset is named once.
+  const stems = faces
+    .slice(0, ranges.length)
+    .map((face) => basename(face.path).replace(new RegExp(`-${face.weight}-normal\\.woff2$`), ""));
+  const namedByStem =
+    everyRangeInEveryWeight &&
+    faces.every(
+      (face, i) => basename(face.path) === `${stems[i % ranges.length]}-${face.weight}-normal.woff2`,
+    );
   // Joined at run time, so that the bundler takes the folder for no file of its own.
+  const url = (name) => `new URL(folder + ${name}, import.meta.url).href`;
   const files =
     folder === undefined
       ? [
@@ -278,9 +288,15 @@ function tableModule(faces, folder) {
         ]
       : [
           `const folder = ${JSON.stringify(folder + "/")};`,
-          `const files = ${JSON.stringify(faces.map((face) => basename(face.path)))}.map(`,
-          "  (file) => new URL(folder + file, import.meta.url).href,",
-          ");",
+          ...(namedByStem
+            ? [
+                `const files = ${JSON.stringify(weights)}.flatMap((weight) =>`,
+                `  ${JSON.stringify(stems)}.map((stem) => ${url('stem + "-" + weight + "-normal.woff2"')}),`,
+                ");",
+              ]
+            : [
+                `const files = ${JSON.stringify(faces.map((face) => basename(face.path)))}.map((file) => ${url("file")});`,
+              ]),
         ];
   return [...files, `const ranges = ${rangesCode};`, ...rows].join("\n");
 }

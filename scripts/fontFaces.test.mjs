@@ -180,7 +180,7 @@ describe("font faces of a build", () => {
     const plugin = fontFaces(["src"], ".");
     plugin.configResolved({ command: "build", build: { assetsDir: "assets" } });
     const sources = readSources("src", ["src/Lib/Font/bundledFonts.ts"]);
-    for (const packageName of ["roboto", "noto-sans-jp"]) {
+    for (const { packageName } of Object.values(bundledFamilies)) {
       const family = Object.keys(bundledFamilies).find(
         (name) => bundledFamilies[name].packageName === packageName,
       );
