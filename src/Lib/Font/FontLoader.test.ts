@@ -227,22 +227,29 @@ describe("FontLoader", () => {
     },
   );
 
-  it("adds the other weights of a text's families before it asks for a weight registering left out", async () => {
+  it("adds the faces of a text's weight to its families before it asks for a weight registering left out, the rest once the first screen is shown", async () => {
     const loader = await freshLoader(Language.ja);
     await loader.register(["Inter"], Language.ja);
     expect(weightsAdded("Inter")).toEqual(new Set(["400", "500"]));
     expect(weightsAdded("Noto Sans JP")).toEqual(new Set(["400"]));
     loadsAsked.length = 0;
     void loader.whenReady("Inter", 700, "タイトル");
-    expect(loadsAsked).toEqual(['700 16px "Inter", "Roboto", "Noto Sans JP", sans-serif / タイトル']);
-    for (const family of ["Inter", "Roboto"]) expect(weightsAdded(family)).toEqual(everyWeight);
+    void loader.whenReady("Inter", 700, "タイトル");
+    // The Japanese 700 draws a text in 600 too: it is added once.
+    void loader.whenReady("Inter", 600, "タイトル");
+    expect(loadsAsked).toEqual([
+      '700 16px "Inter", "Roboto", "Noto Sans JP", sans-serif / タイトル',
+      '600 16px "Inter", "Roboto", "Noto Sans JP", sans-serif / タイトル',
+    ]);
+    for (const family of ["Inter", "Roboto"])
+      expect(weightsAdded(family)).toEqual(new Set(["400", "500", "600", "700"]));
     expect(weightsAdded("Noto Sans JP")).toEqual(new Set(["400", "700"]));
-    // The first screen finds nothing left to add.
-    const count = added.length;
-    const { AfterFirstScreen } = await import("../Loading/AfterFirstScreen");
-    AfterFirstScreen.run();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(added).toHaveLength(count);
+    await showFirstScreen();
+    for (const family of ["Inter", "Roboto"]) expect(weightsAdded(family)).toEqual(everyWeight);
+    const faces = added.map(
+      (face) => `${face.family} ${face.descriptors.weight} ${face.descriptors.unicodeRange}`,
+    );
+    expect(new Set(faces).size).toBe(faces.length);
   });
 
   it("adds a family no one registered when a text first needs it, fetching only that text's faces", async () => {

@@ -25,7 +25,7 @@ function drawnWeight(weight: number, weights: readonly number[]): number {
  *
  * Registering adds the faces of the likely weights alone, and the others once the first screen is shown:
  * each face costs the page about as much to add as any other, and most first screens draw no other weight.
- * A text in another weight adds its families' other faces before it is drawn.
+ * A text in another weight adds its families' faces of that weight before it is drawn.
  */
 export class FontLoader {
   private static readonly registered = new Set<string>();
@@ -35,7 +35,7 @@ export class FontLoader {
   /** Registered families whose faces the document knows of some weights only: those, and the table's. */
   private static readonly partly = new Map<
     string,
-    { readonly faces: FaceTable; readonly kept: ReadonlySet<number>; readonly weights: readonly number[] }
+    { readonly faces: FaceTable; readonly kept: Set<number>; readonly weights: readonly number[] }
   >();
   private static readonly ready = new Set<string>();
   /**
@@ -109,12 +109,23 @@ export class FontLoader {
     }
   }
 
-  /** The faces of a registered family that registering left out, added once. */
+  /** The faces of a registered family that are not added yet, added once. */
   private static addOtherWeights(name: string): void {
     const partly = FontLoader.partly.get(name);
     if (partly === undefined) return;
     FontLoader.partly.delete(name);
     FontLoader.addTableFaces(name, partly.faces, (weight) => !partly.kept.has(weight));
+  }
+
+  /** The faces of a registered family that draw the weight, added once. */
+  private static addWeight(name: string, fontWeight: number): void {
+    const partly = FontLoader.partly.get(name);
+    if (partly === undefined) return;
+    const drawn = drawnWeight(fontWeight, partly.weights);
+    if (partly.kept.has(drawn)) return;
+    partly.kept.add(drawn);
+    FontLoader.addTableFaces(name, partly.faces, (weight) => weight === drawn);
+    if (partly.kept.size === partly.weights.length) FontLoader.partly.delete(name);
   }
 
   /**
@@ -160,7 +171,8 @@ export class FontLoader {
     let loading = FontLoader.loading.get(key);
     if (loading === undefined) {
       const load = () => {
-        for (const name of FontLoader.lackingWeight(familyName, fontWeight)) FontLoader.addOtherWeights(name);
+        for (const name of FontLoader.lackingWeight(familyName, fontWeight))
+          FontLoader.addWeight(name, fontWeight);
         return document.fonts.load(FontLoader.font(familyName, fontWeight), text);
       };
       // A family no one registered, as a title's own, is added when a text first needs it.
