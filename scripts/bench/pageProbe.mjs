@@ -115,11 +115,15 @@ export function installPageProbe() {
    */
   async function liftPainted(liftedAt) {
     const entry = () =>
-      eventEntries.find(
+      eventEntries.findLast(
         (candidate) => candidate.name === "pointerup" && Math.abs(candidate.startTime - liftedAt) < 1,
       );
-    for (let frames = 0; entry() === undefined && frames < 5; frames++) await afterNextFrame();
-    const found = entry();
+    // Looked for after a frame, not in the lift's own task, whose time is the page's.
+    let found;
+    for (let frames = 0; found === undefined && frames < 5; frames++) {
+      await afterNextFrame();
+      found = entry();
+    }
     return found === undefined ? liftedAt + 16 : found.startTime + found.duration;
   }
 
