@@ -191,10 +191,10 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
 }
 
 /**
- * What to preload for a page's query: the game's modules, its bank in the run's language (else English)
- * with its neutral lists, its background texture, which its first screen draws when it has one, the text
- * table (the game's own, else every game's), and the faces of the game's family, the measuring family and the
- * script's fallback that start-up begins to fetch. The language is the query's, else the browser's, as the
+ * What to preload for a page's query: the game's modules, the bank's lists the run reads with its neutral
+ * lists, its background texture, which its first screen draws when it has one, the text table (the game's
+ * own, else every game's), and the faces of the game's family, the measuring family and the script's
+ * fallback that start-up begins to fetch. The language is the query's, else the browser's, as the
  * web host has it; one without a table runs in English. It runs in the page, so it stands alone.
  */
 export function preloadLinks(table, search, browserLanguage) {
@@ -208,6 +208,9 @@ export function preloadLinks(table, search, browserLanguage) {
   const ownTexts = game === undefined ? undefined : table.gameCatalogs[appKey];
   const catalog = ownTexts === undefined ? table.catalogs[language] : ownTexts[language];
   const bank = game === undefined ? {} : (table.banks[appKey] ?? {});
+  // The lists the run reads: its language's, else English, else the bank's first in the fixed order.
+  const held = table.languages.filter((name) => bank[name] !== undefined);
+  const read = held.includes(language) ? language : held.includes("en") ? "en" : held[0];
   const family = game === undefined ? undefined : table.families[appKey];
   // A fallback's faces are listed under its own script's languages only.
   const families = game === undefined ? [] : [family, table.measuringFamily, ...table.fallbacks];
@@ -217,7 +220,7 @@ export function preloadLinks(table, search, browserLanguage) {
   return [
     ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
     ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
-    ...[...(bank[language] ?? bank.en ?? []), ...(bank.neutral ?? [])].map((file) => ({
+    ...[...(read === undefined ? [] : bank[read]), ...(bank.neutral ?? [])].map((file) => ({
       rel: "modulepreload",
       href: file,
     })),

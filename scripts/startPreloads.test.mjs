@@ -235,6 +235,31 @@ describe("what the page preloads of a game with texts of its own", () => {
   });
 });
 
+describe("what the page preloads of a bank that holds neither the run's language nor English", () => {
+  const counties = preloadTable(
+    Object.fromEntries(
+      [
+        chunk("assets/index-a.js", "/repo/index.html", [], true),
+        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+        chunk("assets/quiz_ro-m.js", `${content}/quiz_ro.ts`),
+        chunk("assets/quiz_de-n.js", `${content}/quiz_de.ts`),
+        chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+      ].map((output) => [output.fileName, output]),
+    ),
+    [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" }],
+    () => false,
+  );
+  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+
+  // The run reads the bank's first language in the fixed order, German before Romanian.
+  it.each([
+    ["fr", modules("assets/QuizGameConfig-c.js", "assets/app_localizations_fr-i.js", "assets/quiz_de-n.js")],
+    ["ro", modules("assets/QuizGameConfig-c.js", "assets/quiz_ro-m.js")],
+  ])("in %s: the language the run reads", (language, links) => {
+    expect(preloadLinks(counties, `?appKey=quiz&languageCode=${language}`, "en")).toEqual(links);
+  });
+});
+
 describe("what the page preloads of a face table cut to a game's texts", () => {
   const cut = preloadTable(
     Object.fromEntries(
