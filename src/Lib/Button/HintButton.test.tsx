@@ -24,7 +24,7 @@ describe("HintButton", () => {
     // Only an enabled button pulses; a disabled one is greyed.
     expect(container.querySelector(".animate-zoom") !== null).toBe(!disabled);
     expect(container.querySelectorAll("feColorMatrix").length > 0).toBe(disabled);
-    const face = container.querySelector(".my-button-face")!.parentElement!;
+    const face = container.querySelector<HTMLElement>(".my-button-face")!;
     const pointer = { isPrimary: true, button: 0, pointerId: 1 };
     fireEvent.pointerDown(face, pointer);
     fireEvent.pointerUp(face, pointer);
@@ -47,7 +47,7 @@ describe("HintButton", () => {
     const { container, rerender } = render(new HintButton(2, false, first).render());
     rerender(new HintButton(2, false, newest).render());
     expect(builds).toHaveBeenCalledTimes(1);
-    const face = container.querySelector(".my-button-face")!.parentElement!;
+    const face = container.querySelector<HTMLElement>(".my-button-face")!;
     const pointer = { isPrimary: true, button: 0, pointerId: 1 };
     fireEvent.pointerDown(face, pointer);
     fireEvent.pointerUp(face, pointer);

@@ -15,7 +15,7 @@ class DarkGame extends FixtureGameConfig {
 }
 
 function press(container: HTMLElement): void {
-  const face = container.querySelector(".my-button-face")!.parentElement!;
+  const face = container.querySelector<HTMLElement>(".my-button-face")!;
   const pointer = { isPrimary: true, button: 0, pointerId: 1 };
   fireEvent.pointerDown(face, pointer);
   fireEvent.pointerUp(face, pointer);

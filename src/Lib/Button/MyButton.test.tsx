@@ -160,7 +160,7 @@ describe("disabled button", () => {
 
 describe("touch", () => {
   function face(container: HTMLElement): HTMLElement {
-    return container.querySelector(".my-button-face")!.parentElement!;
+    return container.querySelector<HTMLElement>(".my-button-face")!;
   }
   const down = { isPrimary: true, button: 0, pointerId: 1, clientX: 10, clientY: 10 };
 
@@ -235,6 +235,18 @@ describe("touch", () => {
     rerender(shown ? new MyButton({ text: "Go" }).render() : <div />);
     expect(target.isConnected).toBe(false);
     expect(touchEndCancelled(target)).toBe(true);
+  });
+
+  it("takes touches on its face only, not on the padding around it", () => {
+    const onClick = vi.fn();
+    const { container } = render(new MyButton({ text: "Go", onClick, buttonAllPadding: 8 }).render());
+    const padded = container.querySelector<HTMLElement>(".my-button")!;
+    fireEvent.pointerDown(padded, down);
+    fireEvent.pointerUp(padded, down);
+    expect([padded.dataset.pressed, onClick.mock.calls.length]).toEqual(["false", 0]);
+    fireEvent.pointerDown(face(container), down);
+    fireEvent.pointerUp(face(container), down);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 
   it("calls the action before the pressed look ends", () => {

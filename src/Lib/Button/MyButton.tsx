@@ -307,68 +307,66 @@ class MyButtonState extends Component<Props> {
         style={{ opacity: skin.opacity, padding: button.buttonAllPadding, flexShrink: 0 }}
       >
         <div
+          className="my-button-face"
           onPointerDown={this.onPointerDown}
           onPointerMove={this.onPointerMove}
           onPointerUp={this.onPointerUp}
           onPointerCancel={this.onPointerCancel}
-          style={{ touchAction: "manipulation", cursor: button.touchable ? "pointer" : undefined }}
+          style={{
+            touchAction: "manipulation",
+            cursor: button.touchable ? "pointer" : undefined,
+            position: "relative",
+            width,
+            height,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
         >
-          <div
-            className="my-button-face"
-            style={{
-              position: "relative",
-              width,
-              height,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <div style={{ ...shadow.layerStyle(radius), transition }} />
-            {skin.backgroundGradient !== undefined && (
-              <>
-                <div style={{ ...layer, background: skin.backgroundGradient.toCss(width, height) }} />
-                <div
-                  style={{
-                    ...layer,
-                    background: skin.pressedBackgroundGradient?.toCss(width, height),
-                    opacity: pressedFill ? 1 : 0,
-                    transition,
-                  }}
-                />
-                <div
-                  className="my-button-border"
-                  style={{
-                    ...layer,
-                    border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
-                    transition,
-                  }}
-                />
-              </>
-            )}
-            {skin.backgroundGradient === undefined && skin.withBorder && (
+          <div style={{ ...shadow.layerStyle(radius), transition }} />
+          {skin.backgroundGradient !== undefined && (
+            <>
+              <div style={{ ...layer, background: skin.backgroundGradient.toCss(width, height) }} />
+              <div
+                style={{
+                  ...layer,
+                  background: skin.pressedBackgroundGradient?.toCss(width, height),
+                  opacity: pressedFill ? 1 : 0,
+                  transition,
+                }}
+              />
               <div
                 className="my-button-border"
                 style={{
                   ...layer,
-                  border: `${skin.borderWidth}px solid ${ColorUtil.toCss(button.pressed ? skin.pressedBorderColor : skin.borderColor)}`,
+                  border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
                   transition,
                 }}
               />
-            )}
-            {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
+            </>
+          )}
+          {skin.backgroundGradient === undefined && skin.withBorder && (
             <div
+              className="my-button-border"
               style={{
-                position: "relative",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                filter: button.pressed ? `url(#${this.pressedFilterId})` : undefined,
+                ...layer,
+                border: `${skin.borderWidth}px solid ${ColorUtil.toCss(button.pressed ? skin.pressedBorderColor : skin.borderColor)}`,
+                transition,
               }}
-            >
-              {button.pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
-              {button.customContent}
-            </div>
+            />
+          )}
+          {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
+          <div
+            style={{
+              position: "relative",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              filter: button.pressed ? `url(#${this.pressedFilterId})` : undefined,
+            }}
+          >
+            {button.pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
+            {button.customContent}
           </div>
         </div>
       </div>

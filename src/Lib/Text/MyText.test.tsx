@@ -182,6 +182,20 @@ describe("the text shown", () => {
     expect(span.style.textAlign).toBe(textAlign);
   });
 
+  it.each([
+    ["plain", new Alignment(-1, 1), ["0px", "auto", "auto", "0px"]],
+    ["outlined", Alignment.centerRight, ["auto", "0px", "auto", "auto"]],
+  ])("a %s text stands in its box at its alignment, by its own margins", (name, alignment, margins) => {
+    const fontConfig = new FontConfig({ borderColor: name === "outlined" ? 0xff000000 : 0 });
+    const { container } = render(
+      new MyText("x", { alignmentInsideContainer: alignment, fontConfig }).render(),
+    );
+    const placed = container.querySelector<HTMLElement>(".my-text")!.firstElementChild as HTMLElement;
+    expect(placed.tagName).toBe(name === "plain" ? "SPAN" : "DIV");
+    const { marginLeft, marginRight, marginTop, marginBottom, minWidth } = placed.style;
+    expect([marginLeft, marginRight, marginTop, marginBottom, minWidth]).toEqual([...margins, "0px"]);
+  });
+
   it("wraps only when more than one line is allowed", () => {
     expect(drawnSpans(new MyText("x", { maxLines: 1 }))[0].style.whiteSpace).toBe("pre");
     expect(drawnSpans(new MyText("x", { maxLines: 3 }))[0].style.whiteSpace).toBe("pre-wrap");

@@ -196,6 +196,8 @@ export class MyText {
       fontConfig.fontFamilyName,
       this.maxLines,
     );
+    // Placed in the box by its own margins, as a flex item that may shrink below its text's width.
+    const placement = { ...this.alignmentInsideContainer.childMargins, minWidth: 0 };
     // An empty text draws nothing, outlined or not: its box alone holds its place.
     const child =
       this._text === ""
@@ -203,8 +205,8 @@ export class MyText {
         : fontConfig.borderColor !== ColorUtil.transparent
           ? new OutlinedText(text, this.maxLines, fontConfig.fontFamilyName, [
               new OutlinedTextStroke(fontConfig.borderColor, fontConfig.borderWidth),
-            ]).render()
-          : text.render();
+            ]).render(undefined, placement)
+          : text.render(undefined, placement);
     return (
       <div
         key={this.key}
@@ -220,9 +222,7 @@ export class MyText {
           visibility: visible ? undefined : "hidden",
         }}
       >
-        {child !== null && (
-          <div style={{ ...this.alignmentInsideContainer.childMargins, minWidth: 0 }}>{child}</div>
-        )}
+        {child}
       </div>
     );
   }

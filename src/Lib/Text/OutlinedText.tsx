@@ -1,4 +1,4 @@
-import type { Key, ReactElement } from "react";
+import type { CSSProperties, Key, ReactElement } from "react";
 import { MyTextService } from "./MyTextService";
 import type { OutlinedTextStroke } from "./OutlinedTextStroke";
 import type { PlainText } from "./PlainText";
@@ -14,7 +14,8 @@ export class OutlinedText {
     readonly strokes: readonly OutlinedTextStroke[],
   ) {}
 
-  render(key?: Key): ReactElement {
+  /** `placement`: where it stands in its parent's box. */
+  render(key?: Key, placement?: CSSProperties): ReactElement {
     let width = 0;
     const copies = this.strokes.map((stroke) => {
       width += stroke.width;
@@ -30,7 +31,7 @@ export class OutlinedText {
     // The widest, last stroke at the bottom; the filled text on top.
     const layers = [...copies.reverse(), this.text];
     return (
-      <div key={key} style={{ display: "grid", overflow: "hidden" }}>
+      <div key={key} style={{ ...placement, display: "grid", overflow: "hidden" }}>
         {layers.map((layer, i) => (
           <div key={i} style={{ gridArea: "1 / 1" }} aria-hidden={layer === this.text ? undefined : true}>
             {layer.render()}

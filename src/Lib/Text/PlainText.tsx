@@ -1,4 +1,4 @@
-import type { Key, ReactElement } from "react";
+import type { CSSProperties, Key, ReactElement } from "react";
 import { ColorUtil } from "../Color/ColorUtil";
 import { FontLoader } from "../Font/FontLoader";
 import type { TextStyle } from "./TextStyle";
@@ -20,12 +20,14 @@ export class PlainText {
     readonly stroke?: { readonly width: number; readonly color: number },
   ) {}
 
-  render(key?: Key): ReactElement {
+  /** `placement`: where it stands in its parent's box. */
+  render(key?: Key, placement?: CSSProperties): ReactElement {
     const { style, stroke } = this;
     return (
       <span
         key={key}
         style={{
+          ...placement,
           display: "block",
           fontFamily: FontLoader.cssFontFamily(this.fontFamilyName),
           fontSize: style.fontSize,
