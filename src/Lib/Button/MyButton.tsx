@@ -290,21 +290,16 @@ class MyButtonState extends Component<Props> {
     const { width, height } = button.size;
     const { shadow, borderColor, pressedFill } = this._createButtonDecoration();
     const radius = skin.borderRadius;
-    const layer: CSSProperties = {
-      position: "absolute",
-      inset: 0,
-      borderRadius: radius,
-      pointerEvents: "none",
-    };
     // Only what the pressed look changes: a transition of every property would also run for inherited ones,
     // such as the page's visibility at its reveal, and send each button's layers an event at every start.
     const transition = pressedLookProperties.map((property) => `${property} 100ms linear`).join(", ");
+    // What every button draws alike is in the page's style sheet: each element here carries only its own.
     return (
       <div
         className="my-button"
         data-pressed={button.pressed}
         data-disabled={button.disabled}
-        style={{ opacity: skin.opacity, padding: button.buttonAllPadding, flexShrink: 0 }}
+        style={{ opacity: skin.opacity, padding: button.buttonAllPadding }}
       >
         <div
           className="my-button-face"
@@ -312,33 +307,28 @@ class MyButtonState extends Component<Props> {
           onPointerMove={this.onPointerMove}
           onPointerUp={this.onPointerUp}
           onPointerCancel={this.onPointerCancel}
-          style={{
-            touchAction: "manipulation",
-            cursor: button.touchable ? "pointer" : undefined,
-            position: "relative",
-            width,
-            height,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+          style={{ width, height, cursor: button.touchable ? "pointer" : undefined }}
         >
           <div style={{ ...shadow.layerStyle(radius), transition }} />
           {skin.backgroundGradient !== undefined && (
             <>
-              <div style={{ ...layer, background: skin.backgroundGradient.toCss(width, height) }} />
               <div
+                className="my-button-layer"
+                style={{ borderRadius: radius, background: skin.backgroundGradient.toCss(width, height) }}
+              />
+              <div
+                className="my-button-layer"
                 style={{
-                  ...layer,
+                  borderRadius: radius,
                   background: skin.pressedBackgroundGradient?.toCss(width, height),
                   opacity: pressedFill ? 1 : 0,
                   transition,
                 }}
               />
               <div
-                className="my-button-border"
+                className="my-button-layer my-button-border"
                 style={{
-                  ...layer,
+                  borderRadius: radius,
                   border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
                   transition,
                 }}
@@ -347,9 +337,9 @@ class MyButtonState extends Component<Props> {
           )}
           {skin.backgroundGradient === undefined && skin.withBorder && (
             <div
-              className="my-button-border"
+              className="my-button-layer my-button-border"
               style={{
-                ...layer,
+                borderRadius: radius,
                 border: `${skin.borderWidth}px solid ${ColorUtil.toCss(button.pressed ? skin.pressedBorderColor : skin.borderColor)}`,
                 transition,
               }}
@@ -357,13 +347,8 @@ class MyButtonState extends Component<Props> {
           )}
           {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
           <div
-            style={{
-              position: "relative",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              filter: button.pressed ? `url(#${this.pressedFilterId})` : undefined,
-            }}
+            className="my-button-content"
+            style={{ filter: button.pressed ? `url(#${this.pressedFilterId})` : undefined }}
           >
             {button.pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
             {button.customContent}
