@@ -28,6 +28,13 @@ const sources = [
   },
 ];
 
+/** The faces a build ships of a family for the given texts: a script's fallback reads its own languages' alone. */
+function facesShipped(family, texts) {
+  const languages = Object.keys(scriptFallbacks).filter((language) => scriptFallbacks[language] === family);
+  const fallback = languages.length > 0;
+  return shippedFaces(family, textCharacters(texts, fallback ? languages : allLanguages), fallback);
+}
+
 describe("font faces of a build", () => {
   it.each([
     ["U+0000-00FF", [[0x0, 0xff]]],
@@ -153,14 +160,7 @@ describe("font faces of a build", () => {
     const plugin = fontFaces(["src"], ".");
     const sources = readSources("src", ["src/Lib/Font/bundledFonts.ts"]);
     for (const [family, { packageName }] of Object.entries(bundledFamilies)) {
-      const languages = Object.keys(scriptFallbacks).filter(
-        (language) => scriptFallbacks[language] === family,
-      );
-      const faces = shippedFaces(
-        family,
-        textCharacters(sources, languages.length > 0 ? languages : allLanguages),
-        languages.length > 0,
-      );
+      const faces = facesShipped(family, sources);
       // Each face's file stands in for the URL the build gives it.
       const table = plugin
         .load(plugin.resolveId(`virtual:font-faces/${packageName}`))
@@ -180,18 +180,8 @@ describe("font faces of a build", () => {
     const plugin = fontFaces(["src"], ".");
     plugin.configResolved({ command: "build", build: { assetsDir: "assets" } });
     const sources = readSources("src", ["src/Lib/Font/bundledFonts.ts"]);
-    for (const { packageName } of Object.values(bundledFamilies)) {
-      const family = Object.keys(bundledFamilies).find(
-        (name) => bundledFamilies[name].packageName === packageName,
-      );
-      const languages = Object.keys(scriptFallbacks).filter(
-        (language) => scriptFallbacks[language] === family,
-      );
-      const faces = shippedFaces(
-        family,
-        textCharacters(sources, languages.length > 0 ? languages : allLanguages),
-        languages.length > 0,
-      );
+    for (const [family, { packageName }] of Object.entries(bundledFamilies)) {
+      const faces = facesShipped(family, sources);
       const emitted = [];
       const table = plugin.load.call(
         { emitFile: (file) => emitted.push(file) },

@@ -27,6 +27,21 @@ const fit = (text: string, maxWidth: number, width: number | undefined) => ({
   keepWordsWhole: false,
 });
 
+/** The measuring paragraphs set out in the page: those holding a text. */
+const setOut = () =>
+  [...document.body.querySelectorAll('div[aria-hidden="true"]')].filter((e) => e.textContent !== "").length;
+
+/** How many paragraphs were set out at each layout read, from now on. */
+function watchSetOutAtReads(): number[] {
+  const setOutAtReads: number[] = [];
+  const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect).getMockImplementation()!;
+  vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+    setOutAtReads.push(setOut());
+    return read.call(this);
+  });
+  return setOutAtReads;
+}
+
 describe("TextMeasurer", () => {
   it("lays a text out once however often it is asked, and again for any other size, weight, width or family", () => {
     const measurer = TextMeasurer.getInstance();
@@ -44,15 +59,7 @@ describe("TextMeasurer", () => {
 
   it("sets out both paragraphs of a new text's fit before reading either, and each is then known", () => {
     const measurer = TextMeasurer.getInstance();
-    const setOut = () =>
-      [...document.body.querySelectorAll('div[aria-hidden="true"]')].filter((e) => e.textContent !== "")
-        .length;
-    const setOutAtReads: number[] = [];
-    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect).getMockImplementation()!;
-    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
-      setOutAtReads.push(setOut());
-      return read.call(this);
-    });
+    const setOutAtReads = watchSetOutAtReads();
     measurer.layOutFits([fit("Level 1", 100, 150)]);
     expect(setOutAtReads).toEqual([2, 2]);
     expect(setOut()).toBe(0);
@@ -70,15 +77,7 @@ describe("TextMeasurer", () => {
     const measurer = TextMeasurer.getInstance();
     measurer.lineCount("Level 3", 18, 500, 100);
     layouts = 0;
-    const setOut = () =>
-      [...document.body.querySelectorAll('div[aria-hidden="true"]')].filter((e) => e.textContent !== "")
-        .length;
-    const setOutAtReads: number[] = [];
-    const read = vi.mocked(HTMLElement.prototype.getBoundingClientRect).getMockImplementation()!;
-    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
-      setOutAtReads.push(setOut());
-      return read.call(this);
-    });
+    const setOutAtReads = watchSetOutAtReads();
     measurer.layOutFits([fit("Level 1", 100, 150), fit("Level 2", 150, 100), fit("Level 3", 100, 150)]);
     expect(setOutAtReads).toEqual([4, 4, 4, 4]);
     expect(setOut()).toBe(0);
