@@ -1,20 +1,28 @@
 import { MyApp } from "../../../MyApp";
 import { GameQuestionConfig } from "../../../Game/GameType/GameQuestionConfig";
-import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
+import { QuestionCategory, type KindOrLater } from "../../../Game/Question/QuestionCategory";
 import { QuestionCategoryDifficultyWithPrefixCode } from "../../../Game/Question/QuestionCategoryDifficultyWithPrefixCode";
-import type { QuestionCategoryService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionCategoryService";
 import { DependentAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/DependentAnswers/DependentAnswersCategoryQuestionService";
-import { ImageClickCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService";
-import { UniqueAnswersCategoryQuestionService } from "../../../Game/Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
 import { Size } from "../../../Lib/Button/Size";
+import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { Singletons } from "../../../Lib/Singletons";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { AstronomyPlanetProperties } from "../Model/AstronomyPlanetProperties";
-import { AstronomyTimelineCategoryQuestionService } from "../Questions/AstronomyTimeline/AstronomyTimelineCategoryQuestionService";
 
 type CatalogKey = keyof AppLocalizations & `l_${string}`;
 type Kind = "imageClick" | "uniqueAnswers" | "dependentAnswers" | "timeline";
+
+// Only levels form questions: the menus count the bank's lists, which need none of these kinds.
+const imageClickKind = new LaterModule(
+  () => import("../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService"),
+);
+const uniqueAnswersKind = new LaterModule(
+  () => import("../../../Game/Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService"),
+);
+const timelineKind = new LaterModule(
+  () => import("../Questions/AstronomyTimeline/AstronomyTimelineCategoryQuestionService"),
+);
 
 /** By category index: label, kind and the prefix that says what is asked (none for the plain questions). */
 const categoryTable: readonly (readonly [CatalogKey, Kind, CatalogKey | undefined])[] = [
@@ -56,16 +64,16 @@ const bodyTable: readonly (readonly [CatalogKey, number, number, number, number,
   ["l_moon", 0, 0, -20, 1737, 0.012, 0.16],
 ];
 
-function categoryService(kind: Kind): QuestionCategoryService {
+function categoryService(kind: Kind): KindOrLater {
   switch (kind) {
     case "imageClick":
-      return ImageClickCategoryQuestionService.getInstance();
+      return () => imageClickKind.module.ImageClickCategoryQuestionService.getInstance();
     case "uniqueAnswers":
-      return UniqueAnswersCategoryQuestionService.getInstance();
+      return () => uniqueAnswersKind.module.UniqueAnswersCategoryQuestionService.getInstance();
     case "dependentAnswers":
       return DependentAnswersCategoryQuestionService.getInstance();
     case "timeline":
-      return AstronomyTimelineCategoryQuestionService.getInstance();
+      return () => timelineKind.module.AstronomyTimelineCategoryQuestionService.getInstance();
   }
 }
 

@@ -15,11 +15,12 @@ import { AstronomyCampaignLevelService } from "../Constants/AstronomyCampaignLev
 import { AstronomyGameQuestionConfig } from "../Constants/AstronomyGameQuestionConfig";
 import type { AstronomyGameType } from "../Model/AstronomyGameType";
 import type { AstronomyGameContext } from "../Questions/AstronomyGameContext";
-import { AstronomyLevelsScreen } from "../Screens/AstronomyLevelsScreen";
+import type { AstronomyLevelsScreen } from "../Screens/AstronomyLevelsScreen";
 import { AstronomyMainMenuScreen } from "../Screens/AstronomyMainMenuScreen";
 import type { AstronomyQuestionScreen } from "../Screens/AstronomyQuestionScreen";
 
-// What a level needs and the main menu and the levels do not draw.
+// What a level needs and the main menu does not draw; a type's levels are shown once they have loaded.
+const levelsScreen = new LaterModule(() => import("../Screens/AstronomyLevelsScreen"));
 const questionScreen = new LaterModule(() => import("../Screens/AstronomyQuestionScreen"));
 const solarSystemScreen = new LaterModule(() => import("../Screens/AstronomySolarSystemScreen"));
 const contextService = new LaterModule(() => import("./AstronomyGameContextService"));
@@ -88,10 +89,11 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
   }
 
   showLevelsScreen(gameType: AstronomyGameType): void {
+    if (this.waitForLaterModules(() => this.showLevelsScreen(gameType))) return;
     this.setCurrentScreenState(this._createAstronomyLevelsScreen(gameType));
   }
 
   _createAstronomyLevelsScreen(gameType: AstronomyGameType): AstronomyLevelsScreen {
-    return new AstronomyLevelsScreen(this, gameType, UniqueKey.fresh());
+    return new levelsScreen.module.AstronomyLevelsScreen(this, gameType, UniqueKey.fresh());
   }
 }

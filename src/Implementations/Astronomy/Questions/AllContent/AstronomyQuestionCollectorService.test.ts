@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CategoryDifficulty } from "../../../../Game/Question/CategoryDifficulty";
 import type { Question } from "../../../../Game/Question/Question";
+import { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
 import { RandomSource } from "../../../../Lib/Random/RandomSource";
 import type { AstronomyGameQuestionConfig } from "../../Constants/AstronomyGameQuestionConfig";
 import { AstronomyPlanetProperties } from "../../Model/AstronomyPlanetProperties";
@@ -144,12 +145,17 @@ describe("AstronomyQuestionCollectorService", () => {
     ]);
   });
 
-  it("counts the questions of every category once, drawing no random number", () => {
+  it("counts the questions of every category once, drawing no random number and asking no question's kind", () => {
     fixRandom(() => {
       throw new Error("drew a random number");
     });
+    // The menus count before the kinds' code, which only levels load, has come.
+    const kinds = vi.spyOn(QuestionCategory.prototype, "getQuestionCategoryService").mockImplementation(() => {
+      throw new Error("asked a question's kind");
+    });
     const totals = collector.totalNrOfQuestionsForCategoryDifficulty;
     RandomSource.reset();
+    kinds.mockRestore();
     expect(
       config.categories.map((category) => totals.get(new CategoryDifficulty(category, config.diff0).key)),
     ).toEqual([10, 11, 11, 9, 11, 9, 11, 10, 10, 10, 10, 8, 9, 6, 11, 7, 10]);

@@ -66,18 +66,16 @@ export class AstronomyQuestionCollectorService extends LabelMixin(
     return this._totals;
   }
 
-  /** Counted without forming the planets' questions, which would draw their options at random. */
+  /**
+   * Counted without forming the planets' questions, which would draw their options at random, nor the
+   * diagram's name questions, whose kind's code only levels load.
+   */
   initTotalQuestions(): void {
     for (const category of this.gameQuestionConfig.categories) {
       for (const difficulty of this.gameQuestionConfig.difficulties) {
         const key = new CategoryDifficulty(category, difficulty).key;
         if (this._totals.has(key)) continue;
-        this._totals.set(
-          key,
-          this.isPlanetCategory(category)
-            ? this.askedBodies(category).length
-            : this.getAllQuestions({ categories: [category] }).length,
-        );
+        this._totals.set(key, this.countQuestions(category));
       }
     }
   }
@@ -101,6 +99,12 @@ export class AstronomyQuestionCollectorService extends LabelMixin(
     const others = [...new Set(all)].filter((text) => text !== correct);
     if (others.length < 3) throw new RangeError(`Fewer than three options besides "${correct}"`);
     return RandomSource.shuffled([...RandomSource.shuffled(others).slice(0, 3), correct]);
+  }
+
+  private countQuestions(category: QuestionCategory): number {
+    if (this.isPlanetCategory(category)) return this.askedBodies(category).length;
+    const listed = category.equals(this.gameQuestionConfig.cat16) ? this.gameQuestionConfig.cat0 : category;
+    return this.allQuestionsService.getAllQuestionsForCategory(listed).length;
   }
 
   private isPlanetCategory(category: QuestionCategory): boolean {

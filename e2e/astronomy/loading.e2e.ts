@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchBrowser } from "../browser";
+import { AppLocalizations } from "../../src/l10n/AppLocalizations";
+import { AstronomyAnswerKey, PLANET_VALUES } from "./AstronomyAnswerKey";
+import { AstronomyPage } from "./AstronomyPage";
+
+declare const pageTimeline: Performance;
+declare const revealedAt: number;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
+const watchReveal = `
+  const timeline = performance;
+  window.pageTimeline = timeline;
+  new MutationObserver((_, observer) => {
+    const frame = document.querySelector(".app-frame");
+    if (frame === null || frame.style.visibility !== "" || !frame.querySelector('[data-testid="screen-slot"]')) return;
+    window.revealedAt = timeline.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });`;
+
+describe("astronomy quiz: what a run downloads", () => {
+  it("fetches the game types' levels and the question kinds once the main menu is shown, none of their code before", async () => {
+    const later = [
+      "AstronomyLevelsScreen",
+      "AstronomyTimelineCategoryQuestionService",
+      "ImageClickCategoryQuestionService",
+      "UniqueAnswersCategoryQuestionService",
+    ];
+    const quiz = await AstronomyPage.open(browser, { initScripts: [watchReveal] });
+    await quiz.tapTile(0);
+    await quiz.waitFor("astronomy-levels");
+    const { revealed, fetched, earlier } = await quiz.page.evaluate(
+      (names) => {
+        const scripts = pageTimeline.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js"));
+        return {
+          revealed: revealedAt,
+          fetched: scripts
+            .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
+            .filter(({ name }) => names.includes(name!)),
+          earlier: scripts.filter((entry) => entry.startTime < revealedAt).map((entry) => entry.name),
+        };
+      },
+      later,
+    );
+    expect(fetched.map(({ name }) => name).sort()).toEqual([...later].sort());
+    for (const { at } of fetched) expect(at).toBeGreaterThan(revealed);
+    // The levels screen's own element and the kinds' own messages are in none of the scripts fetched before.
+    const scripts = await Promise.all(earlier.map(async (url) => (await quiz.page.request.get(url)).text()));
+    for (const text of ['"astronomy-levels"', "Invalid number: ", " names no option of "]) {
+      expect(earlier.filter((_, i) => scripts[i].includes(text))).toEqual([]);
+    }
+    expect(quiz.consoleErrors).toEqual([]);
+    await quiz.close();
+  });
+
+  it("a game type pressed before its levels' code has arrived shows its levels once it has, and they play", async () => {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const key = AstronomyAnswerKey.load();
+    const quiz = await AstronomyPage.open(browser, {
+      seed: 14,
+      beforeNavigation: (page) =>
+        void page.route(/\/AstronomyLevelsScreen-[\w-]+\.js$/, async (route) => {
+          await arrived;
+          await route.continue();
+        }),
+    });
+    await quiz.tapTile(3);
+    await quiz.elapse(500);
+    expect(await quiz.screen()).toBe("astronomy-main-menu");
+    release();
+    await quiz.waitFor("astronomy-levels");
+    await AppLocalizations.delegate.preload("en");
+    const texts = AppLocalizations.delegate.load("en");
+    expect((await quiz.tiles()).map((tile) => tile.label)).toEqual([
+      texts.l_radius,
+      texts.l_gravity,
+      texts.l_distance_from_the_sun,
+      texts.l_mass,
+      texts.l_orbital_period,
+      texts.l_average_temperature,
+    ]);
+    await quiz.tapTile(0);
+    const shown = await quiz.question();
+    expect(shown.options).toContain(PLANET_VALUES[key.bodyIdOf(shown.planet)][0]);
+    expect(quiz.consoleErrors).toEqual([]);
+    await quiz.close();
+  });
+});
