@@ -14,6 +14,8 @@ type Step =
   | { kind: "popup" | "enter"; x: number; y: number }
   | { kind: "done" | "stuck" };
 interface Probe {
+  menuFrame: Promise<{ at: number }>;
+  menuPlace(): Promise<Point>;
   armTap(): void;
   tapResult(): Promise<{ liftedAt: number; at: number }>;
   nextStep(timeoutMs: number): Promise<Step>;
@@ -78,12 +80,50 @@ describe("the bench's page probe", () => {
     await page.context().close();
   });
 
-  it("refuses a tap that goes down where no button is", async () => {
-    const page = await pageWith(`<div id="empty" style="width:80px;height:40px"></div>`);
-    const point = await centreOf(page, "empty");
+  it.each([
+    ["where no button is", "empty"],
+    ["in a button's padding, outside the face that takes touches", "padding"],
+  ])("refuses a tap that goes down %s", async (_, id) => {
+    const page = await pageWith(
+      `<div id="empty" style="width:80px;height:40px"></div>
+       <div class="my-button" data-pressed="false" data-disabled="false" style="padding:20px">
+         <div class="my-button-face" style="width:80px;height:40px"></div>
+       </div>`,
+    );
+    const face = (await page.locator(".my-button-face").boundingBox())!;
+    const point =
+      id === "empty" ? await centreOf(page, "empty") : { x: face.x + face.width / 2, y: face.y - 10 };
     await page.evaluate(() => window.__bench.armTap());
     await page.touchscreen.tap(point.x, point.y);
     await expect(page.evaluate(() => window.__bench.tapResult())).rejects.toThrow(/No button/);
+    await page.context().close();
+  });
+
+  it("presses the menu's button where its face stands at the press, not where its first frame drew it", async () => {
+    // A picture above the button arrives after the button's first frame and pushes it down by more than its
+    // padding: a press at the first frame's place would land off the face.
+    const page = await pageWith(
+      `<div data-testid="screen-slot" data-leaving="false">
+         <div id="picture" style="height:0"></div>
+         <div class="my-button" data-pressed="false" data-disabled="false" style="padding:8px">
+           <div class="my-button-face" style="width:80px;height:40px"></div>
+         </div>
+       </div>`,
+      `const face = document.querySelector(".my-button-face");
+       face.addEventListener("pointerup", () => { face.parentElement.dataset.disabled = "true"; });
+       window.pushedDown = new Promise((resolve) =>
+         setTimeout(() => { document.getElementById("picture").style.height = "60px"; resolve(); }, 200));`,
+    );
+    await page.evaluate(() => window.__bench.menuFrame);
+    await page.evaluate(() => (window as unknown as { pushedDown: Promise<void> }).pushedDown);
+    const place = await page.evaluate(() => window.__bench.menuPlace());
+    const face = (await page.locator(".my-button-face").boundingBox())!;
+    expect(place).toEqual({ x: face.x + face.width / 2, y: face.y + face.height / 2 });
+    const cdp = await page.context().newCDPSession(page);
+    await fingerTap(cdp, place);
+    const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
+    expect(at).toBeGreaterThan(liftedAt);
+    expect(await page.locator(".my-button").getAttribute("data-disabled")).toBe("true");
     await page.context().close();
   });
 

@@ -3,8 +3,8 @@
 // tools, serves each on its own loopback server (gzip), and measures in headless Chromium at 360 x 640 and
 // twice the pixels, at normal and four times slower CPU, with every time taken inside the page:
 // - a start: the first paint, the first frame that draws the main menu's button, and the frame that draws
-//   the response to a finger's tap on it (touch start, a short hold, touch end), sent as soon as it is drawn;
-//   the bytes of every request made until the menu was drawn, by kind;
+//   the response to a finger's tap on it (touch start, a short hold, touch end), sent as soon as it is drawn
+//   to where the button stands by then; the bytes of every request made until the menu was drawn, by kind;
 // - a level, played from that press (through the first level of a levels screen the press opens) by tapping
 //   open answers as they come, or dragging them onto their places in a game played so: from each tap's or
 //   drop's lift to the end of the frame that draws its response, as the browser's event timing reads it, and
@@ -103,8 +103,8 @@ async function openTarget(target, rate) {
       60_000,
       target.name + " menu",
     );
-    // The press's watch was armed when the button was drawn.
-    await fingerTap(cdp, menu);
+    // The press's watch was armed when the button was drawn; the finger goes where the button is by now.
+    await fingerTap(cdp, await page.evaluate(() => window.__bench.menuPlace()));
     const press = await withTimeout(
       page.evaluate(() => window.__bench.tapResult()),
       30_000,

@@ -81,27 +81,38 @@ export function installPageProbe() {
         button.checkVisibility({ visibilityProperty: true }),
     );
 
+  /** The part of a button that takes touches: its face, or the button itself where it has none. */
+  const faceOf = (button) => button.querySelector(".my-button-face") ?? button;
+
   /**
-   * Resolves with the end of the first frame that draws the menu's button and where that button is, with the
-   * watch of a press on it armed.
+   * Resolves with the end of the first frame that draws the menu's button, with the watch of a press on it
+   * armed.
    */
+  let shownMenuButton;
   const menuFrame = new Promise((resolve) => {
-    let seen = false;
     const check = () => {
-      if (seen) return;
-      const button = menuButton();
-      if (button === undefined) return;
-      seen = true;
+      if (shownMenuButton !== undefined) return;
+      shownMenuButton = menuButton();
+      if (shownMenuButton === undefined) return;
       observer.disconnect();
-      Promise.all([afterNextFrame(), placesOf([button])]).then(([at, [point]]) => {
+      afterNextFrame().then((at) => {
         // Armed here rather than from the bench, so the press can follow without another round trip.
         armTap();
-        resolve({ at, ...point });
+        resolve({ at });
       });
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   });
+
+  /**
+   * Where the menu's button's face is now, as the next frame lays it out: taken at the press, since a menu may
+   * still move after its first frame.
+   */
+  const menuPlace = async () => {
+    await menuFrame;
+    return (await placesOf([faceOf(shownMenuButton)]))[0];
+  };
 
   /** Any change but a style's (an animation's frame) or a button's pressed look. */
   const changesScreen = (record) =>
@@ -133,13 +144,15 @@ export function installPageProbe() {
    * response, the first change in the page's body after it (a button locked or gone, its screen leaving, a choice
    * shown, a dropped answer placed or sent back). A response made by the lift's own handlers is timed by the
    * browser (above); one made later, by the end of the first frame after it.
-   * When a button is asked for, a press that goes down elsewhere is refused.
+   * When a button is asked for, a press that goes down off a button's face is refused.
    */
   function armLift(buttonAsked = false) {
     tap = new Promise((resolve, reject) => {
+      // A press in a button's padding, outside the face, is answered by nothing.
       const refuseOffButton = (event) => {
-        if (event.target.closest?.(".my-button") == null)
-          reject(new Error(`No button at ${event.clientX}, ${event.clientY}`));
+        const button = event.target.closest?.(".my-button");
+        if (button == null || !faceOf(button).contains(event.target))
+          reject(new Error(`No button face at ${event.clientX}, ${event.clientY}`));
       };
       if (buttonAsked) window.addEventListener("pointerdown", refuseOffButton, { capture: true, once: true });
       window.addEventListener(
@@ -214,6 +227,7 @@ export function installPageProbe() {
 
   window.__bench = {
     menuFrame,
+    menuPlace,
     armTap,
     armLift,
     tapResult: () => tap,
