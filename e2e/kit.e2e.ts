@@ -454,8 +454,8 @@ describe("animations the browser runs", () => {
   it("drift 25 copies of the stars' picture, each moving and fading, and nothing laid out meanwhile", async () => {
     const { page, context } = await openKit(shared.browser, { kit: "anim" });
     const particles = page.getByTestId("particles-layer").locator("> div");
-    // A picture of 4 % of the short side: 100 / 4 copies.
-    expect(await particles.count()).toBe(25);
+    // A picture of 4 % of the short side: 100 / 4 copies, made once the screen is drawn.
+    await expect.poll(() => particles.count()).toBe(25);
     const animated = await particles.evaluateAll((copies) =>
       copies.map((copy) =>
         copy

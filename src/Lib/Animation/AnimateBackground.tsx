@@ -1,6 +1,7 @@
 import { Component, createRef, type Key, type ReactElement, type ReactNode } from "react";
 import { Random } from "./Random";
 import { ImageService } from "../Image/ImageService";
+import { BackgroundTask } from "../Loading/BackgroundTask";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 
 interface ParticleOptions {
@@ -80,7 +81,23 @@ class MyAnimatedWidgetState extends Component<Props> {
   particles: ParticleOptions | undefined;
   private live: Particle[] = [];
 
+  /** The mount whose copies are due; a task of an earlier mount (as in StrictMode) finds it gone. */
+  private mount: object | undefined;
+
+  /**
+   * The copies come in a task of their own, behind the screen's first frame: they start unseen, and made in
+   * the mount's task they cost a screen's build some 50 ms at four times slower CPU, half of it laying out
+   * the new screen to read the box.
+   */
   override componentDidMount(): void {
+    const mount = {};
+    this.mount = mount;
+    BackgroundTask.post(() => {
+      if (this.mount === mount) this.populate();
+    });
+  }
+
+  private populate(): void {
     const control = this.props.control;
     const x = control.particleSizePercent;
     const dimen = (percent: number) => control.screenDimensionsService.dimen(percent);
@@ -121,6 +138,7 @@ class MyAnimatedWidgetState extends Component<Props> {
   }
 
   override componentWillUnmount(): void {
+    this.mount = undefined;
     for (const particle of this.live) {
       particle.drift?.cancel();
       particle.fade?.cancel();

@@ -258,6 +258,7 @@ describe("AnimateBackground", () => {
     const view = render(
       new AnimateBackground(dimensions, <b>Stars</b>, <img src="stars.png" />, sizePercent).render(),
     );
+    advance(0);
     const copies = [...view.container.querySelectorAll<HTMLElement>('[data-testid="particles-layer"] > div')];
     return { ...view, copies, maxRadius: dimensions.dimen(sizePercent) };
   }
@@ -388,6 +389,24 @@ describe("AnimateBackground", () => {
     }
   });
 
+  it("makes its copies in a task of its own after the mount's, none once unmounted before it", () => {
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(200);
+    const make = () =>
+      new AnimateBackground(ScreenDimensionsService.getInstance(), <b>Stars</b>, <img src="stars.png" />, 10);
+    const shown = render(make().render());
+    const layer = shown.container.querySelector('[data-testid="particles-layer"]')!;
+    expect([layer.children.length, width.mock.calls.length]).toEqual([0, 0]);
+    advance(0);
+    expect([layer.children.length, width.mock.calls.length]).toEqual([10, 1]);
+
+    const gone = render(make().render());
+    const goneLayer = gone.container.querySelector('[data-testid="particles-layer"]')!;
+    gone.unmount();
+    advance(0);
+    expect([goneLayer.children.length, width.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it("leaves no copy nor animation behind once unmounted, also in StrictMode", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(height);
@@ -399,6 +418,7 @@ describe("AnimateBackground", () => {
       10,
     );
     const { container, unmount } = render(<StrictMode>{background.render()}</StrictMode>);
+    advance(0);
     const layer = container.querySelector('[data-testid="particles-layer"]')!;
     const copies = [...layer.children];
     expect(copies).toHaveLength(10);
