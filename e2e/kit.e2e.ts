@@ -80,6 +80,46 @@ describe("buttons", () => {
     await context.close();
   });
 
+  it("fade from one look to the other on a press: only opacities, 100 ms linear, no layer moved", async () => {
+    const { page, context } = await openKit(shared.browser, { kit: "buttons" });
+    const button = page.getByTestId("btn-normal");
+    const face = await box(button.locator(".my-button-face"));
+    const layerBoxes = () =>
+      button.locator(".my-button-face > div").evaluateAll((layers) =>
+        layers.map((layer) => {
+          const { x, y, width, height } = layer.getBoundingClientRect();
+          return [x, y, width, height];
+        }),
+      );
+    // The page's animations held at their start while a press's fades are read, however slow the machine.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Animation.enable");
+    const playback = (playbackRate: number) => cdp.send("Animation.setPlaybackRate", { playbackRate });
+    await playback(0);
+    const fades = () =>
+      button.evaluate((element) =>
+        element.getAnimations({ subtree: true }).map((animation) => {
+          const timing = animation.effect!.getTiming();
+          return [(animation as CSSTransition).transitionProperty, timing.duration, timing.easing];
+        }),
+      );
+    // Two shadows, the pressed face and two borders.
+    const fiveFades = Array(5).fill(["opacity", 100, "linear"]);
+    const atRest = await layerBoxes();
+    expect(await fades()).toEqual([]);
+    await page.mouse.move(face.x + face.width / 2, face.y + face.height / 2);
+    await page.mouse.down();
+    expect(await fades()).toEqual(fiveFades);
+    expect(await layerBoxes()).toEqual(atRest);
+    await playback(1);
+    await expect.poll(fades).toEqual([]);
+    await playback(0);
+    await page.mouse.up();
+    expect(await fades()).toEqual(fiveFades);
+    expect(await layerBoxes()).toEqual(atRest);
+    await context.close();
+  });
+
   it("tap once on down then up, never on down then cancel or on a finger that moves away", async () => {
     const { page, context } = await openKit(shared.browser, { kit: "buttons" });
     const taps = async () => JSON.parse((await page.getByTestId("taps").textContent()) ?? "{}").normal ?? 0;

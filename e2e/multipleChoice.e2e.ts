@@ -23,8 +23,8 @@ const grey = "rgb(189, 189, 189)";
 /** The plain colour of an option's face: its gradient ends in it. */
 async function faceColor(page: Page, text: string): Promise<string> {
   const fill = await button(page, text)
-    .locator(".my-button-face > div")
-    .nth(1)
+    .locator(".my-button-face > .my-button-layer")
+    .first()
     .evaluate((e) => e.style.background);
   return /(rgb\([^)]*\)) 100%/.exec(fill)![1];
 }

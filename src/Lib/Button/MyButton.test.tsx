@@ -3,9 +3,10 @@ import { useEffect } from "react";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
 import { ColorUtil } from "../Color/ColorUtil";
+import { Contrast } from "../Constants/Contrast";
 import { RadialGradient } from "../Color/RadialGradient";
 import { FontConfig } from "../Font/FontConfig";
-import { ButtonSkinConfig } from "./ButtonSkinConfig";
+import { ButtonSkinConfig, type ButtonSkinConfigArgs } from "./ButtonSkinConfig";
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
 import { TestRun } from "../../testing/TestRun";
@@ -273,19 +274,92 @@ describe("touch", () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
+  /** The face's layers that show: a look's layers are drawn in both looks, and the other look's hidden. */
+  const shown = (container: HTMLElement, selector: string) =>
+    [...container.querySelectorAll<HTMLElement>(selector)].filter((layer) => layer.style.opacity !== "0");
+  const shownShadows = (container: HTMLElement) =>
+    shown(container, ".my-button-face > div:not(.my-button-layer):not(.my-button-content)");
+  const look = (container: HTMLElement) => ({
+    shadows: shownShadows(container).map((layer) => [layer.style.top, layer.style.background]),
+    borders: shown(container, ".my-button-border").map((layer) => layer.style.borderColor),
+  });
+  /** A colour as the page's style gives it back for the property. */
+  const readBack = (property: "background" | "borderColor", color: number) => {
+    const probe = document.createElement("div");
+    probe.style[property] = ColorUtil.toCss(color);
+    return probe.style[property];
+  };
+  const css = (color: number) => readBack("borderColor", color);
+
   it("darkens the content and moves the shadow in while pressed", () => {
     const { container } = render(new MyButton({ text: "Go" }).render());
-    const shadowTop = () =>
-      (container.querySelector(".my-button-face")!.firstElementChild as HTMLElement).style.top;
-    expect(shadowTop()).toBe(`${S / 100 - 3}px`);
+    const shadowTop = () => shownShadows(container).map((layer) => layer.style.top);
+    expect(shadowTop()).toEqual([`${S / 100 - 3}px`]);
     act(() => {
       fireEvent.pointerDown(face(container), down);
     });
-    expect(shadowTop()).toBe("-1px");
+    expect(shadowTop()).toEqual(["-1px"]);
     expect(container.querySelector("feColorMatrix")?.getAttribute("values")).toBe(
       `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
     );
   });
+
+  const blue = 0xff2196f3;
+  /** The shadow's colour: the base shadow colour of the game's contrast at an opacity. */
+  const shadowOf = (opacity: number) => {
+    const base = MyApp.appId.gameConfig.screenContrast === Contrast.light ? 0xff9e9e9e : 0xff000000;
+    return readBack("background", ColorUtil.withOpacity(base, opacity));
+  };
+  /** The shown shadows as their top and the opacity of the base shadow colour, and the shown borders. */
+  type Look = { shadows: [string, number][]; borders: string[] };
+  const drawn = ({ shadows, borders }: Look) => ({
+    shadows: shadows.map(([top, opacity]) => [top, shadowOf(opacity)]),
+    borders,
+  });
+  it.each<[string, ButtonSkinConfigArgs, Look, Look]>([
+    [
+      "a coloured face",
+      { backgroundColor: blue },
+      {
+        shadows: [[`${S / 100 - 3}px`, 0.9]],
+        borders: [css(ColorUtil.colorDarken(blue, -0.15))],
+      },
+      {
+        shadows: [["-1px", 0.9]],
+        borders: [css(ColorUtil.colorDarken(ColorUtil.colorDarken(blue, -0.15), 0.1))],
+      },
+    ],
+    [
+      "a transparent face with a ring",
+      { backgroundColor: 0, borderColor: 0xfff44336 },
+      { shadows: [[`${-S / 100}px`, 0.2]], borders: [css(0xfff44336)] },
+      {
+        shadows: [[`${-S / 100}px`, 0.6]],
+        borders: [css(ColorUtil.colorDarken(0xfff44336, -0.15))],
+      },
+    ],
+    [
+      "a picture",
+      { image: <img alt="" /> },
+      { shadows: [[`${-S / 100}px`, 0.2]], borders: [] },
+      { shadows: [[`${-S / 100}px`, 0.6]], borders: [] },
+    ],
+  ])(
+    "shows one look at a time, of %s: the pressed one from down to up",
+    (_name, skinArgs, unpressed, pressed) => {
+      const skin = new ButtonSkinConfig(skinArgs);
+      const { container } = render(new MyButton({ buttonSkinConfig: skin, text: "Go" }).render());
+      expect(look(container)).toEqual(drawn(unpressed));
+      act(() => {
+        fireEvent.pointerDown(face(container), down);
+      });
+      expect(look(container)).toEqual(drawn(pressed));
+      act(() => {
+        fireEvent.pointerUp(face(container), down);
+      });
+      expect(look(container)).toEqual(drawn(unpressed));
+    },
+  );
 
   it("darkens its content in place: through the press and the lift the content is neither built nor mounted again", () => {
     const mounts = vi.fn();
@@ -315,7 +389,7 @@ describe("touch", () => {
     expect([mounts.mock.calls.length, builds.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it("eases every layer property its pressed look changes, and none the page passes down to it", () => {
+  it("eases every layer property its pressed look changes, only opacities, and none the page passes down to it", () => {
     const { container } = render(new MyButton({ text: "Go" }).render());
     const watched = ["left", "top", "right", "bottom", "border-radius", "background-color"];
     watched.push("background-image", "filter", "opacity", "border-top-color", "visibility", "color");
@@ -327,7 +401,8 @@ describe("touch", () => {
       fireEvent.pointerDown(face(container), down);
     });
     const pressed = looks();
-    expect(pressed).toHaveLength(3);
+    // Two shadows, the pressed face and two borders.
+    expect(pressed).toHaveLength(5);
     // The properties the layer's transition names (jsdom keeps the shorthand as it was written).
     const easedNames = (layer: HTMLElement) => layer.style.transition.split(", ").map((t) => t.split(" ")[0]);
     const eased = (layer: HTMLElement, name: string) =>
@@ -338,7 +413,9 @@ describe("touch", () => {
     const changed = layers().flatMap((layer, i) =>
       watched.filter((_name, j) => unpressed[i][j] !== pressed[i][j]).map((name) => [layer, name] as const),
     );
-    expect(changed.length).toBeGreaterThanOrEqual(3);
+    expect(changed.length).toBeGreaterThanOrEqual(5);
+    // What the compositor eases alone: no layer's box or colours change with a press.
+    expect(new Set(changed.map(([, name]) => name))).toEqual(new Set(["opacity"]));
     for (const [layer, name] of changed) expect(eased(layer, name), name).toBe(true);
     for (const layer of layers()) {
       expect(easedNames(layer)).not.toContain("all");

@@ -39,18 +39,13 @@ export interface MyButtonArgs {
   width?: number;
 }
 
-/** The properties of a face's layers that differ between its pressed and unpressed look. */
-const pressedLookProperties = [
-  "left",
-  "top",
-  "right",
-  "bottom",
-  "border-radius",
-  "background",
-  "filter",
-  "opacity",
-  "border-color",
-];
+/**
+ * A press fades the face from one of its two looks to the other: both are drawn, and only their opacities
+ * change, which the compositor eases; easing the shadow's box and the colours laid out and painted the page
+ * in every frame of the fade. Only opacity: a transition of every property would also run for inherited
+ * ones, such as the page's visibility at its reveal, and send each button's layers an event at every start.
+ */
+const pressTransition = "opacity 100ms linear";
 
 /** A finger that moves farther than this from where it went down is no longer a tap. */
 const touchSlop = 18;
@@ -258,10 +253,10 @@ class MyButtonState extends Component<Props> {
     this.forceUpdate();
   }
 
-  _createButtonDecoration(): { shadow: BoxShadow; borderColor: number; pressedFill: boolean } {
+  /** The face's decoration in its pressed or its unpressed look. */
+  _createButtonDecoration(pressed: boolean): { shadow: BoxShadow; borderColor: number } {
     const button = this.props.control;
     const skin = button.buttonSkinConfig;
-    const pressed = button.pressed;
     const S = shortSide();
     const base = MyApp.appId.gameConfig.screenContrast === Contrast.light ? Palette.grey : Palette.black;
     if (skin.backgroundGradient !== undefined) {
@@ -271,16 +266,13 @@ class MyButtonState extends Component<Props> {
       const spread = button.disabled ? 0 : pressed ? 1 : 3;
       const shadow = new BoxShadow(color, 0, pressed ? 0 : S / 100, pressed ? S / 100 : S / 50, spread);
       const borderColor = pressed ? ColorUtil.colorDarken(skin.pressedBorderColor, 0.1) : skin.borderColor;
-      return { shadow, borderColor, pressedFill: pressed };
+      return { shadow, borderColor };
     }
     const color = pressed
       ? (skin.buttonPressedShadowColor ?? ColorUtil.withOpacity(base, 0.6))
       : (skin.buttonUnpressedShadowColor ?? ColorUtil.withOpacity(base, 0.2));
-    return {
-      shadow: new BoxShadow(color, 0, 0, S / 100, S / 100),
-      borderColor: ColorUtil.transparent,
-      pressedFill: false,
-    };
+    const borderColor = pressed ? skin.pressedBorderColor : skin.borderColor;
+    return { shadow: new BoxShadow(color, 0, 0, S / 100, S / 100), borderColor };
   }
 
   override render(): ReactNode {
@@ -288,16 +280,19 @@ class MyButtonState extends Component<Props> {
     if (!button.visible) return <div style={{ width: 0, height: 0 }} />;
     const skin = button.buttonSkinConfig;
     const { width, height } = button.size;
-    const { shadow, borderColor, pressedFill } = this._createButtonDecoration();
     const radius = skin.borderRadius;
-    // Only what the pressed look changes: a transition of every property would also run for inherited ones,
-    // such as the page's visibility at its reveal, and send each button's layers an event at every start.
-    const transition = pressedLookProperties.map((property) => `${property} 100ms linear`).join(", ");
+    const pressed = button.pressed;
+    const transition = pressTransition;
+    // The unpressed look, then the pressed one; only the current one shows.
+    const looks = [false, true].map((inLook) => ({
+      ...this._createButtonDecoration(inLook),
+      opacity: inLook === pressed ? 1 : 0,
+    }));
     // What every button draws alike is in the page's style sheet: each element here carries only its own.
     return (
       <div
         className="my-button"
-        data-pressed={button.pressed}
+        data-pressed={pressed}
         data-disabled={button.disabled}
         style={{ opacity: skin.opacity, padding: button.buttonAllPadding }}
       >
@@ -309,7 +304,9 @@ class MyButtonState extends Component<Props> {
           onPointerCancel={this.onPointerCancel}
           style={{ width, height, cursor: button.touchable ? "pointer" : undefined }}
         >
-          <div style={{ ...shadow.layerStyle(radius), transition }} />
+          {looks.map(({ shadow, opacity }, look) => (
+            <div key={look} style={{ ...shadow.layerStyle(radius), opacity, transition }} />
+          ))}
           {skin.backgroundGradient !== undefined && (
             <>
               <div
@@ -321,36 +318,31 @@ class MyButtonState extends Component<Props> {
                 style={{
                   borderRadius: radius,
                   background: skin.pressedBackgroundGradient?.toCss(width, height),
-                  opacity: pressedFill ? 1 : 0,
-                  transition,
-                }}
-              />
-              <div
-                className="my-button-layer my-button-border"
-                style={{
-                  borderRadius: radius,
-                  border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
+                  opacity: pressed ? 1 : 0,
                   transition,
                 }}
               />
             </>
           )}
-          {skin.backgroundGradient === undefined && skin.withBorder && (
-            <div
-              className="my-button-layer my-button-border"
-              style={{
-                borderRadius: radius,
-                border: `${skin.borderWidth}px solid ${ColorUtil.toCss(button.pressed ? skin.pressedBorderColor : skin.borderColor)}`,
-                transition,
-              }}
-            />
-          )}
+          {(skin.backgroundGradient !== undefined || skin.withBorder) &&
+            looks.map(({ borderColor, opacity }, look) => (
+              <div
+                key={look}
+                className="my-button-layer my-button-border"
+                style={{
+                  borderRadius: radius,
+                  border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
+                  opacity,
+                  transition,
+                }}
+              />
+            ))}
           {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
           <div
             className="my-button-content"
-            style={{ filter: button.pressed ? `url(#${this.pressedFilterId})` : undefined }}
+            style={{ filter: pressed ? `url(#${this.pressedFilterId})` : undefined }}
           >
-            {button.pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
+            {pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
             {button.customContent}
           </div>
         </div>

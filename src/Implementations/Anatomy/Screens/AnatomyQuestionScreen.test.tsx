@@ -57,7 +57,8 @@ describe("AnatomyQuestionScreen", () => {
   const option = (answer: string) =>
     optionButtons().find((button) => ScreensTestRun.visibleText(button) === answer)!;
   const face = (button: HTMLElement) => button.querySelector<HTMLElement>(".my-button-face")!;
-  const faceColour = (button: HTMLElement) => face(button).children[1] as HTMLElement;
+  // The face gradient: the first of the layers over the shadows.
+  const faceColour = (button: HTMLElement) => face(button).querySelector<HTMLElement>(".my-button-layer")!;
   const isDisabled = (button: HTMLElement) => button.dataset.disabled === "true";
   const hintButton = () => slot().querySelector<HTMLElement>(".hint-button")!;
   const wonSquares = () => slot().querySelectorAll('.level-progress-square[data-won="true"]').length;

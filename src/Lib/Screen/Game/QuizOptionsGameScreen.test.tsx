@@ -99,7 +99,9 @@ describe("QuizOptionsGameScreen", () => {
       fireEvent.pointerUp(target, { isPrimary: true, button: 0, pointerId: 1 });
     });
   const face = (b: HTMLElement) => b.querySelector<HTMLElement>(".my-button-face")!;
-  const fill = (text: string) => (face(button(text)).children[1] as HTMLElement).style.background;
+  // The face gradient: the first of the layers over the shadows.
+  const fill = (text: string) =>
+    face(button(text)).querySelector<HTMLElement>(".my-button-layer")!.style.background;
   const rowSizes = () =>
     [
       ...document.querySelectorAll(
