@@ -1,6 +1,7 @@
 import type { Key, ReactElement, ReactNode } from "react";
 import { ColorUtil } from "../Color/ColorUtil";
 import type { Shadow } from "../Color/Shadow";
+import type { Size } from "../Button/Size";
 import type { FontConfig } from "../Font/FontConfig";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../Text/MyText";
@@ -9,6 +10,11 @@ export interface GameTitleArgs {
   backgroundColor?: number;
   backgroundImageOpacity?: number;
   backgroundImagePath?: string;
+  /**
+   * The picture's own width and height: its box takes their ratio before the picture arrives, so what stands
+   * below it does not move when it does.
+   */
+  backgroundImageSize?: Size;
   backgroundImageWidget?: ReactNode;
   backgroundImageWidth?: number;
   textShadow?: Shadow;
@@ -20,6 +26,7 @@ export interface GameTitleArgs {
 export class GameTitle {
   readonly backgroundImageWidth: number;
   readonly backgroundImagePath: string | undefined;
+  readonly backgroundImageSize: Size | undefined;
   readonly backgroundImageOpacity: number | undefined;
   readonly backgroundColor: number | undefined;
   readonly textShadow: Shadow | undefined;
@@ -34,6 +41,7 @@ export class GameTitle {
   ) {
     this.backgroundImageWidth = args.backgroundImageWidth ?? ScreenDimensionsService.getInstance().w(95);
     this.backgroundImagePath = args.backgroundImagePath;
+    this.backgroundImageSize = args.backgroundImageSize;
     this.backgroundImageOpacity = args.backgroundImageOpacity;
     this.backgroundColor = args.backgroundColor;
     this.textShadow = args.textShadow;
@@ -51,6 +59,8 @@ export class GameTitle {
           src={this.backgroundImagePath}
           alt=""
           draggable={false}
+          width={this.backgroundImageSize?.width}
+          height={this.backgroundImageSize?.height}
           style={{ display: "block", width: this.backgroundImageWidth, maxWidth: "100%", height: "auto" }}
         />
       </div>

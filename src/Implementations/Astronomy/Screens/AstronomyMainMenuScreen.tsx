@@ -7,6 +7,7 @@ import { LevelWithScoreButton } from "../../../Lib/Button/LevelWithScoreButton";
 import { Language } from "../../../Lib/Constants/Language";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { GameTitle } from "../../../Lib/GameTitle/GameTitle";
+import { Size } from "../../../Lib/Button/Size";
 import { SettingsPopup } from "../../../Lib/Popup/SettingsPopup";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
 import { StandardScreen } from "../../../Lib/Screen/StandardScreen";
@@ -80,6 +81,7 @@ class AstronomyMainMenuScreenState extends ScreenState(Component<Props>) {
         backgroundImagePath: this.assetsService.getSpecificAssetPath("png", "title_background"),
         backgroundImageOpacity: 0.2,
         backgroundImageWidth: this.dimen(60),
+        backgroundImageSize: new Size(800, 400),
       },
     ).render();
   }

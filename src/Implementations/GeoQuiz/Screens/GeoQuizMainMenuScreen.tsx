@@ -193,6 +193,7 @@ class GeoQuizMainMenuScreenState extends LabelMixin(ScreenState(Component<Props>
       {
         backgroundImagePath: AssetsService.getInstance().getSpecificAssetPath("png", "title_backgr"),
         backgroundImageWidth: this.dimen(70),
+        backgroundImageSize: new Size(800, 400),
         backgroundImageOpacity: 0.6,
       },
     );

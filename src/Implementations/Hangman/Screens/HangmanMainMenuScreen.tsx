@@ -249,6 +249,7 @@ class HangmanMainMenuScreenState extends ScreenState(Component<Props>) {
       {
         backgroundImagePath: control.assetsService.getSpecificAssetPath("png", "title_clouds_background"),
         backgroundImageWidth: this.dimen(90),
+        backgroundImageSize: new Size(900, 400),
       },
     ).render();
   }

@@ -104,6 +104,7 @@ class HistoryMainMenuScreenState extends ScreenState(Component<Props>) {
           "title_clouds_background",
         ),
         backgroundImageWidth: this.dimen(70),
+        backgroundImageSize: new Size(800, 400),
       },
     );
     return <div data-testid="history-title">{title.render()}</div>;

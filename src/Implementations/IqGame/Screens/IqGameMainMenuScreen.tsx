@@ -85,6 +85,7 @@ class IqGameMainMenuScreenState extends ScreenState(Component<Props>) {
             textWidth: this.dimen(55),
             backgroundImagePath: this.assetsService.getSpecificAssetPath("png", "title_clouds_background"),
             backgroundImageWidth: this.dimen(60),
+            backgroundImageSize: new Size(900, 380),
             textShadow: IqGameStyle.softShadow(),
           },
         ).render()}

@@ -106,6 +106,7 @@ class LumirelMainMenuScreenState extends ScreenState(Component<Props>) {
           "title_clouds_background",
         ),
         backgroundImageWidth: this.dimen(90),
+        backgroundImageSize: new Size(800, 400),
       },
     ).render();
   }
