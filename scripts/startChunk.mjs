@@ -4,7 +4,9 @@
 import { join } from "node:path";
 import { registeredGames } from "./registeredGames.mjs";
 
-const engineModule = /[\\/]src[\\/](Game|Lib|l10n)[\\/]/;
+// The engine's modules, and the icon set whose paths the menus' buttons draw: left to the bundler, the few
+// icons that several chunks share are a request of their own in every start.
+const engineModule = /[\\/]src[\\/](Game|Lib|l10n)[\\/]|[\\/]node_modules[\\/]@mdi[\\/]js[\\/]/;
 
 /**
  * The engine modules that the configurations' static imports reach from at least `minGames` of them (each

@@ -8,8 +8,13 @@ const graph = {
     "/r/src/Lib/Bar.tsx",
     "/r/src/Lib/Only.tsx",
     "/r/node_modules/react/index.js",
+    "/r/node_modules/@mdi/js/mdi.js",
   ],
-  "/r/src/Implementations/B/BConfig.ts": ["/r/src/Lib/Button.tsx", "/r/src/Game/Kind.ts"],
+  "/r/src/Implementations/B/BConfig.ts": [
+    "/r/src/Lib/Button.tsx",
+    "/r/src/Game/Kind.ts",
+    "/r/node_modules/@mdi/js/mdi.js",
+  ],
   "/r/src/Implementations/C/CConfig.ts": ["/r/src/Lib/Bar.tsx", "/r/src/Game/Kind.ts"],
   "/r/src/Lib/Button.tsx": ["/r/src/Lib/Color.ts"],
   // A cycle is walked once.
@@ -24,6 +29,7 @@ describe("the engine chunk every start fetches", () => {
     [
       1,
       [
+        "/r/node_modules/@mdi/js/mdi.js",
         "/r/src/Game/Kind.ts",
         "/r/src/Lib/Bar.tsx",
         "/r/src/Lib/Button.tsx",
@@ -35,6 +41,7 @@ describe("the engine chunk every start fetches", () => {
     [
       2,
       [
+        "/r/node_modules/@mdi/js/mdi.js",
         "/r/src/Game/Kind.ts",
         "/r/src/Lib/Bar.tsx",
         "/r/src/Lib/Button.tsx",
@@ -46,7 +53,7 @@ describe("the engine chunk every start fetches", () => {
     [3, ["/r/src/Lib/Button.tsx", "/r/src/Lib/Color.ts"]],
     [4, []],
   ])(
-    "holds the engine modules that the static imports of at least %i configurations reach, no game's own and no package",
+    "holds the engine modules and icons that the static imports of at least %i configurations reach, no game's own and no other package",
     (minGames, expected) => {
       expect([...sharedStartModules(configs, moduleInfo, minGames)].sort()).toEqual(expected);
     },

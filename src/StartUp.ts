@@ -7,6 +7,7 @@ import type { HostChannel } from "./Lib/Host/HostChannel";
 import { AppConfig } from "./Lib/Host/AppConfig";
 import { ImageService } from "./Lib/Image/ImageService";
 import { AfterFirstScreen } from "./Lib/Loading/AfterFirstScreen";
+import { RatePopupService } from "./Lib/Popup/RatePopupService";
 import { MyAudioPlayer } from "./Lib/Audio/MyAudioPlayer";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/ScreenDimensionsService";
 import type { PreferencesStore } from "./Lib/Storage/PreferencesStore";
@@ -53,6 +54,7 @@ export class StartUp {
       AppLocalizations.delegate.preload(MyApp.languageCode, appConfig.appKey),
       gameConfig.allQuestionsService.load(MyApp.languageCode),
       FontLoader.register([gameConfig.defaultFontFamilyName], MyApp.languageCode),
+      RatePopupService.getInstance().loadForLaunch(),
     ]);
     MyApp.gameScreenManager = gameConfig.gameScreenManager;
     MyApp.backgroundTexture = ImageService.getInstance().getSpecificImage("png", "background_texture");

@@ -34,31 +34,51 @@ describe("astronomy quiz: what a run downloads", () => {
       "AstronomyTimelineCategoryQuestionService",
       "ImageClickCategoryQuestionService",
       "UniqueAnswersCategoryQuestionService",
+      "RateAppPopupState",
     ];
     const quiz = await AstronomyPage.open(browser, { initScripts: [watchReveal] });
     await quiz.tapTile(0);
     await quiz.waitFor("astronomy-levels");
-    const { revealed, fetched, earlier } = await quiz.page.evaluate(
-      (names) => {
-        const scripts = pageTimeline.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js"));
-        return {
-          revealed: revealedAt,
-          fetched: scripts
-            .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
-            .filter(({ name }) => names.includes(name!)),
-          earlier: scripts.filter((entry) => entry.startTime < revealedAt).map((entry) => entry.name),
-        };
-      },
-      later,
-    );
+    const { revealed, fetched, earlier } = await quiz.page.evaluate((names) => {
+      const scripts = pageTimeline.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js"));
+      return {
+        revealed: revealedAt,
+        fetched: scripts
+          .map((entry) => ({ name: /\/([A-Za-z]+)-[\w-]+\.js$/.exec(entry.name)?.[1], at: entry.startTime }))
+          .filter(({ name }) => names.includes(name!)),
+        earlier: scripts.filter((entry) => entry.startTime < revealedAt).map((entry) => entry.name),
+      };
+    }, later);
     expect(fetched.map(({ name }) => name).sort()).toEqual([...later].sort());
     for (const { at } of fetched) expect(at).toBeGreaterThan(revealed);
-    // The levels screen's own element and the kinds' own messages are in none of the scripts fetched before.
+    // The levels screen's own element, the kinds' and the pop-ups' frame's own messages are in none of the
+    // scripts fetched before.
     const scripts = await Promise.all(earlier.map(async (url) => (await quiz.page.request.get(url)).text()));
-    for (const text of ['"astronomy-levels"', "Invalid number: ", " names no option of "]) {
+    for (const text of [
+      '"astronomy-levels"',
+      "Invalid number: ",
+      " names no option of ",
+      "initPopup has run",
+    ]) {
       expect(earlier.filter((_, i) => scripts[i].includes(text))).toEqual([]);
     }
     expect(quiz.consoleErrors).toEqual([]);
+    await quiz.close();
+  });
+
+  it("the second launch fetches the rating prompt's view with the start and shows the prompt over its first screen", async () => {
+    const quiz = await AstronomyPage.open(browser, { initScripts: [watchReveal] });
+    await quiz.page.reload();
+    await quiz.waitFor("astronomy-main-menu");
+    const prompt = await quiz.page.evaluate(() =>
+      pageTimeline
+        .getEntriesByType("resource")
+        .filter((entry) => /\/RateAppPopupState-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime < revealedAt),
+    );
+    expect(prompt).toEqual([true]);
+    await quiz.elapse(100);
+    expect(await quiz.visibleText(".my-popup")).toContain("Thanks for your support!");
     await quiz.close();
   });
 

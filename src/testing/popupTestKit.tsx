@@ -3,7 +3,7 @@ import { vi } from "vitest";
 import { MyApp } from "../MyApp";
 import type { GameConfig } from "../Game/GameType/GameConfig";
 import { PopupHost } from "../Lib/Navigation/PopupHost";
-import { MyPopup, type PopupControl } from "../Lib/Popup/MyPopup";
+import { PopupOpener, type PopupControl } from "../Lib/Popup/PopupOpener";
 import type { FixtureGameConfig } from "./FixtureGame/FixtureGameConfig";
 import { TestRun, type TestRunSetup } from "./TestRun";
 
@@ -19,7 +19,7 @@ export async function startWithPopupHost<T extends GameConfig = FixtureGameConfi
 
 export function showAndOpen(popup: PopupControl): void {
   act(() => {
-    MyPopup.showPopup(popup);
+    PopupOpener.show(popup);
     vi.advanceTimersByTime(0);
   });
 }

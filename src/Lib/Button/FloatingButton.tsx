@@ -1,6 +1,6 @@
 import type { Key, ReactElement } from "react";
 import { FontConfig } from "../Font/FontConfig";
-import { MyPopup, type PopupControl } from "../Popup/MyPopup";
+import { PopupOpener, type PopupControl } from "../Popup/PopupOpener";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MdiIcon } from "./MdiIcon";
@@ -37,7 +37,7 @@ export class FloatingButton {
               icon: new MdiIcon(this.icon, size.width, Palette.grey600).render(),
             }),
             fontConfig: new FontConfig(),
-            onClick: () => MyPopup.showPopup(this.popup),
+            onClick: () => PopupOpener.show(this.popup),
           }).render()}
         </div>
       </div>

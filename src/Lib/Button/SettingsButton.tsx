@@ -1,6 +1,6 @@
 import type { Key, ReactElement } from "react";
 import { mdiCog } from "@mdi/js";
-import { MyPopup } from "../Popup/MyPopup";
+import { PopupOpener } from "../Popup/PopupOpener";
 import { SettingsPopup } from "../Popup/SettingsPopup";
 import { ButtonSkinConfig } from "./ButtonSkinConfig";
 import { MdiIcon } from "./MdiIcon";
@@ -23,7 +23,7 @@ export class SettingsButton {
       buttonSkinConfig: new ButtonSkinConfig({
         icon: new MdiIcon(mdiCog, this.side, Palette.grey600).render(),
       }),
-      onClick: () => MyPopup.showPopup(new SettingsPopup(this.resetContent)),
+      onClick: () => PopupOpener.show(new SettingsPopup(this.resetContent)),
     }).render();
   }
 }

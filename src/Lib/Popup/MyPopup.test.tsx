@@ -8,6 +8,8 @@ import { ScreenOrientation } from "../Constants/ScreenOrientation";
 import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
 import { LaterModule } from "../Loading/LaterModule";
 import { MyPopup } from "./MyPopup";
+import { SimplePopup } from "./SimplePopup";
+import { PopupOpener } from "./PopupOpener";
 import { advance, openPopups, showAndOpen, startWithPopupHost, tapCross } from "../../testing/popupTestKit";
 
 class DarkGame extends FixtureGameConfig {
@@ -54,8 +56,8 @@ describe("MyPopup", () => {
   it("opens one event-loop turn after it is asked for, stacked in call order", async () => {
     await startWithPopupHost();
     act(() => {
-      MyPopup.showPopup(new TestPopup());
-      MyPopup.showPopup(MyPopup.createSimplePopup(<p>second</p>, 100));
+      PopupOpener.show(new TestPopup());
+      PopupOpener.show(new SimplePopup(<p>second</p>, 100));
     });
     expect(openPopups()).toBe(0);
     act(() => {
@@ -112,7 +114,7 @@ describe("MyPopup", () => {
     expect(document.querySelector<HTMLElement>(".my-popup-content")!.style.padding).toBe(
       `${m}px ${m}px ${2 * m}px`,
     );
-    showAndOpen(MyPopup.createSimplePopup(<p>simple</p>, 200, { height: 300 }));
+    showAndOpen(new SimplePopup(<p>simple</p>, 200, 300));
     const simple = document.querySelectorAll<HTMLElement>(".my-popup-content")[1];
     expect([simple.style.width, simple.style.height, simple.style.padding]).toEqual([
       "200px",
@@ -137,7 +139,7 @@ describe("MyPopup", () => {
     );
     const popup = new LaterPopup(views);
     // Asked for before the first screen is painted: nothing is fetched yet.
-    act(() => MyPopup.showPopup(popup));
+    act(() => PopupOpener.show(popup));
     advance(1000);
     expect(fetches).toHaveLength(0);
     act(() => AfterFirstScreen.run());
@@ -148,7 +150,7 @@ describe("MyPopup", () => {
     advance(0);
     expect(openPopups()).toBe(0);
 
-    act(() => MyPopup.showPopup(popup));
+    act(() => PopupOpener.show(popup));
     advance(0);
     expect(fetches).toHaveLength(2);
     expect(openPopups()).toBe(0);

@@ -4,8 +4,6 @@ import { MyApp } from "../../MyApp";
 import { ColorUtil } from "../Color/ColorUtil";
 import { Contrast } from "../Constants/Contrast";
 import { ImageService } from "../Image/ImageService";
-import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
-import type { LaterModule } from "../Loading/LaterModule";
 import type { Constructor } from "../Localization/LabelMixin";
 import { PopupHost } from "../Navigation/PopupHost";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
@@ -13,15 +11,7 @@ import { MdiIcon } from "../Button/MdiIcon";
 import { MyButton } from "../Button/MyButton";
 import { Size } from "../Button/Size";
 import { ButtonSkinConfig } from "../Button/ButtonSkinConfig";
-import { SimplePopup } from "./SimplePopup";
 import { Palette } from "../Color/Palette";
-
-/** Anything shown as a pop-up: a control whose view is its state component. */
-export interface PopupControl {
-  /** The chunk the view's code waits in when the start does not bring it: the pop-up opens once it has loaded. */
-  readonly viewModule?: LaterModule<unknown>;
-  render(): ReactElement;
-}
 
 export interface InitPopupArgs {
   width?: number;
@@ -216,21 +206,3 @@ export function MyPopup<TBase extends Constructor<Component>>(Base: TBase) {
   }
   return WithPopup;
 }
-
-/**
- * Shows a pop-up over the current screen, one event-loop turn later; the back action never closes it. One
- * asked for before its view's code has loaded (a press right after the start) opens once it has, which is
- * not before the first screen is painted; a fetch that fails leaves it to the next ask.
- */
-MyPopup.showPopup = (popup: PopupControl): void => {
-  const open = () => void MyApp.globalContext.show(popup.render());
-  const view = popup.viewModule;
-  if (view === undefined || view.loaded !== undefined) open();
-  else AfterFirstScreen.add(() => void view.whenLoaded().then(open, () => undefined));
-};
-
-MyPopup.createSimplePopup = (
-  content: ReactNode,
-  width: number,
-  { height }: { height?: number } = {},
-): SimplePopup => new SimplePopup(content, width, height);

@@ -3,6 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
 import { InternetService } from "../Internet/InternetService";
 import { RateAppLocalStorage } from "../Storage/RateAppLocalStorage";
+import { RateAppPopup } from "./RateAppPopup";
 import { RatePopupService } from "./RatePopupService";
 import { advance, openPopups, startWithPopupHost, tapCross, tapText } from "../../testing/popupTestKit";
 
@@ -54,5 +55,36 @@ describe("rating prompt", () => {
       expect(openPopups()).toBe(0);
       expect(store.texts.has("RateAppLocalStorage_AlreadyRated")).toBe(false);
     }
+  });
+});
+
+describe("the rating prompt's view at start-up", () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [2, false],
+    [3, false],
+    [1, true],
+    [3, true],
+  ])(
+    "after %i launches (rated: %s) is fetched before the first screen exactly when the launch shows the prompt",
+    async (launches, rated) => {
+      await startWithPopupHost();
+      const storage = RateAppLocalStorage.getInstance();
+      for (let i = 0; i < launches; i++) storage.incrementAppLaunchedCount();
+      if (rated) storage.setAlreadyRated();
+      const fetched = vi.spyOn(RateAppPopup.views, "whenLoaded");
+      await RatePopupService.getInstance().loadForLaunch();
+      const shown = launch();
+      expect(fetched.mock.calls.length > 0).toBe(shown);
+      expect(shown).toBe(!rated && launches % 2 === 1);
+    },
+  );
+
+  it("a view that fails to come holds up no start", async () => {
+    await startWithPopupHost();
+    RateAppLocalStorage.getInstance().incrementAppLaunchedCount();
+    vi.spyOn(RateAppPopup.views, "whenLoaded").mockRejectedValue(new Error("offline"));
+    await expect(RatePopupService.getInstance().loadForLaunch()).resolves.toBeUndefined();
   });
 });

@@ -8,7 +8,7 @@ import { ScreenOrientation } from "../Constants/ScreenOrientation";
 import type { ScreenManagerControl } from "../Screen/ScreenManagerControl";
 import type { StandardScreen } from "../Screen/StandardScreen";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
-import { MyPopup } from "./MyPopup";
+import { SimplePopup } from "./SimplePopup";
 import { SettingsPopup } from "./SettingsPopup";
 import {
   advance,
@@ -61,7 +61,7 @@ describe("settings pop-up", () => {
     await startWithPopupHost();
     showAndOpen(new SettingsPopup());
     flip("sound-row");
-    showAndOpen(MyPopup.createSimplePopup(<p>over the settings</p>, 200));
+    showAndOpen(new SimplePopup(<p>over the settings</p>, 200));
     advance(300);
     expect(openPopups()).toBe(1);
     expect(screen.getByText("over the settings")).toBeTruthy();
@@ -70,7 +70,7 @@ describe("settings pop-up", () => {
 
   it("after two quick flips closes itself once, never the pop-up below, and keeps the value flipped twice", async () => {
     const { store } = await startWithPopupHost();
-    showAndOpen(MyPopup.createSimplePopup(<p>below</p>, 200));
+    showAndOpen(new SimplePopup(<p>below</p>, 200));
     showAndOpen(new SettingsPopup());
     flip("sound-row");
     flip("sound-row");

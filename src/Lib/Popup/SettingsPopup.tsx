@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { MyAudioPlayer } from "../Audio/MyAudioPlayer";
 import { LaterModule } from "../Loading/LaterModule";
 import { SettingsLocalStorage } from "../Storage/SettingsLocalStorage";
-import type { PopupControl } from "./MyPopup";
+import type { PopupControl } from "./PopupOpener";
 
 // The menus show its button, not the pop-up itself; the pop-up opens once its view has loaded.
 const views = new LaterModule(() => import("./SettingsPopupState"), { neededByLevels: false });

@@ -5,6 +5,7 @@ import { ImageService } from "../Image/ImageService";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenDimensionsService } from "../ScreenDimensions/ScreenDimensionsService";
 import { MyPopup } from "./MyPopup";
+import { PopupOpener } from "./PopupOpener";
 import { OnOffSwitch } from "./OnOffSwitch";
 import { ResetContentPopup } from "./ResetContentPopup";
 import { Palette } from "../Color/Palette";
@@ -137,7 +138,7 @@ export class SettingsPopupState extends MyPopup(Component<Props>) {
       backgroundColor: Palette.red200,
       onClick: () => {
         this.closePopup();
-        MyPopup.showPopup(new ResetContentPopup(resetContent));
+        PopupOpener.show(new ResetContentPopup(resetContent));
       },
     }).render();
   }

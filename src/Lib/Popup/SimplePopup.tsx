@@ -1,8 +1,14 @@
-import { Component, type ReactElement, type ReactNode } from "react";
-import { MyPopup } from "./MyPopup";
+import type { ReactElement, ReactNode } from "react";
+import { LaterModule } from "../Loading/LaterModule";
+import type { PopupControl } from "./PopupOpener";
+
+// Opened by a press, never by a first screen: the pop-up opens once its view has loaded.
+const views = new LaterModule(() => import("./SimplePopupState"), { neededByLevels: false });
 
 /** Any control in the tight pop-up frame, until its cross is tapped. */
-export class SimplePopup {
+export class SimplePopup implements PopupControl {
+  readonly viewModule = views;
+
   constructor(
     readonly content: ReactNode,
     readonly _width: number,
@@ -10,25 +16,7 @@ export class SimplePopup {
   ) {}
 
   render(): ReactElement {
+    const { SimplePopupState } = views.module;
     return <SimplePopupState control={this} />;
-  }
-}
-
-interface Props {
-  readonly control: SimplePopup;
-}
-
-class SimplePopupState extends MyPopup(Component<Props>) {
-  constructor(props: Props) {
-    super(props);
-    this.initPopup({ width: props.control._width, height: props.control._height });
-  }
-
-  protected override get tightFrame(): boolean {
-    return true;
-  }
-
-  override render(): ReactNode {
-    return this.createDialog(this.props.control.content);
   }
 }

@@ -221,6 +221,58 @@ describe("GameScreenManagerState", () => {
     }
   });
 
+  it("shows a screen that waits for a module of its own once that one has loaded, whatever a level's still loading", async () => {
+    class LevelsScreen extends StandardScreen {
+      render(): ReactElement {
+        return <p key={this.key}>levels</p>;
+      }
+    }
+    const releases: (() => void)[] = [];
+    const pending = () =>
+      new LaterModule(() => new Promise<string>((resolve) => releases.push(() => resolve("loaded"))));
+    const showLevels = (own: LaterModule<string>) => {
+      if (!state().waitForLaterModule(own, () => showLevels(own))) {
+        state().setCurrentScreenState(new LevelsScreen(state(), UniqueKey.fresh()));
+      }
+    };
+    try {
+      // A level's code that is never asked for here.
+      pending();
+      const own = pending();
+      switchTo(() => showLevels(own));
+      expect(shown()).toEqual(["menu"]);
+      // The fetch goes out in a task of its own, never in the press's.
+      expect(releases).toHaveLength(0);
+      await act(async () => {
+        vi.runOnlyPendingTimers();
+        releases[0]();
+        await own.whenLoaded();
+      });
+      finishFade();
+      expect(shown()).toEqual(["levels"]);
+      expect(LaterModule.ready).toBe(false);
+
+      switchTo(() => state().showMainScreen());
+      finishFade();
+      const again = pending();
+      switchTo(() => showLevels(again));
+      // Left for another screen meanwhile: the press is dropped.
+      switchTo(() => state().showMainScreen());
+      finishFade();
+      await act(async () => {
+        vi.runOnlyPendingTimers();
+        releases[1]();
+        await again.whenLoaded();
+      });
+      finishFade();
+      expect(shown()).toEqual(["menu"]);
+    } finally {
+      const ready = LaterModule.whenReady();
+      for (const release of releases) release();
+      await ready;
+    }
+  });
+
   it("cross-fades in 200 ms, both screens stacked until the old one has faded out", () => {
     switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
     expect(shown()).toEqual(["menu", "Third"]);

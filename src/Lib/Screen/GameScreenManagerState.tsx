@@ -120,11 +120,20 @@ export function GameScreenManagerState<
      * four times slower CPU.
      */
     waitForLaterModules(step: () => void): boolean {
-      if (LaterModule.ready) return false;
+      return this.waitUntilLoaded(LaterModule.ready, () => LaterModule.whenReady(), step);
+    }
+
+    /** As `waitForLaterModules`, for one module alone: a screen before the levels waits for no level's code. */
+    waitForLaterModule(module: LaterModule<unknown>, step: () => void): boolean {
+      return this.waitUntilLoaded(module.loaded !== undefined, () => module.whenLoaded(), step);
+    }
+
+    private waitUntilLoaded(loaded: boolean, load: () => Promise<unknown>, step: () => void): boolean {
+      if (loaded) return false;
       const from = this.currentScreen;
       BackgroundTask.post(
         () =>
-          void LaterModule.whenReady().then(
+          void load().then(
             () => {
               if (this.currentScreen === from) step();
             },

@@ -12,11 +12,13 @@ import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { AnatomyGameContext } from "../Questions/AnatomyGameContext";
 import type { AnatomyImageClickScreen } from "../Screens/AnatomyImageClickScreen";
-import { AnatomyLevelsScreen } from "../Screens/AnatomyLevelsScreen";
+import type { AnatomyLevelsScreen } from "../Screens/AnatomyLevelsScreen";
 import { AnatomyMainMenuScreen } from "../Screens/AnatomyMainMenuScreen";
 import type { AnatomyQuestionScreen } from "../Screens/AnatomyQuestionScreen";
 
-// What a level needs and the main menu and the levels do not draw.
+// What the main menu does not draw: a topic's levels are shown once their screen has loaded, a level once
+// all of this has.
+const levelsScreen = new LaterModule(() => import("../Screens/AnatomyLevelsScreen"));
 const imageClickScreen = new LaterModule(() => import("../Screens/AnatomyImageClickScreen"));
 const questionScreen = new LaterModule(() => import("../Screens/AnatomyQuestionScreen"));
 const contextService = new LaterModule(() => import("./AnatomyGameContextService"));
@@ -71,11 +73,12 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
   }
 
   showLevelsScreen(category: QuestionCategory): void {
+    if (this.waitForLaterModule(levelsScreen, () => this.showLevelsScreen(category))) return;
     this.setCurrentScreenState(this._createAnatomyLevelsScreen(category));
   }
 
   _createAnatomyLevelsScreen(category: QuestionCategory): AnatomyLevelsScreen {
-    return new AnatomyLevelsScreen(this, category, UniqueKey.fresh());
+    return new levelsScreen.module.AnatomyLevelsScreen(this, category, UniqueKey.fresh());
   }
 
   /** Only the main menu lets the app close; a question goes back to its topic's levels, those to the menu. */

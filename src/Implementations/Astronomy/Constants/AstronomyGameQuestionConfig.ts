@@ -18,7 +18,8 @@ const imageClickKind = new LaterModule(
   () => import("../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickCategoryQuestionService"),
 );
 const uniqueAnswersKind = new LaterModule(
-  () => import("../../../Game/Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService"),
+  () =>
+    import("../../../Game/Question/QuestionCategoryService/UniqueAnswers/UniqueAnswersCategoryQuestionService"),
 );
 const timelineKind = new LaterModule(
   () => import("../Questions/AstronomyTimeline/AstronomyTimelineCategoryQuestionService"),

@@ -89,7 +89,7 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
   }
 
   showLevelsScreen(gameType: AstronomyGameType): void {
-    if (this.waitForLaterModules(() => this.showLevelsScreen(gameType))) return;
+    if (this.waitForLaterModule(levelsScreen, () => this.showLevelsScreen(gameType))) return;
     this.setCurrentScreenState(this._createAstronomyLevelsScreen(gameType));
   }
 

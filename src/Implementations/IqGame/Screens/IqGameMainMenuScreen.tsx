@@ -10,7 +10,7 @@ import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { GameTitle } from "../../../Lib/GameTitle/GameTitle";
 import { GameTitleService } from "../../../Lib/GameTitle/GameTitleService";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
 import { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { MyText } from "../../../Lib/Text/MyText";
@@ -201,8 +201,7 @@ class IqGameMainMenuScreenState extends ScreenState(Component<Props>) {
               textShadow: IqGameStyle.softShadow(),
             }).render(),
           ),
-          onClick: () =>
-            MyPopup.showPopup(new IqGameScoreProgressPopup(control.iqGameLocalStorage, category)),
+          onClick: () => PopupOpener.show(new IqGameScoreProgressPopup(control.iqGameLocalStorage, category)),
         }).render()}
       </div>
     );

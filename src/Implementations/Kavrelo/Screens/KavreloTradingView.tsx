@@ -9,7 +9,7 @@ import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { ImageService } from "../../../Lib/Image/ImageService";
 import { NumberService } from "../../../Lib/Number/NumberService";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { MyText } from "../../../Lib/Text/MyText";
 import { KavreloLevelHeader } from "../Components/KavreloLevelHeader";
@@ -396,12 +396,12 @@ export class KavreloTradingView {
         {button("kavrelo-city-button", context.market.currentLocation.locationLabel, () => {
           context.resetSelectedResource();
           this.rebuild();
-          MyPopup.showPopup(new KavreloLocationMovePopup(this.rebuild, context));
+          PopupOpener.show(new KavreloLocationMovePopup(this.rebuild, context));
         })}
         {button("kavrelo-shop-button", catalog.l_shop, () => {
           context.resetSelectedResource();
           this.rebuild();
-          MyPopup.showPopup(new KavreloShopPopup(this.rebuild, context));
+          PopupOpener.show(new KavreloShopPopup(this.rebuild, context));
         })}
         {button("kavrelo-next-day-button", catalog.l_next_day, () => {
           void MyAudioPlayer.getInstance().playClick();

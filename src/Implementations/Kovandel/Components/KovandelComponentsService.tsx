@@ -9,7 +9,8 @@ import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { LinearGradient } from "../../../Lib/Color/LinearGradient";
 import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { SimplePopup } from "../../../Lib/Popup/SimplePopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { StepProgressService } from "../../../Lib/ProgressBar/StepProgressService";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { Singletons } from "../../../Lib/Singletons";
@@ -201,10 +202,8 @@ export class KovandelComponentsService {
   createJudeteHeader(disableHint: boolean, onHintClick: () => void, hintsLeft: number): ReactElement {
     const width = this.screenDimensionsService.w(100);
     const showPanel = () =>
-      MyPopup.showPopup(
-        MyPopup.createSimplePopup(this.createJudeteFoundContainer(71), width, {
-          height: this.screenDimensionsService.h(98),
-        }),
+      PopupOpener.show(
+        new SimplePopup(this.createJudeteFoundContainer(71), width, this.screenDimensionsService.h(98)),
       );
     return (
       <div data-testid="judete-header" style={{ width: "100%", flexShrink: 0 }}>

@@ -9,7 +9,7 @@ import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { LabelMixin } from "../../../Lib/Localization/LabelMixin";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { GameScreen } from "../../../Lib/Screen/Game/GameScreen";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
 import { MyText } from "../../../Lib/Text/MyText";
@@ -107,7 +107,7 @@ export class MathGameQuestionScreen extends GameScreen<
     const manager = this.gameScreenManagerState;
     const level = this.campaignLevel;
     this.afterJudgedPause(() =>
-      MyPopup.showPopup(
+      PopupOpener.show(
         new MathGameFinishedPopup(
           () => manager.showNewGameScreen(level),
           () => manager.showMainScreen(),

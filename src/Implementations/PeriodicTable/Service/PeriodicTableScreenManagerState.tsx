@@ -10,11 +10,13 @@ import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
 import type { PeriodicTableGameContext } from "../Questions/PeriodicTableGameContext";
-import { PeriodicTableLevelsScreen } from "../Screens/PeriodicTableLevelsScreen";
+import type { PeriodicTableLevelsScreen } from "../Screens/PeriodicTableLevelsScreen";
 import { PeriodicTableMainMenuScreen } from "../Screens/PeriodicTableMainMenuScreen";
 import type { PeriodicTableQuestionScreen } from "../Screens/PeriodicTableQuestionScreen";
 
-// What a level needs and the main menu and the levels do not draw.
+// What the main menu does not draw: a category's levels are shown once their screen has loaded, a level once
+// all of this has.
+const levelsScreen = new LaterModule(() => import("../Screens/PeriodicTableLevelsScreen"));
 const questionScreen = new LaterModule(() => import("../Screens/PeriodicTableQuestionScreen"));
 const contextService = new LaterModule(() => import("./PeriodicTableGameContextService"));
 
@@ -52,11 +54,12 @@ export class PeriodicTableScreenManagerState extends GameScreenManagerState<Peri
   }
 
   showLevelsScreen(category: QuestionCategory): void {
+    if (this.waitForLaterModule(levelsScreen, () => this.showLevelsScreen(category))) return;
     this.setCurrentScreenState(this._createPeriodicTableLevelsScreen(category));
   }
 
   _createPeriodicTableLevelsScreen(category: QuestionCategory): PeriodicTableLevelsScreen {
-    return new PeriodicTableLevelsScreen(this, UniqueKey.fresh(), category);
+    return new levelsScreen.module.PeriodicTableLevelsScreen(this, UniqueKey.fresh(), category);
   }
 
   /**

@@ -9,7 +9,7 @@ import { Size } from "../../../Lib/Button/Size";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { ProgressBar } from "../../../Lib/ProgressBar/ProgressBar";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
@@ -91,7 +91,7 @@ class VelmoraGameOverScreenState extends ScreenState(Component<Props>) {
           backgroundColor: Palette.lightBlueAccent,
           borderRadius: this.dimen(100) / 40,
         }),
-        onClick: () => MyPopup.showPopup(new VelmoraDescriptionPopup(attribute.description)),
+        onClick: () => PopupOpener.show(new VelmoraDescriptionPopup(attribute.description)),
       }).render();
     }
     return (

@@ -12,7 +12,7 @@ import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { Language } from "../../../Lib/Constants/Language";
 import { FontConfig } from "../../../Lib/Font/FontConfig";
 import { GameTitle } from "../../../Lib/GameTitle/GameTitle";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { SettingsPopup } from "../../../Lib/Popup/SettingsPopup";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
 import { StandardScreen } from "../../../Lib/Screen/StandardScreen";
@@ -61,7 +61,7 @@ export class VelmoraMainMenuScreen extends StandardScreen<VelmoraGameScreenManag
     if (this.velmoraLocalStorage.getGameTypeResults(level.difficulty, category).length > 0) {
       this.gameScreenManagerState.showGameOverScreen(level.difficulty, category);
     } else {
-      MyPopup.showPopup(
+      PopupOpener.show(
         new VelmoraReportNotAvailablePopup(() => this.gameScreenManagerState.showNewGameScreen(level)),
       );
     }
@@ -132,7 +132,7 @@ class VelmoraMainMenuScreenState extends ScreenState(Component<Props>) {
           {square(
             inner,
             this.imageService.getMainImage("info", "general", inner, inner),
-            () => MyPopup.showPopup(new VelmoraDescriptionPopup(description)),
+            () => PopupOpener.show(new VelmoraDescriptionPopup(description)),
             "velmora-description-button",
           )}
           {square(

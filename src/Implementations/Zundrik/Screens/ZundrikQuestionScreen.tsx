@@ -9,7 +9,7 @@ import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import { Palette } from "../../../Lib/Color/Palette";
 import { FontConfig, type FontConfigArgs } from "../../../Lib/Font/FontConfig";
 import { NumberService } from "../../../Lib/Number/NumberService";
-import { MyPopup } from "../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
 import { MyText } from "../../../Lib/Text/MyText";
 import { GameScreen } from "../../../Lib/Screen/Game/GameScreen";
@@ -85,7 +85,7 @@ export class ZundrikQuestionScreen extends GameScreen<
     this.storage.setMaxScore(score);
     const manager = this.gameScreenManagerState;
     const level = this.campaignLevelService.level_0;
-    MyPopup.showPopup(
+    PopupOpener.show(
       new ZundrikFinishedPopup(
         this.storage,
         () => manager.showNewGameScreen(level),

@@ -7,7 +7,7 @@ import type { QuestionDifficulty } from "../../../Game/Question/QuestionDifficul
 import { MyApp } from "../../../MyApp";
 import { LabelMixin } from "../../Localization/LabelMixin";
 import { ExplanationPopup } from "../../Popup/ExplanationPopup";
-import { MyPopup } from "../../Popup/MyPopup";
+import { PopupOpener } from "../../Popup/PopupOpener";
 import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { StandardScreen } from "../StandardScreen";
 import type { GoToNextScreen } from "./QuizQuestionManager";
@@ -79,7 +79,7 @@ export abstract class GameScreen<
               ? catalog.l_next_question
               : catalog.l_go_back;
           const correctAnswers = question.questionService.getCorrectAnswers(question).join(", ");
-          MyPopup.showPopup(
+          PopupOpener.show(
             new ExplanationPopup(explanation, this._goToNextGameScreenCallBack(), label, correctAnswers),
           );
           return;

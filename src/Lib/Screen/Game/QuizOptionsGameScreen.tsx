@@ -9,7 +9,8 @@ import type { Constructor } from "../../Localization/LabelMixin";
 import { ScreenDimensionsService } from "../../ScreenDimensions/ScreenDimensionsService";
 import { ImageService } from "../../Image/ImageService";
 import { AfterFirstScreen } from "../../Loading/AfterFirstScreen";
-import { MyPopup } from "../../Popup/MyPopup";
+import { SimplePopup } from "../../Popup/SimplePopup";
+import { PopupOpener } from "../../Popup/PopupOpener";
 import { MyText } from "../../Text/MyText";
 import type { GoToNextScreen, QuizQuestionManager, RefreshSetState } from "./QuizQuestionManager";
 import { Palette } from "../../Color/Palette";
@@ -375,7 +376,7 @@ export function QuizOptionsGameScreen<TBase extends Constructor>(Base: TBase) {
     _showEnlargedImage(picture: ReactElement): void {
       const width = this.screenDimensionsService.dimen(100);
       const content = <div style={{ width, display: "flex", justifyContent: "center" }}>{picture}</div>;
-      MyPopup.showPopup(MyPopup.createSimplePopup(content, width));
+      PopupOpener.show(new SimplePopup(content, width));
     }
 
     _createZoomableContainer(): ReactElement {

@@ -150,9 +150,11 @@ describe("AstronomyQuestionCollectorService", () => {
       throw new Error("drew a random number");
     });
     // The menus count before the kinds' code, which only levels load, has come.
-    const kinds = vi.spyOn(QuestionCategory.prototype, "getQuestionCategoryService").mockImplementation(() => {
-      throw new Error("asked a question's kind");
-    });
+    const kinds = vi
+      .spyOn(QuestionCategory.prototype, "getQuestionCategoryService")
+      .mockImplementation(() => {
+        throw new Error("asked a question's kind");
+      });
     const totals = collector.totalNrOfQuestionsForCategoryDifficulty;
     RandomSource.reset();
     kinds.mockRestore();

@@ -8,7 +8,7 @@ import { Size } from "../../../../Lib/Button/Size";
 import { ColorUtil } from "../../../../Lib/Color/ColorUtil";
 import { Palette } from "../../../../Lib/Color/Palette";
 import { FontConfig } from "../../../../Lib/Font/FontConfig";
-import { MyPopup } from "../../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../../Lib/Popup/PopupOpener";
 import { MyText } from "../../../../Lib/Text/MyText";
 import { IqGameIqScore } from "../../Model/IqGameIqScore";
 import { IqGameGameTypeCreator } from "../GameType/IqGameGameTypeCreator";
@@ -185,7 +185,7 @@ export class IqGameIqTestGameTypeCreator extends IqGameGameTypeCreator {
             text: catalog.l_show_correct_answers,
             textMaxLines: 2,
             onClick: () =>
-              MyPopup.showPopup(
+              PopupOpener.show(
                 new IqGameIqTestCorrectAnswersPopup(
                   this.gameContext,
                   this.getQuestionImageModuleName(this.gameContext),

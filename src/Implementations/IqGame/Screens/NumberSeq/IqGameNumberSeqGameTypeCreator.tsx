@@ -7,7 +7,7 @@ import { Size } from "../../../../Lib/Button/Size";
 import { ColorUtil } from "../../../../Lib/Color/ColorUtil";
 import { Palette } from "../../../../Lib/Color/Palette";
 import { FontConfig } from "../../../../Lib/Font/FontConfig";
-import { MyPopup } from "../../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../../Lib/Popup/PopupOpener";
 import { MyText } from "../../../../Lib/Text/MyText";
 import { IqGameGameTypeCreator } from "../GameType/IqGameGameTypeCreator";
 import { IqGameIqNumberSeqAnswerPopup } from "./IqGameIqNumberSeqAnswerPopup";
@@ -88,7 +88,7 @@ export class IqGameNumberSeqGameTypeCreator extends IqGameGameTypeCreator {
 
   showExplanationPopup(): void {
     const info = this.currentQuestionInfo;
-    MyPopup.showPopup(
+    PopupOpener.show(
       new IqGameIqNumberSeqAnswerPopup(
         info,
         this._getQuestionImage(info),

@@ -2,7 +2,7 @@ import type { CampaignLevel } from "../../../../Game/Game/CampaignLevel";
 import type { QuestionInfo } from "../../../../Game/Game/QuestionInfo";
 import type { QuestionCategory } from "../../../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../../../Game/Question/QuestionDifficulty";
-import { MyPopup } from "../../../../Lib/Popup/MyPopup";
+import { PopupOpener } from "../../../../Lib/Popup/PopupOpener";
 import { VelmoraAgePopup } from "../../Components/VelmoraAgePopup";
 import { VelmoraGameQuestionConfig } from "../../Constants/VelmoraGameQuestionConfig";
 import type { VelmoraQuestionScreen } from "../VelmoraQuestionScreen";
@@ -77,7 +77,7 @@ export class VelmoraGameTypePlayFiveOptions {
     this.finished = true;
     this.gameTypeReport.storeResultsToStorage(this.context);
     if (this.category.equals(VelmoraGameQuestionConfig.getInstance().cat1)) {
-      MyPopup.showPopup(new VelmoraAgePopup(() => this.showGameOverScreen()));
+      PopupOpener.show(new VelmoraAgePopup(() => this.showGameOverScreen()));
     } else {
       this.showGameOverScreen();
     }
