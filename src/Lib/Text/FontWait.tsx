@@ -8,6 +8,8 @@ interface Props {
 /** A text whose faces are still loading: unseen at its size as it stands, fitted and shown once they are. */
 export class FontWait extends Component<Props> {
   private mounted = false;
+  /** Whether the last render showed the text fitted. */
+  private shown = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -24,7 +26,11 @@ export class FontWait extends Component<Props> {
 
   private wait(): void {
     const { text } = this.props;
-    if (text.facesReady) return;
+    if (text.facesReady) {
+      // Ready since this render, as when another text's wait found them at hand: show it now.
+      if (!this.shown) this.forceUpdate();
+      return;
+    }
     void text.whenFacesReady().then(() => {
       if (this.mounted && this.props.text === text) this.forceUpdate();
     });
@@ -32,6 +38,7 @@ export class FontWait extends Component<Props> {
 
   override render(): ReactNode {
     const { text } = this.props;
-    return text.facesReady ? text.renderFitted() : text.renderUnfitted();
+    this.shown = text.facesReady;
+    return this.shown ? text.renderFitted() : text.renderUnfitted();
   }
 }

@@ -152,6 +152,32 @@ describe("a text whose faces are still loading", () => {
     expect(fontConfig.fontSize).toBeCloseTo(22 / 1.1 ** 3, 10);
     expect(parseFloat(container.querySelector("span")!.style.fontSize)).toBeCloseTo(22 / 1.1 ** 3, 3);
   });
+
+  it("shows every text of a screen whose faces load as soon as the first asks for them, as a preloaded file does", async () => {
+    const loaded = new Set<string>();
+    vi.spyOn(document.fonts, "check").mockImplementation((_font, text) => loaded.has(text ?? ""));
+    // The file is at hand: the faces are loaded before the first text's own wait begins to run.
+    vi.spyOn(document.fonts, "load").mockImplementation(async (_font, text) => {
+      loaded.add(text ?? "");
+      return [];
+    });
+    const fontConfig = () => new FontConfig({ fontSize: 22, fontWeight: 900 });
+    const { container } = render(
+      <div>
+        {[1, 2, 3].map((n) => (
+          <div key={n}>
+            {new MyText("0/118", { fontConfig: fontConfig(), width: 83, maxLines: 1 }).render()}
+          </div>
+        ))}
+      </div>,
+    );
+    const boxes = () => [...container.querySelectorAll<HTMLElement>(".my-text")];
+    // Each was laid out before any asked; the first is unseen until its own wait ends.
+    expect(boxes()[0].style.visibility).toBe("hidden");
+    await act(async () => {});
+    expect(boxes().map((box) => box.style.visibility)).toEqual(["", "", ""]);
+    expect(document.fonts.load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the text shown", () => {
