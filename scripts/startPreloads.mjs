@@ -8,9 +8,12 @@ import { fileURLToPath } from "node:url";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import {
   bundledFamilies,
+  drawnLetters,
+  drawnWeight,
   likelyLetters,
   likelyWeights,
   measuringFamily,
+  sampleLetters,
   scriptFallbacks,
 } from "../src/Lib/Font/bundledFonts.ts";
 import { covers, packageFaces, parseUnicodeRange } from "./fontFaces.mjs";
@@ -45,64 +48,136 @@ export function gameFamily(configSource, baseSource) {
   return familyOverride.exec(baseSource)?.[1];
 }
 
+const titleEntry = /^\s+([a-z]{2}): ("(?:[^"\\]|\\.)*"),?$/gm;
+const sameTitle = /sameTitleInEveryLanguage\(("(?:[^"\\]|\\.)*")\)/;
+
+/**
+ * A game's title by language, as its titles module lists them or its game module names one for every
+ * language; none found is an error, since a face drawing the title would be left out.
+ */
+export function gameTitles(gameSource, titlesSource = "") {
+  const listed = Object.fromEntries(
+    [...titlesSource.matchAll(titleEntry)].map(([, language, title]) => [language, JSON.parse(title)]),
+  );
+  const same = sameTitle.exec(gameSource)?.[1];
+  const titles =
+    same === undefined
+      ? listed
+      : Object.fromEntries(allLanguages.map((language) => [language, JSON.parse(same)]));
+  if (allLanguages.some((language) => titles[language] === undefined)) {
+    throw new Error("A game's title is missing in some language");
+  }
+  return titles;
+}
+
 /**
  * The faces of each family that start-up begins to fetch, by language: of the likely weights it has, those whose
  * range holds one of the language's likely letters, as the build ships them (`shipped`: a face's package
- * file to its built file). As indices into the family's list of files, which most languages share.
+ * file to its built file). As indices into the family's list of files, which most languages share. Then, by app
+ * key, the faces its first screen draws beyond those (`firstScreens`: a game's declared faces, with their letters
+ * when not the language's likely ones, or by language), found alike for the face's family, the measuring family
+ * and each script's fallback in its own languages, by family.
  */
-export function likelyFaces(families, shipped, tables, gameTables = {}) {
+export function likelyFaces(families, shipped, tables, gameTables = {}, firstScreens = {}) {
   const fonts = {};
-  for (const family of families) {
-    const files = [];
-    const byLanguage = {};
-    // A weight the family lacks is drawn in one it has, which is likely too.
-    const weights = bundledFamilies[family].weights.filter((weight) => likelyWeights.includes(weight));
-    const faces = weights.map((weight) =>
-      packageFaces(bundledFamilies[family].packageName, weight)
-        .map((face) => ({
-          ranges: parseUnicodeRange(face.unicodeRange),
-          file: shipped(`@fontsource/${bundledFamilies[family].packageName}/files/${face.file}`),
-        }))
-        .filter(({ file }) => file !== undefined),
-    );
-    // A fallback draws its own script's letters only.
-    const fallback = Object.values(scriptFallbacks).includes(family);
-    for (const language of allLanguages) {
-      if (fallback && scriptFallbacks[language] !== family) continue;
-      const letters = [...likelyLetters(family, language)].map((letter) => letter.codePointAt(0));
-      // Of faces whose ranges overlap, a letter is drawn in the one declared last, as the document has it.
-      const wanted = faces.flatMap((ofWeight) =>
-        ofWeight.filter(({ ranges }, i) =>
-          letters.some(
-            (letter) =>
-              covers(ranges, letter) && !ofWeight.slice(i + 1).some((later) => covers(later.ranges, letter)),
-          ),
-        ),
-      );
-      byLanguage[language] = wanted.map(({ file }) => {
-        if (!files.includes(file)) files.push(file);
-        return files.indexOf(file);
-      });
-    }
+  const fontOf = (family) => {
     const packageName = bundledFamilies[family].packageName;
-    fonts[family] = {
+    fonts[family] ??= {
       table: tables[packageName],
       ...(gameTables[packageName] === undefined ? {} : { gameTables: gameTables[packageName] }),
-      files,
-      byLanguage,
+      files: [],
+      byLanguage: {},
     };
+    return fonts[family];
+  };
+  const fallbacks = Object.values(scriptFallbacks);
+  // Of each weight asked for, the faces whose range holds one of the letters, as indices into the family's files.
+  const holding = (family, weights, letters) => {
+    const { packageName } = bundledFamilies[family];
+    const { files } = fontOf(family);
+    // A weight the family lacks is drawn in the one the document would pick.
+    const drawn = [...new Set(weights.map((weight) => drawnWeight(weight, bundledFamilies[family].weights)))];
+    const codes = [...letters].map((letter) => letter.codePointAt(0));
+    return drawn.flatMap((weight) => {
+      const ofWeight = packageFaces(packageName, weight)
+        .map((face) => ({
+          ranges: parseUnicodeRange(face.unicodeRange),
+          file: shipped(`@fontsource/${packageName}/files/${face.file}`),
+        }))
+        .filter(({ file }) => file !== undefined);
+      // Of faces whose ranges overlap, a letter is drawn in the one declared last, as the document has it.
+      return ofWeight
+        .filter(({ ranges }, i) =>
+          codes.some(
+            (code) =>
+              covers(ranges, code) && !ofWeight.slice(i + 1).some((later) => covers(later.ranges, code)),
+          ),
+        )
+        .map(({ file }) => {
+          if (!files.includes(file)) files.push(file);
+          return files.indexOf(file);
+        });
+    });
+  };
+  // A fallback draws its own script's letters only.
+  const languagesOf = (family) =>
+    fallbacks.includes(family)
+      ? allLanguages.filter((language) => scriptFallbacks[language] === family)
+      : allLanguages;
+  for (const family of families) {
+    // Only the likely weights the family has; a likely one it lacks is drawn in one it has, likely too.
+    const weights = bundledFamilies[family].weights.filter((weight) => likelyWeights.includes(weight));
+    for (const language of languagesOf(family))
+      fontOf(family).byLanguage[language] = holding(family, weights, likelyLetters(family, language));
   }
-  return fonts;
+  const screens = {};
+  for (const [appKey, faces] of Object.entries(firstScreens)) {
+    for (const { family, weight, letters } of faces) {
+      for (const drawing of new Set([family, measuringFamily, ...fallbacks])) {
+        for (const language of languagesOf(drawing)) {
+          const text = (typeof letters === "object" ? letters[language] : letters) ?? sampleLetters[language];
+          const found = holding(drawing, [weight], drawnLetters(drawing, language, text));
+          const byLanguage = ((screens[appKey] ??= {})[drawing] ??= {});
+          byLanguage[language] = [...new Set([...(byLanguage[language] ?? []), ...found])];
+        }
+      }
+    }
+  }
+  // Small for the page: by app key, each language's faces as "<family's place in the fonts>.<file's place>", the
+  // most common list under "*" and only the languages whose list differs.
+  const places = Object.keys(fonts);
+  const encoded = {};
+  for (const [appKey, byFamily] of Object.entries(screens)) {
+    const lists = allLanguages.map((language) => [
+      language,
+      Object.entries(byFamily)
+        .flatMap(([family, byLanguage]) =>
+          (byLanguage[language] ?? []).map((index) => `${places.indexOf(family)}.${index}`),
+        )
+        .join(" "),
+    ]);
+    const counts = new Map();
+    for (const [, list] of lists) counts.set(list, (counts.get(list) ?? 0) + 1);
+    const common = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+    encoded[appKey] = { "*": common, ...Object.fromEntries(lists.filter(([, list]) => list !== common)) };
+  }
+  return { fonts, firstScreens: encoded };
 }
 
 /**
  * What the page preloads: by app key the game's files (its titles', its configuration's, its bank's table of
  * modules, its table of texts) and family, by app key and language code the bank's
  * files ("neutral" for the lists of every language) and the game's texts, by language code the file of every
- * game's texts, the games that have a background texture (a game whose screens draw none ships none), and
- * the likely font faces.
+ * game's texts, the games that have a background texture (a game whose screens draw none ships none), the
+ * likely font faces, and by app key the faces its first screen draws beyond them (`firstScreenOf`).
  */
-export function preloadTable(bundle, games, hasTexture, familyOf = () => undefined) {
+export function preloadTable(
+  bundle,
+  games,
+  hasTexture,
+  familyOf = () => undefined,
+  firstScreenOf = () => [],
+) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
   const entry = chunks.find((chunk) => chunk.isEntry);
   const loaded = new Set(entry === undefined ? [] : withImports(bundle, entry.fileName, new Set()));
@@ -176,6 +251,10 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     [...shippedFile.entries()].find(([name]) => name.endsWith("/" + packageFile))?.[1];
   const fallbacks = [...new Set(Object.values(scriptFallbacks))];
   const fontFamilies = [...new Set([...Object.values(families), measuringFamily, ...fallbacks])];
+  const declared = Object.fromEntries(
+    games.map(({ appKey }) => [appKey, firstScreenOf(appKey)]).filter(([, faces]) => faces.length > 0),
+  );
+  const { fonts, firstScreens } = likelyFaces(fontFamilies, shipped, faceTables, gameFaceTables, declared);
   return {
     games: preloaded,
     families,
@@ -186,7 +265,8 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
     catalogs,
     gameCatalogs,
     textured,
-    fonts: likelyFaces(fontFamilies, shipped, faceTables, gameFaceTables),
+    fonts,
+    firstScreens,
   };
 }
 
@@ -194,7 +274,7 @@ export function preloadTable(bundle, games, hasTexture, familyOf = () => undefin
  * What to preload for a page's query: the game's modules, the bank's lists the run reads with its neutral
  * lists, its background texture, which its first screen draws when it has one, the text table (the game's
  * own, else every game's), and the faces of the game's family, the measuring family and the script's
- * fallback that start-up begins to fetch. The language is the query's, else the browser's, as the
+ * fallback that start-up begins to fetch, with those its first screen draws beyond them. The language is the query's, else the browser's, as the
  * web host has it; one without a table runs in English. It runs in the page, so it stands alone.
  */
 export function preloadLinks(table, search, browserLanguage) {
@@ -217,6 +297,12 @@ export function preloadLinks(table, search, browserLanguage) {
   const fonts = [...new Set(families)]
     .map((name) => table.fonts[name])
     .filter((faces) => faces !== undefined && faces.byLanguage[language] !== undefined);
+  const screen = game === undefined ? undefined : table.firstScreens[appKey];
+  const firstScreen = (screen?.[language] ?? screen?.["*"] ?? "")
+    .split(" ")
+    .filter((face) => face !== "")
+    .map((face) => face.split(".").map(Number))
+    .map(([family, index]) => ({ ...Object.values(table.fonts)[family], indices: [index] }));
   return [
     ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
     ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
@@ -228,13 +314,21 @@ export function preloadLinks(table, search, browserLanguage) {
       ? []
       : [{ rel: "preload", as: "image", href: `assets/implementations/${appKey}/background_texture.png` }]),
     // A game's own table of a family stands in for the family's.
-    ...fonts.flatMap(({ table: faceTable, gameTables }) => {
-      const href = gameTables?.[appKey] ?? faceTable;
-      return href === undefined ? [] : [{ rel: "modulepreload", href }];
-    }),
-    ...fonts.flatMap(({ files, byLanguage }) =>
-      byLanguage[language].map((index) => ({ rel: "preload", as: "font", href: files[index] })),
-    ),
+    ...[
+      ...new Set(
+        [...fonts, ...firstScreen].map(
+          ({ table: faceTable, gameTables }) => gameTables?.[appKey] ?? faceTable,
+        ),
+      ),
+    ]
+      .filter((href) => href !== undefined)
+      .map((href) => ({ rel: "modulepreload", href })),
+    ...[
+      ...new Set([
+        ...fonts.flatMap(({ files, byLanguage }) => byLanguage[language].map((index) => files[index])),
+        ...firstScreen.flatMap(({ files, indices }) => indices.map((index) => files[index])),
+      ]),
+    ].map((href) => ({ rel: "preload", as: "font", href })),
   ];
 }
 
@@ -278,7 +372,27 @@ export function startPreloads() {
           const { folder, configModule } = games.find((game) => game.appKey === appKey);
           return gameFamily(readFileSync(join(implementations, folder, configModule), "utf8"), baseConfig);
         };
-        const table = preloadTable(context.bundle, games, (appKey) => existsSync(texture(appKey)), familyOf);
+        // A game's firstScreenFaces.json lists the faces its first screen draws beyond the likely weights, each
+        // { family, weight } with the letters drawn in it when not the language's likely ones: "letters", or
+        // "title": true for the game's title in each language.
+        const firstScreenOf = (appKey) => {
+          const { folder, titlesModule } = games.find((game) => game.appKey === appKey);
+          const declared = join(implementations, folder, "firstScreenFaces.json");
+          if (!existsSync(declared)) return [];
+          const read = (file) => readFileSync(join(implementations, folder, file), "utf8");
+          return JSON.parse(readFileSync(declared, "utf8")).map(({ title, ...face }) =>
+            title
+              ? { ...face, letters: gameTitles(read("game.ts"), titlesModule && read(titlesModule)) }
+              : face,
+          );
+        };
+        const table = preloadTable(
+          context.bundle,
+          games,
+          (appKey) => existsSync(texture(appKey)),
+          familyOf,
+          firstScreenOf,
+        );
         return withPreloadScript(html, preloadScript(table));
       },
     },

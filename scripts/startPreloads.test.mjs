@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { gameFamily, preloadLinks, preloadTable, withPreloadScript } from "./startPreloads.mjs";
+import { allLanguages } from "../src/Lib/Constants/Language.ts";
+import { gameFamily, gameTitles, preloadLinks, preloadTable, withPreloadScript } from "./startPreloads.mjs";
 
 const chunk = (fileName, facadeModuleId, imports = [], isEntry = false) => ({
   type: "chunk",
@@ -340,5 +341,104 @@ describe("the preload script's place in the page", () => {
 
   it("is refused a page without a head", () => {
     expect(() => withPreloadScript("<body></body>", "run()")).toThrow("no head");
+  });
+});
+
+describe("what the page preloads of faces a first screen draws beyond the likely weights", () => {
+  const extra = [
+    chunk("assets/vollkorn-w.js", "\0virtual:font-faces/vollkorn"),
+    font("assets/vollkorn-latin-600-8.woff2", "vollkorn/files/vollkorn-latin-600-normal.woff2"),
+    font("assets/vollkorn-cyrillic-600-9.woff2", "vollkorn/files/vollkorn-cyrillic-600-normal.woff2"),
+    font("assets/roboto-cyrillic-700-10.woff2", "roboto/files/roboto-cyrillic-700-normal.woff2"),
+    font("assets/roboto-latin-600-11.woff2", "roboto/files/roboto-latin-600-normal.woff2"),
+    font("assets/roboto-cyrillic-600-12.woff2", "roboto/files/roboto-cyrillic-600-normal.woff2"),
+    font("assets/arabic-700-13.woff2", "noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2"),
+  ];
+  const drawing = preloadTable(
+    { ...bundle, ...Object.fromEntries(extra.map((output) => [output.fileName, output])) },
+    [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts", titlesModule: "titles.ts" }],
+    () => false,
+    () => "Roboto",
+    () => [
+      // A score's digits, whatever the language; a title by language, in a family of its own.
+      { family: "Roboto", weight: 700, letters: "0123456789/" },
+      { family: "Vollkorn", weight: 600, letters: { en: "Quiz", ru: "Викторина", ar: "اختبار" } },
+    ],
+  );
+  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+  const fonts = (...files) => files.map((href) => ({ rel: "preload", as: "font", href }));
+  const quiz = modules(
+    "assets/titles-t.js",
+    "assets/QuizGameConfig-c.js",
+    "assets/kit-d.js",
+    "assets/shapes-e.js",
+    "assets/quiz-v.js",
+  );
+
+  it.each([
+    [
+      "en",
+      [
+        ...modules("assets/roboto-p.js", "assets/vollkorn-w.js"),
+        ...fonts(
+          "assets/roboto-latin-400-1.woff2",
+          "assets/roboto-latin-500-2.woff2",
+          "assets/roboto-latin-700-5.woff2",
+          "assets/roboto-latin-600-11.woff2",
+          "assets/vollkorn-latin-600-8.woff2",
+        ),
+      ],
+    ],
+    // Digits are Latin in every script; the title's letters are the language's, with Latin for its line.
+    [
+      "ru",
+      [
+        ...modules("assets/roboto-p.js", "assets/vollkorn-w.js"),
+        ...fonts(
+          "assets/roboto-cyrillic-400-3.woff2",
+          "assets/roboto-latin-400-1.woff2",
+          "assets/roboto-cyrillic-500-4.woff2",
+          "assets/roboto-latin-500-2.woff2",
+          "assets/roboto-latin-700-5.woff2",
+          "assets/roboto-cyrillic-600-12.woff2",
+          "assets/roboto-latin-600-11.woff2",
+          "assets/vollkorn-cyrillic-600-9.woff2",
+          "assets/vollkorn-latin-600-8.woff2",
+        ),
+      ],
+    ],
+    // The fallback for its script's letters alone, in the weight that draws 600: no digits of its own.
+    [
+      "ar",
+      [
+        ...modules("assets/roboto-p.js", "assets/noto-sans-arabic-s.js", "assets/vollkorn-w.js"),
+        ...fonts(
+          "assets/roboto-latin-400-1.woff2",
+          "assets/roboto-latin-500-2.woff2",
+          "assets/arabic-400-6.woff2",
+          "assets/roboto-latin-700-5.woff2",
+          "assets/roboto-latin-600-11.woff2",
+          "assets/arabic-700-13.woff2",
+          "assets/vollkorn-latin-600-8.woff2",
+        ),
+      ],
+    ],
+  ])("in %s, with the tables of their families", (language, links) => {
+    expect(preloadLinks(drawing, `?appKey=quiz&languageCode=${language}`, "en")).toEqual([
+      ...quiz,
+      ...modules(`assets/app_localizations_${language}-${{ en: "h", ru: "r", ar: "q" }[language]}.js`),
+      ...modules("assets/quiz_en-k.js", "assets/quiz_neutral-n.js"),
+      ...links,
+    ]);
+  });
+
+  it("reads a game's title in every language from its titles module, or the one its game module names for all", () => {
+    const listed = allLanguages.map((language) => `  ${language}: "Quiz ${language} \\"x\\"",`).join("\n");
+    const titles = gameTitles("", `const titles = {\n${listed}\n};`);
+    expect([titles.en, titles.vi]).toEqual(['Quiz en "x"', 'Quiz vi "x"']);
+    const same = gameTitles('titles: async () => GameModule.sameTitleInEveryLanguage("Județele"),');
+    expect(new Set(Object.values(same))).toEqual(new Set(["Județele"]));
+    expect(Object.keys(same)).toHaveLength(allLanguages.length);
+    expect(() => gameTitles("", listed.split("\n").slice(1).join("\n"))).toThrow(/missing/);
   });
 });

@@ -3,20 +3,7 @@ import { MyApp } from "../../MyApp";
 import type { Language } from "../Constants/Language";
 import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
 import { TextMeasurer } from "../Text/TextMeasurer";
-import { likelyLetters, likelyWeights, measuringFamily, scriptFallbacks } from "./bundledFonts";
-
-/**
- * The weight of a family's faces that the document draws a text of the weight in, by the rules of CSS: the
- * weight itself; between 400 and 500, the next heavier up to 500, else the next lighter, else the next
- * heavier; below 400 the next lighter first, above 500 the next heavier first.
- */
-function drawnWeight(weight: number, weights: readonly number[]): number {
-  if (weights.includes(weight)) return weight;
-  const lighter = weights.filter((w) => w < weight).sort((a, b) => b - a);
-  const heavier = weights.filter((w) => w > weight).sort((a, b) => a - b);
-  if (weight >= 400 && weight <= 500) return heavier.find((w) => w <= 500) ?? lighter[0] ?? heavier[0];
-  return weight < 400 ? (lighter[0] ?? heavier[0]) : (heavier[0] ?? lighter[0]);
-}
+import { drawnWeight, likelyLetters, likelyWeights, measuringFamily, scriptFallbacks } from "./bundledFonts";
 
 /**
  * The bundled fonts. Start-up registers the faces of the families a run draws with and begins to fetch the

@@ -46,11 +46,30 @@ export const scriptFallbacks: Readonly<Partial<Record<Language, string>>> = {
 export const likelyWeights: readonly number[] = [500, 400];
 
 /**
- * The letters whose faces a run in the language is likely to draw first in the family: its script's
- * for the fallback of that script, else plain Latin and digits with them.
+ * The weight of a family's faces that the document draws a text of the weight in, by the rules of CSS: the
+ * weight itself; between 400 and 500, the next heavier up to 500, else the next lighter, else the next
+ * heavier; below 400 the next lighter first, above 500 the next heavier first.
  */
+export function drawnWeight(weight: number, weights: readonly number[]): number {
+  if (weights.includes(weight)) return weight;
+  const lighter = weights.filter((w) => w < weight).sort((a, b) => b - a);
+  const heavier = weights.filter((w) => w > weight).sort((a, b) => a - b);
+  if (weight >= 400 && weight <= 500) return heavier.find((w) => w <= 500) ?? lighter[0] ?? heavier[0];
+  return weight < 400 ? (lighter[0] ?? heavier[0]) : (heavier[0] ?? lighter[0]);
+}
+
+/**
+ * The letters whose faces a run in the language fetches for a text in the family: the text's for the fallback
+ * of the language's script, else plain Latin and digits with them, since a line is set in the face of its
+ * family that holds the space whatever its letters.
+ */
+export function drawnLetters(family: string, language: Language, text: string): string {
+  return family === scriptFallbacks[language] ? text : "Aa1" + text;
+}
+
+/** The letters whose faces a run in the language is likely to draw first in the family. */
 export function likelyLetters(family: string, language: Language): string {
-  return family === scriptFallbacks[language] ? sampleLetters[language] : "Aa1" + sampleLetters[language];
+  return drawnLetters(family, language, sampleLetters[language]);
 }
 
 /** Letters of each language beyond plain Latin, so that the faces holding them can be fetched early. */
