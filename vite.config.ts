@@ -1,7 +1,6 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { compileHints } from "./scripts/compileHints.mjs";
 import { fontFaces } from "./scripts/fontFaces.mjs";
 import { gameCatalogs } from "./scripts/gameCatalogs.mjs";
 import { registeredAssets, registeredBanks } from "./scripts/registeredGames.mjs";
@@ -21,7 +20,6 @@ export default defineConfig(({ command, mode }) => ({
     // The test build keeps every game's assets: their tests look at them before the game is registered.
     ...(mode === "e2e" ? [] : [registeredAssets()]),
     startPreloads(),
-    compileHints(),
   ],
   resolve: {
     alias: [

@@ -14,21 +14,6 @@ describe("the browser tests' bundle", () => {
     expect(scripts.filter((script) => script.includes("jsxDEV"))).toEqual([]);
   });
 
-  it("marks the code every start runs at once to be compiled as it arrives, and no later chunk", async () => {
-    const html = await readFile(`${outDir}/index.html`, "utf8");
-    const entry = html.match(/<script type="module" crossorigin src="\.\/assets\/([^"]+)"/)![1];
-    const engine = html.match(/<link rel="modulepreload" crossorigin href="\.\/assets\/(engine-[^"]+)"/)![1];
-    const files = (await readdir(outDir + "/assets")).filter((file) => file.endsWith(".js"));
-    const hinted = [];
-    for (const file of files) {
-      const head = (await readFile(`${outDir}/assets/${file}`, "utf8")).split("\n", 3);
-      if (head.includes("//# allFunctionsCalledOnLoad")) hinted.push(file);
-    }
-    expect(hinted).toContain(entry);
-    expect(hinted).toContain(engine);
-    expect(hinted.filter((file) => /GameConfig|QuestionScreen/.test(file))).toEqual([]);
-  });
-
   it("writes neither the hidden word nor the tap positions to the console", async () => {
     const context = await shared.browser.newContext({ viewport: { width: 411, height: 866 } });
     await context.addInitScript(SeededRandom.pageScript(1));
