@@ -124,7 +124,7 @@ export class GamePage {
   }
 
   /** The app shows its first screen once the faces of its texts have loaded; the page's time runs meanwhile. */
-  protected async waitForReveal(): Promise<void> {
+  async waitForReveal(): Promise<void> {
     const deadline = Date.now() + 20_000;
     const hidden = () => document.querySelector<HTMLElement>(".app-frame")?.style.visibility === "hidden";
     while (await this.page.evaluate(hidden)) {

@@ -70,6 +70,7 @@ describe("astronomy quiz: what a run downloads", () => {
     const quiz = await AstronomyPage.open(browser, { initScripts: [watchReveal] });
     await quiz.page.reload();
     await quiz.waitFor("astronomy-main-menu");
+    await quiz.waitForReveal();
     const prompt = await quiz.page.evaluate(() =>
       pageTimeline
         .getEntriesByType("resource")
