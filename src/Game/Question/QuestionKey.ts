@@ -14,15 +14,27 @@ export class QuestionKey {
 
   /** Reads the text form back, against the running game's categories and difficulties. */
   static decode(text: string): QuestionKey {
-    const parts = text.split("_");
-    if (parts.length < 3) {
-      throw new RangeError(`Index out of range: "${text}" has fewer than three parts`);
-    }
+    return QuestionKey.decoder()(text);
+  }
+
+  /**
+   * Reads text forms back against the running game's categories and difficulties as they are now, looked up
+   * once for all of them: a game's configuration may build its lists anew at every look.
+   */
+  static decoder(): (text: string) => QuestionKey {
     const gameConfig = MyApp.appId.gameConfig;
-    const category = gameConfig.questionCategories.find((c) => c.name === parts[0]);
-    const difficulty = gameConfig.questionDifficulties.find((d) => d.name === parts[1]);
-    if (category === undefined || difficulty === undefined) throw new NoElementError();
-    return new QuestionKey(category, difficulty, StringExtension.parseToInt(parts[2]));
+    const categories = gameConfig.questionCategories;
+    const difficulties = gameConfig.questionDifficulties;
+    return (text) => {
+      const parts = text.split("_");
+      if (parts.length < 3) {
+        throw new RangeError(`Index out of range: "${text}" has fewer than three parts`);
+      }
+      const category = categories.find((c) => c.name === parts[0]);
+      const difficulty = difficulties.find((d) => d.name === parts[1]);
+      if (category === undefined || difficulty === undefined) throw new NoElementError();
+      return new QuestionKey(category, difficulty, StringExtension.parseToInt(parts[2]));
+    };
   }
 
   equals(other: unknown): boolean {

@@ -144,6 +144,20 @@ describe("QuizGameLocalStorage", () => {
       ]);
     });
 
+    it.each([
+      [0, 0],
+      [1, 1],
+      [6, 1],
+    ])("reads a list of %d stored keys with %d look at the game's lists", (count, looks) => {
+      const stored = Array.from({ length: count }, (_, i) => `cat${i % 3}_diff1_${i}`);
+      store.setStringList("FixtureGameLocalStorage_cat0_diff1_finishedWonQ", stored);
+      const gameConfig = MyApp.appId.gameConfig;
+      const categories = vi.spyOn(gameConfig, "questionCategories", "get");
+      const difficulties = vi.spyOn(gameConfig, "questionDifficulties", "get");
+      expect(texts(storage.getWonQuestionsForDiffAndCat(config.diff1, config.cat0))).toEqual(stored);
+      expect([categories.mock.calls.length, difficulties.mock.calls.length]).toEqual([looks, looks]);
+    });
+
     it.each([["garbage"], ["cat9_diff0_1"], ["cat0_diff9_1"], ["cat0_diff0"], ["cat0_diff0_x"], [""]])(
       "skips a stored entry %j that no longer decodes, and drops it at the next write",
       (bad) => {

@@ -117,9 +117,12 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
   /** An entry that no longer decodes (edited, or from another version) is skipped. */
   private readKeys(storageKey: string): QuestionKey[] {
     const keys: QuestionKey[] = [];
-    for (const text of this.localStorage.getStringList(storageKey) ?? []) {
+    const texts = this.localStorage.getStringList(storageKey) ?? [];
+    if (texts.length === 0) return keys;
+    const decode = QuestionKey.decoder();
+    for (const text of texts) {
       try {
-        keys.push(QuestionKey.decode(text));
+        keys.push(decode(text));
       } catch {
         console.debug("Skipped stored question key " + text + " of " + storageKey);
       }
