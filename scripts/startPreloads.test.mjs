@@ -15,45 +15,47 @@ const font = (fileName, packageFile) => ({
   originalFileNames: [`node_modules/@fontsource/${packageFile}`],
 });
 const content = "/repo/src/Implementations/Quiz/Questions/AllContent";
-const bundle = Object.fromEntries(
-  [
-    chunk("assets/index-a.js", "/repo/index.html", ["assets/react-b.js"], true),
-    chunk("assets/react-b.js", null),
-    chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts", [
-      "assets/react-b.js",
-      "assets/kit-d.js",
-    ]),
-    chunk("assets/kit-d.js", null, ["assets/shapes-e.js"]),
-    chunk("assets/shapes-e.js", null),
-    chunk("assets/MathGameConfig-f.js", "/repo/src/Implementations/MathGame/MathGameConfig.ts", [
-      "assets/kit-d.js",
-    ]),
-    chunk("assets/WordsGameConfig-g.js", "/repo/src/Implementations/Words/WordsGameConfig.ts"),
-    chunk("assets/titles-t.js", "/repo/src/Implementations/Quiz/titles.ts"),
-    chunk("assets/titles-u.js", "/repo/src/Implementations/Words/titles.ts"),
-    chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
-    chunk("assets/app_localizations_en-h.js", "/repo/src/l10n/app_localizations_en.ts"),
-    chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
-    chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
-    chunk("assets/quiz_en-k.js", `${content}/quiz_en.ts`),
-    chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
-    chunk("assets/quiz_cities_fr-m.js", `${content}/Cities/quiz_cities_fr.ts`),
-    chunk("assets/quiz_neutral-n.js", `${content}/quiz_neutral.ts`),
-    // An unregistered game's bank is no registered game's.
-    chunk("assets/words_fr-o.js", "/repo/src/Implementations/Words/Questions/AllContent/words_fr.ts"),
-    chunk("assets/roboto-p.js", "\0virtual:font-faces/roboto"),
-    font("assets/roboto-latin-400-1.woff2", "roboto/files/roboto-latin-400-normal.woff2"),
-    font("assets/roboto-latin-500-2.woff2", "roboto/files/roboto-latin-500-normal.woff2"),
-    font("assets/roboto-cyrillic-400-3.woff2", "roboto/files/roboto-cyrillic-400-normal.woff2"),
-    font("assets/roboto-cyrillic-500-4.woff2", "roboto/files/roboto-cyrillic-500-normal.woff2"),
-    font("assets/roboto-latin-700-5.woff2", "roboto/files/roboto-latin-700-normal.woff2"),
-    chunk("assets/app_localizations_ar-q.js", "/repo/src/l10n/app_localizations_ar.ts"),
-    chunk("assets/noto-sans-arabic-s.js", "\0virtual:font-faces/noto-sans-arabic"),
-    font("assets/arabic-400-6.woff2", "noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2"),
-    font("assets/arabic-latin-400-7.woff2", "noto-sans-arabic/files/noto-sans-arabic-latin-400-normal.woff2"),
-    { type: "asset", fileName: "assets/index-j.css" },
-  ].map((output) => [output.fileName, output]),
-);
+/** A build's outputs keyed by file name, as the bundle hands them over. */
+const byName = (outputs) => Object.fromEntries(outputs.map((output) => [output.fileName, output]));
+const quizGame = { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" };
+const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
+const bundle = byName([
+  chunk("assets/index-a.js", "/repo/index.html", ["assets/react-b.js"], true),
+  chunk("assets/react-b.js", null),
+  chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts", [
+    "assets/react-b.js",
+    "assets/kit-d.js",
+  ]),
+  chunk("assets/kit-d.js", null, ["assets/shapes-e.js"]),
+  chunk("assets/shapes-e.js", null),
+  chunk("assets/MathGameConfig-f.js", "/repo/src/Implementations/MathGame/MathGameConfig.ts", [
+    "assets/kit-d.js",
+  ]),
+  chunk("assets/WordsGameConfig-g.js", "/repo/src/Implementations/Words/WordsGameConfig.ts"),
+  chunk("assets/titles-t.js", "/repo/src/Implementations/Quiz/titles.ts"),
+  chunk("assets/titles-u.js", "/repo/src/Implementations/Words/titles.ts"),
+  chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
+  chunk("assets/app_localizations_en-h.js", "/repo/src/l10n/app_localizations_en.ts"),
+  chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+  chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
+  chunk("assets/quiz_en-k.js", `${content}/quiz_en.ts`),
+  chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
+  chunk("assets/quiz_cities_fr-m.js", `${content}/Cities/quiz_cities_fr.ts`),
+  chunk("assets/quiz_neutral-n.js", `${content}/quiz_neutral.ts`),
+  // An unregistered game's bank is no registered game's.
+  chunk("assets/words_fr-o.js", "/repo/src/Implementations/Words/Questions/AllContent/words_fr.ts"),
+  chunk("assets/roboto-p.js", "\0virtual:font-faces/roboto"),
+  font("assets/roboto-latin-400-1.woff2", "roboto/files/roboto-latin-400-normal.woff2"),
+  font("assets/roboto-latin-500-2.woff2", "roboto/files/roboto-latin-500-normal.woff2"),
+  font("assets/roboto-cyrillic-400-3.woff2", "roboto/files/roboto-cyrillic-400-normal.woff2"),
+  font("assets/roboto-cyrillic-500-4.woff2", "roboto/files/roboto-cyrillic-500-normal.woff2"),
+  font("assets/roboto-latin-700-5.woff2", "roboto/files/roboto-latin-700-normal.woff2"),
+  chunk("assets/app_localizations_ar-q.js", "/repo/src/l10n/app_localizations_ar.ts"),
+  chunk("assets/noto-sans-arabic-s.js", "\0virtual:font-faces/noto-sans-arabic"),
+  font("assets/arabic-400-6.woff2", "noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2"),
+  font("assets/arabic-latin-400-7.woff2", "noto-sans-arabic/files/noto-sans-arabic-latin-400-normal.woff2"),
+  { type: "asset", fileName: "assets/index-j.css" },
+]);
 const table = preloadTable(
   bundle,
   [
@@ -96,7 +98,6 @@ describe("what the page preloads", () => {
     expect(Object.keys(table.banks)).toEqual(["quiz"]);
   });
 
-  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
   const fonts = (...files) => files.map((href) => ({ rel: "preload", as: "font", href }));
   const texture = (appKey) => ({
     rel: "preload",
@@ -185,25 +186,22 @@ describe("what the page preloads", () => {
 
 describe("what the page preloads of a game with texts of its own", () => {
   const ownTexts = preloadTable(
-    Object.fromEntries(
-      [
-        chunk("assets/index-a.js", "/repo/index.html", [], true),
-        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
-        chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
-        chunk("assets/quiz-w.js", "\0virtual:game-catalog-tables/quiz"),
-        // The French texts travel in the French bank's module; Russian, which the bank lacks, on their own.
-        chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
-        chunk("assets/quiz_en-k.js", `${content}/quiz_en.ts`),
-        chunk("assets/app_localizations_ru-x.js", "/repo/src/l10n/app_localizations_ru.ts?game=quiz"),
-        // Every game's texts, which the test build keeps for its fixture games.
-        chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
-        chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
-      ].map((output) => [output.fileName, output]),
-    ),
-    [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" }],
+    byName([
+      chunk("assets/index-a.js", "/repo/index.html", [], true),
+      chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+      chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
+      chunk("assets/quiz-w.js", "\0virtual:game-catalog-tables/quiz"),
+      // The French texts travel in the French bank's module; Russian, which the bank lacks, on their own.
+      chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
+      chunk("assets/quiz_en-k.js", `${content}/quiz_en.ts`),
+      chunk("assets/app_localizations_ru-x.js", "/repo/src/l10n/app_localizations_ru.ts?game=quiz"),
+      // Every game's texts, which the test build keeps for its fixture games.
+      chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+      chunk("assets/app_localizations_ru-r.js", "/repo/src/l10n/app_localizations_ru.ts"),
+    ]),
+    [quizGame],
     () => false,
   );
-  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
   const quiz = ["assets/QuizGameConfig-c.js", "assets/quiz-v.js", "assets/quiz-w.js"];
 
   it.each([
@@ -215,19 +213,17 @@ describe("what the page preloads of a game with texts of its own", () => {
 
   it("finds the table of its texts in another module's chunk, and names that chunk once", () => {
     const merged = preloadTable(
-      Object.fromEntries(
-        [
-          chunk("assets/index-a.js", "/repo/index.html", [], true),
-          chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
-          {
-            ...chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
-            moduleIds: ["\0virtual:game-catalog-tables/quiz", "\0virtual:registered-bank-modules/quiz"],
-          },
-          chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
-          chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
-        ].map((output) => [output.fileName, output]),
-      ),
-      [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" }],
+      byName([
+        chunk("assets/index-a.js", "/repo/index.html", [], true),
+        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+        {
+          ...chunk("assets/quiz-v.js", "\0virtual:registered-bank-modules/quiz"),
+          moduleIds: ["\0virtual:game-catalog-tables/quiz", "\0virtual:registered-bank-modules/quiz"],
+        },
+        chunk("assets/quiz_fr-l.js", `${content}/quiz_fr.ts`),
+        chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+      ]),
+      [quizGame],
       () => false,
     );
     expect(preloadLinks(merged, "?appKey=quiz&languageCode=fr", "en")).toEqual(
@@ -238,19 +234,16 @@ describe("what the page preloads of a game with texts of its own", () => {
 
 describe("what the page preloads of a bank that holds neither the run's language nor English", () => {
   const counties = preloadTable(
-    Object.fromEntries(
-      [
-        chunk("assets/index-a.js", "/repo/index.html", [], true),
-        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
-        chunk("assets/quiz_ro-m.js", `${content}/quiz_ro.ts`),
-        chunk("assets/quiz_de-n.js", `${content}/quiz_de.ts`),
-        chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
-      ].map((output) => [output.fileName, output]),
-    ),
-    [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" }],
+    byName([
+      chunk("assets/index-a.js", "/repo/index.html", [], true),
+      chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+      chunk("assets/quiz_ro-m.js", `${content}/quiz_ro.ts`),
+      chunk("assets/quiz_de-n.js", `${content}/quiz_de.ts`),
+      chunk("assets/app_localizations_fr-i.js", "/repo/src/l10n/app_localizations_fr.ts"),
+    ]),
+    [quizGame],
     () => false,
   );
-  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
 
   // The run reads the bank's first language in the fixed order, German before Romanian.
   it.each([
@@ -263,23 +256,17 @@ describe("what the page preloads of a bank that holds neither the run's language
 
 describe("what the page preloads of a face table cut to a game's texts", () => {
   const cut = preloadTable(
-    Object.fromEntries(
-      [
-        chunk("assets/index-a.js", "/repo/index.html", [], true),
-        chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
-        chunk("assets/MathGameConfig-f.js", "/repo/src/Implementations/MathGame/MathGameConfig.ts"),
-        chunk("assets/roboto-p.js", "\0virtual:font-faces/roboto"),
-        chunk("assets/noto-sans-jp-s.js", "\0virtual:font-faces/noto-sans-jp"),
-        chunk("assets/noto-sans-jp_game_quiz-t.js", "\0virtual:font-faces/noto-sans-jp?game=quiz"),
-      ].map((output) => [output.fileName, output]),
-    ),
-    [
-      { folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts" },
-      { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" },
-    ],
+    byName([
+      chunk("assets/index-a.js", "/repo/index.html", [], true),
+      chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+      chunk("assets/MathGameConfig-f.js", "/repo/src/Implementations/MathGame/MathGameConfig.ts"),
+      chunk("assets/roboto-p.js", "\0virtual:font-faces/roboto"),
+      chunk("assets/noto-sans-jp-s.js", "\0virtual:font-faces/noto-sans-jp"),
+      chunk("assets/noto-sans-jp_game_quiz-t.js", "\0virtual:font-faces/noto-sans-jp?game=quiz"),
+    ]),
+    [quizGame, { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" }],
     () => false,
   );
-  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
 
   it.each([
     [
@@ -355,7 +342,7 @@ describe("what the page preloads of faces a first screen draws beyond the likely
     font("assets/arabic-700-13.woff2", "noto-sans-arabic/files/noto-sans-arabic-arabic-700-normal.woff2"),
   ];
   const drawing = preloadTable(
-    { ...bundle, ...Object.fromEntries(extra.map((output) => [output.fileName, output])) },
+    { ...bundle, ...byName(extra) },
     [{ folder: "Quiz", appKey: "quiz", configModule: "QuizGameConfig.ts", titlesModule: "titles.ts" }],
     () => false,
     () => "Roboto",
@@ -365,7 +352,6 @@ describe("what the page preloads of faces a first screen draws beyond the likely
       { family: "Vollkorn", weight: 600, letters: { en: "Quiz", ru: "Викторина", ar: "اختبار" } },
     ],
   );
-  const modules = (...files) => files.map((href) => ({ rel: "modulepreload", href }));
   const fonts = (...files) => files.map((href) => ({ rel: "preload", as: "font", href }));
   const quiz = modules(
     "assets/titles-t.js",

@@ -4,9 +4,7 @@ import { launchBrowser } from "../browser";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
 import { AstronomyAnswerKey, PLANET_VALUES } from "./AstronomyAnswerKey";
 import { AstronomyPage } from "./AstronomyPage";
-
-declare const pageTimeline: Performance;
-declare const revealedAt: number;
+import { watchReveal } from "../revealWatch";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,17 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-// When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
-const watchReveal = `
-  const timeline = performance;
-  window.pageTimeline = timeline;
-  new MutationObserver((_, observer) => {
-    const frame = document.querySelector(".app-frame");
-    if (frame === null || frame.style.visibility !== "" || !frame.querySelector('[data-testid="screen-slot"]')) return;
-    window.revealedAt = timeline.now();
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true, attributes: true });`;
 
 describe("astronomy quiz: what a run downloads", () => {
   it("fetches the game types' levels and the question kinds once the main menu is shown, none of their code before", async () => {

@@ -4,9 +4,7 @@ import { launchBrowser } from "../browser";
 import { GeoQuizPage } from "./GeoQuizPage";
 import { capitalNames, countryNames } from "./committedNames";
 import { AppLocalizations } from "../../src/l10n/AppLocalizations";
-
-declare const pageTimeline: Performance;
-declare const revealedAt: number;
+import { watchReveal } from "../revealWatch";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -138,16 +136,6 @@ describe("geography quiz: what a run downloads", () => {
       "countryTables",
       "SettingsPopupState",
     ];
-    // When the first screen is revealed, on the page's own timeline, which the quiz's clock does not stand in for.
-    const watchReveal = `
-      const timeline = performance;
-      window.pageTimeline = timeline;
-      new MutationObserver((_, observer) => {
-        const frame = document.querySelector(".app-frame");
-        if (frame === null || frame.style.visibility !== "" || !frame.querySelector('[data-testid="screen-slot"]')) return;
-        window.revealedAt = timeline.now();
-        observer.disconnect();
-      }).observe(document, { subtree: true, childList: true, attributes: true });`;
     const quiz = await GeoQuizPage.open(browser, { languageCode: "en", initScripts: [watchReveal] });
     await quiz.startLevel(1);
     const { revealed, fetched } = await quiz.page.evaluate(
