@@ -212,6 +212,16 @@ export class GamePage {
     return this.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   }
 
+  /**
+   * Opens the settings pop-up and lets its opening play out. Its view's code can still be on its way, so this
+   * first waits in real time for its rows, the page's clock standing, as a player's tap would see them.
+   */
+  async openSettings(): Promise<void> {
+    await this.tap(this.current("settings-button") + " .my-button");
+    await this.waitUntil((s) => document.querySelector(s) !== null, '[data-testid="sound-row"]', "the settings");
+    await this.elapse(100);
+  }
+
   /** Deletes the progress from the settings pop-up on show, confirmed. */
   async deleteProgress(): Promise<void> {
     await this.page.locator(".my-popup .my-button", { hasText: "Delete progress" }).first().click();

@@ -101,8 +101,7 @@ describe.concurrent("anatomy quiz", { timeout: 120_000 }, () => {
     expect((await quiz.menu()).latin).toBe(true);
     expect(await topicAtTop(quiz)).toBe(5);
 
-    await quiz.tap(`${quiz.current("settings-button")} .my-button`);
-    await quiz.elapse(100);
+    await quiz.openSettings();
     // No music in this game: the settings offer the sound switch alone.
     expect(await quiz.page.locator('.my-popup [role="switch"]').count()).toBe(1);
     await quiz.tap(".my-popup .my-button:has-text('Delete progress')");

@@ -160,8 +160,7 @@ describe("astronomy quiz: settings, music and the rating prompt", () => {
       ],
     });
     expect((await quiz.tiles()).map((tile) => tile.score)).toEqual(["1/51", "0/40", "2/10", "0/62"]);
-    await quiz.tap(quiz.current("settings-button") + " .my-button");
-    await quiz.elapse(100);
+    await quiz.openSettings();
     await quiz.deleteProgress();
     expect((await quiz.tiles()).map((tile) => tile.score)).toEqual(["0/51", "0/40", "0/10", "0/62"]);
     for (const category of [0, 7, 3]) {

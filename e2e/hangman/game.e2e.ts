@@ -227,8 +227,7 @@ describe("hangman: settings and rating", () => {
       ],
     });
     expect((await game.menu()).modes.map((mode) => mode.selected)).toEqual([false, true]);
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     await game.deleteProgress();

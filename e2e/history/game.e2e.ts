@@ -287,9 +287,7 @@ describe("history quiz: back, settings and rating", () => {
       initScripts: [progress(3, ["cat0_0"], { HistoryLocalStorage_cat0_diff3_RemainingHints: 3 })],
     });
     expect((await quiz.menu())[3].score).toBe("Score: 13/14");
-    const settings = quiz.current("settings-button") + " .my-button";
-    await quiz.page.locator(settings).click();
-    await quiz.elapse(100);
+    await quiz.openSettings();
     expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
     expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
     await quiz.deleteProgress();

@@ -95,8 +95,7 @@ describe("IQ game: menu, history, back, settings and rating", () => {
     });
     expect(await game.page.locator(".my-popup").count()).toBe(0);
     expect((await game.menu())[0].best).toBe("101");
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     await game.deleteProgress();
     expect((await game.menu()).map((row) => row.best)).toEqual(["-", "-", "-", "-", "-", "-"]);
     for (let c = 0; c < 6; c++) {

@@ -252,8 +252,7 @@ describe("business trading game", () => {
     );
     await game.page.locator(".popup-barrier .my-popup .my-button").first().click();
     await game.elapse(100);
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     await game.deleteProgress();
     expect([

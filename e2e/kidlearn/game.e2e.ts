@@ -172,8 +172,7 @@ describe("kids game", () => {
     const game = await KidLearnPage.open(shared.browser, {
       initScripts: [storedValuesScript("kidlearn", { RateAppLocalStorage_AlreadyRated: true })],
     });
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     await game.screenshot("settings");

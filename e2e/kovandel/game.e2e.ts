@@ -190,8 +190,7 @@ describe.concurrent("Romanian counties game: settings and rating", () => {
       stored: { ...Key.wonLists([]), [HINTS]: 3, ...RATED },
     });
     expect((await game.menu()).judeteFound).toBe("42 din 42 de județe găsite");
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     await game.deleteProgress();

@@ -73,8 +73,7 @@ describe("Romanian counties game in every language", () => {
       expect(await layoutOverflows(page, holders, skip)).toEqual([]);
       expect(await notLeftToRight(page)).toEqual([]);
       if (reviewedLanguages.includes(language)) await game.screenshot(`${language}-menu`);
-      await game.tap(game.current("settings-button") + " .my-button");
-      await game.elapse(100);
+      await game.openSettings();
       expect(await game.visibleText(".my-popup")).toContain(deleteProgress.get(language));
       await game.tap(".my-popup .my-button");
       await game.elapse(300);

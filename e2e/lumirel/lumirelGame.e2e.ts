@@ -165,8 +165,7 @@ describe("artworks quiz in the browser", () => {
     const quiz = await LumirelPage.open(shared.browser, { initScripts: [script] });
     try {
       expect((await quiz.menu())[0].score).toBe("2/17");
-      await quiz.tap(quiz.current("settings-button") + " .my-button");
-      await quiz.elapse(100);
+      await quiz.openSettings();
       expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
       expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
       await quiz.deleteProgress();

@@ -164,8 +164,7 @@ describe("arithmetic game: menu, settings and rating", () => {
     expect(await Promise.all([1, 3, 4, 6].map(filtered))).toEqual([0, 0, 2, 2]);
     await game.screenshot("menu-stored");
 
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     await game.deleteProgress();

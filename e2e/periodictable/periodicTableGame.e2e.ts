@@ -295,8 +295,7 @@ describe.concurrent("chemical elements quiz in the browser", { timeout: 180_000 
     const quiz = await PeriodicTablePage.open(browser, { initScripts: [script] });
     try {
       expect((await quiz.menu())[0]).toEqual({ label: "Symbol", score: "2/118", state: "started" });
-      await quiz.tap(quiz.current("settings-button") + " .my-button");
-      await quiz.elapse(100);
+      await quiz.openSettings();
       expect(await quiz.page.getByTestId("sound-row").count()).toBe(1);
       expect(await quiz.page.getByTestId("music-row").count()).toBe(0);
       await quiz.screenshot("settings-en");

@@ -202,8 +202,7 @@ describe.concurrent("personality questionnaires in the browser", () => {
       });
 
       await game.tapBack();
-      await game.tap(game.current("settings-button") + " .my-button");
-      await game.elapse(100);
+      await game.openSettings();
       expect(await game.page.getByTestId("music-row").count()).toBe(0);
       await game.deleteProgress();
       const stored = await game.storedValues();

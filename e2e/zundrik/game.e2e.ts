@@ -236,8 +236,7 @@ describe("shop trading game: the clock, back, settings and rating", () => {
     const game = await ZundrikPage.open(shared.browser, {
       initScripts: [openedUrlsScript],
     });
-    await game.tap(game.current("settings-button") + " .my-button");
-    await game.elapse(100);
+    await game.openSettings();
     expect(await game.page.getByTestId("sound-row").count()).toBe(1);
     expect(await game.page.getByTestId("music-row").count()).toBe(0);
     expect(await game.popupText()).not.toContain("Delete progress");
