@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { MyApp } from "../../../MyApp";
 import { NoElementError } from "../../../Game/Question/NoElementError";
 import { QuestionCategory } from "../../../Game/Question/QuestionCategory";
 import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
+import { Language } from "../../../Lib/Constants/Language";
+import { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { TestRun } from "../../../testing/TestRun";
 import type { AnatomyGameConfig } from "../AnatomyGameConfig";
 import { AnatomyCampaignLevelService } from "./AnatomyCampaignLevelService";
@@ -49,9 +52,12 @@ describe("AnatomyCampaignLevelService", () => {
     expect(() => levels.campaignLevel(diff3, new QuestionCategory(category))).toThrow(/^No element$/);
   });
 
-  it("rebuilds its list on every call, the levels equal to the earlier ones", () => {
+  it("keeps its list while the catalog stays and rebuilds it, equal, once it has changed", async () => {
     const before = levels.allLevels;
     AnatomyGameQuestionConfig.getInstance();
+    expect(AnatomyCampaignLevelService.getInstance().allLevels).toBe(before);
+    await AppLocalizations.delegate.preload(Language.de);
+    MyApp.appLocalizations = AppLocalizations.delegate.load(Language.de);
     const again = AnatomyCampaignLevelService.getInstance();
     expect(again).toBe(levels);
     expect(again.allLevels).not.toBe(before);

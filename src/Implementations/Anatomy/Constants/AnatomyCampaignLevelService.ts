@@ -1,3 +1,4 @@
+import { MyApp } from "../../../MyApp";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { CampaignLevelService } from "../../../Game/Game/CampaignLevelService";
 import { Singletons } from "../../../Lib/Singletons";
@@ -5,16 +6,16 @@ import type { AnatomyGameQuestionConfig } from "./AnatomyGameQuestionConfig";
 
 /**
  * One level per topic and kind, topic after topic, 94 in all: the brain and the heart have no symptoms.
- * Every level replays its lost questions until all are won. `getInstance` rebuilds the list from the
- * configuration of the moment; levels compare by difficulty and categories, so earlier ones stay equal.
+ * Every level replays its lost questions until all are won. `getInstance` rebuilds the list once the catalog
+ * has changed; levels compare by difficulty and categories, so earlier ones stay equal.
  */
 export class AnatomyCampaignLevelService extends CampaignLevelService<AnatomyGameQuestionConfig> {
   allLevels!: readonly CampaignLevel[];
 
   static getInstance(): AnatomyCampaignLevelService {
-    const service = Singletons.of(AnatomyCampaignLevelService);
-    service.rebuild();
-    return service;
+    return Singletons.builtFrom(AnatomyCampaignLevelService, MyApp.appLocalizations, (service) =>
+      service.rebuild(),
+    );
   }
 
   private rebuild(): void {

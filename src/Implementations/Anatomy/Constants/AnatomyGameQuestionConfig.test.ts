@@ -112,9 +112,10 @@ describe("AnatomyGameQuestionConfig", () => {
     );
   });
 
-  it("rebuilds its topics and prefixes from the catalog of the moment, equal to the earlier ones", async () => {
+  it("rebuilds its topics and prefixes once the catalog has changed, equal to the earlier ones", async () => {
     const before = config.categories;
     const cat3 = before[3];
+    expect(AnatomyGameQuestionConfig.getInstance().categories).toBe(before);
     await AppLocalizations.delegate.preload(Language.de);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.de);
     const rebuilt = AnatomyGameQuestionConfig.getInstance();

@@ -43,7 +43,7 @@ const ELEMENTS_DIAGRAM_PREFIX: CatalogKey =
 /**
  * The anatomy quiz's twelve topics and eight kinds of level: diagram, general knowledge, diseases,
  * symptoms, illustrations, then the Latin diagram, general knowledge and illustrations. `getInstance`
- * rebuilds every field with the catalog of the moment; categories and difficulties compare by index, so
+ * rebuilds every field once the catalog has changed; categories and difficulties compare by index, so
  * those of an earlier call stay equal to the new ones.
  */
 export class AnatomyGameQuestionConfig extends GameQuestionConfig {
@@ -53,9 +53,9 @@ export class AnatomyGameQuestionConfig extends GameQuestionConfig {
   categoryDiagramImgDimen!: ReadonlyMap<string, Size>;
 
   static getInstance(): AnatomyGameQuestionConfig {
-    const config = Singletons.of(AnatomyGameQuestionConfig);
-    config.rebuild();
-    return config;
+    return Singletons.builtFrom(AnatomyGameQuestionConfig, MyApp.appLocalizations, (config) =>
+      config.rebuild(),
+    );
   }
 
   get cat6(): QuestionCategory {

@@ -65,8 +65,11 @@ describe("astronomy configuration and levels", () => {
     ]);
   });
 
-  it("reads labels and body names from the catalog current when the factory runs", async () => {
+  it("keeps its lists while the catalog stays and reads them anew from a changed one", async () => {
     const before = config.categories[2];
+    const gameTypes = AstronomyCampaignLevelService.getInstance().gameTypes;
+    expect(AstronomyGameQuestionConfig.getInstance().categories[2]).toBe(before);
+    expect(AstronomyCampaignLevelService.getInstance().gameTypes).toBe(gameTypes);
     await AppLocalizations.delegate.preload(Language.de);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.de);
     const rebuilt = AstronomyGameQuestionConfig.getInstance();

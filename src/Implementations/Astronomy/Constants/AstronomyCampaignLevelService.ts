@@ -17,16 +17,16 @@ const gameTypeTable = [
 
 /**
  * Seventeen levels, one per category, none replaying its lost questions, grouped into the main menu's four
- * game types. `getInstance` rebuilds both lists from the configuration and catalog of the moment.
+ * game types. `getInstance` rebuilds both lists once the catalog has changed.
  */
 export class AstronomyCampaignLevelService extends CampaignLevelService<AstronomyGameQuestionConfig> {
   allLevels!: readonly CampaignLevel[];
   gameTypes!: readonly AstronomyGameType[];
 
   static getInstance(): AstronomyCampaignLevelService {
-    const service = Singletons.of(AstronomyCampaignLevelService);
-    service.rebuild();
-    return service;
+    return Singletons.builtFrom(AstronomyCampaignLevelService, MyApp.appLocalizations, (service) =>
+      service.rebuild(),
+    );
   }
 
   /** The first game type whose levels hold the category's level. */

@@ -80,7 +80,7 @@ function categoryService(kind: Kind): KindOrLater {
 
 /**
  * The astronomy quiz's seventeen categories, its one difficulty, the raw size of its solar-system diagram
- * and the table of eleven bodies. `getInstance` rebuilds every field with the catalog of the moment;
+ * and the table of eleven bodies. `getInstance` rebuilds every field once the catalog has changed;
  * categories compare by index, so those of an earlier call stay equal to the new ones.
  */
 export class AstronomyGameQuestionConfig extends GameQuestionConfig {
@@ -92,9 +92,9 @@ export class AstronomyGameQuestionConfig extends GameQuestionConfig {
   planets!: readonly AstronomyPlanetProperties[];
 
   static getInstance(): AstronomyGameQuestionConfig {
-    const config = Singletons.of(AstronomyGameQuestionConfig);
-    config.rebuild();
-    return config;
+    return Singletons.builtFrom(AstronomyGameQuestionConfig, MyApp.appLocalizations, (config) =>
+      config.rebuild(),
+    );
   }
 
   get cat0(): QuestionCategory {

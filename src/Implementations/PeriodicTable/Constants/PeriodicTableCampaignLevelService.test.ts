@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MyApp } from "../../../MyApp";
+import { Language } from "../../../Lib/Constants/Language";
+import { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { TestRun } from "../../../testing/TestRun";
 import type { PeriodicTableGameConfig } from "../PeriodicTableGameConfig";
 import { PeriodicTableCampaignLevelService } from "./PeriodicTableCampaignLevelService";
@@ -34,9 +36,12 @@ describe("chemical elements levels", () => {
     }
   });
 
-  it("rebuilds an equal list on every call", async () => {
+  it("keeps its list while the catalog stays and rebuilds an equal one once it has changed", async () => {
     await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const before = PeriodicTableCampaignLevelService.getInstance().allLevels;
+    expect(PeriodicTableCampaignLevelService.getInstance().allLevels).toBe(before);
+    await AppLocalizations.delegate.preload(Language.ja);
+    MyApp.appLocalizations = AppLocalizations.delegate.load(Language.ja);
     const after = PeriodicTableCampaignLevelService.getInstance().allLevels;
     expect(after).not.toBe(before);
     expect(after.every((level, i) => level.equals(before[i]))).toBe(true);

@@ -1,3 +1,4 @@
+import { MyApp } from "../../../MyApp";
 import { CampaignLevel } from "../../../Game/Game/CampaignLevel";
 import { CampaignLevelService } from "../../../Game/Game/CampaignLevelService";
 import { Singletons } from "../../../Lib/Singletons";
@@ -6,15 +7,15 @@ import type { PeriodicTableGameQuestionConfig } from "./PeriodicTableGameQuestio
 /**
  * Twenty-eight levels, category-major: each category over each difficulty, at position 4 × category index
  * + difficulty index. Every level replays its lost questions until all are won. `getInstance` rebuilds
- * the list from the configuration of the moment.
+ * the list once the catalog has changed.
  */
 export class PeriodicTableCampaignLevelService extends CampaignLevelService<PeriodicTableGameQuestionConfig> {
   allLevels!: readonly CampaignLevel[];
 
   static getInstance(): PeriodicTableCampaignLevelService {
-    const service = Singletons.of(PeriodicTableCampaignLevelService);
-    service.rebuild();
-    return service;
+    return Singletons.builtFrom(PeriodicTableCampaignLevelService, MyApp.appLocalizations, (service) =>
+      service.rebuild(),
+    );
   }
 
   private rebuild(): void {

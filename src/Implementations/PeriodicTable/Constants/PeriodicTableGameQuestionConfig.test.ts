@@ -35,9 +35,10 @@ describe("chemical elements configuration", () => {
     expect(config.getPrefixToBeDisplayedForQuestion(config.cat1, config.diff0, 0)).toBe("");
   });
 
-  it("rebuilds equal lists on every call, labelled from the catalog of the call", async () => {
+  it("rebuilds equal lists once the catalog has changed, labelled from the new catalog", async () => {
     const { config } = await TestRun.start<PeriodicTableGameConfig>({ appKey: "periodictable" });
     const before = config.categories;
+    expect(PeriodicTableGameQuestionConfig.getInstance().categories).toBe(before);
     await AppLocalizations.delegate.preload(Language.ja);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.ja);
     const again = PeriodicTableGameQuestionConfig.getInstance();

@@ -22,7 +22,7 @@ const DIFFICULTY_COUNT = 4;
 
 /**
  * Seven categories of the engine's dependent-answers kind, one per property of an element, and four
- * difficulties, one per fixed list of elements. `getInstance` rebuilds them with the catalog of the moment;
+ * difficulties, one per fixed list of elements. `getInstance` rebuilds them once the catalog has changed;
  * categories and difficulties compare by index, so those of an earlier call stay equal to the new ones.
  */
 export class PeriodicTableGameQuestionConfig extends GameQuestionConfig {
@@ -30,9 +30,9 @@ export class PeriodicTableGameQuestionConfig extends GameQuestionConfig {
   difficulties!: readonly QuestionDifficulty[];
 
   static getInstance(): PeriodicTableGameQuestionConfig {
-    const config = Singletons.of(PeriodicTableGameQuestionConfig);
-    config.rebuild();
-    return config;
+    return Singletons.builtFrom(PeriodicTableGameQuestionConfig, MyApp.appLocalizations, (config) =>
+      config.rebuild(),
+    );
   }
 
   get cat0(): QuestionCategory {
