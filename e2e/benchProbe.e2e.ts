@@ -153,6 +153,30 @@ describe("the bench's page probe", () => {
     await page.context().close();
   });
 
+  it("sends the lift to the page when the finger leaves, not once the page has drawn its next frame", async () => {
+    // The page draws a frame at every refresh, as one does while a button eases to its pressed look. A lift
+    // held for the page's next frame always meets its handler after that frame's animation callback; a
+    // finger's lift does only when a frame begins as it arrives.
+    const page = await pageWith(
+      `<div data-answers>${button("a")}</div>`,
+      `let frameRanAt = 0;
+       const frame = () => { frameRanAt = performance.now(); requestAnimationFrame(frame); };
+       requestAnimationFrame(frame);
+       window.lifts = [];
+       document.getElementById("a").addEventListener("pointerup", (event) => {
+         window.lifts.push({ held: frameRanAt > event.timeStamp });
+       });`,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    const point = await centreOf(page, "a");
+    const lifts = 8;
+    for (let lift = 0; lift < lifts; lift++) await fingerTap(cdp, point);
+    const seen = await page.evaluate(() => (window as unknown as { lifts: { held: boolean }[] }).lifts);
+    expect(seen).toHaveLength(lifts);
+    expect(seen.some(({ held }) => !held)).toBe(true);
+    await page.context().close();
+  });
+
   it("reads a response the lift's handlers draw from the browser's timing of that frame, not from a later task", async () => {
     // The page's own task, posted from the response frame's animation callback, runs before any the probe
     // posts there: a reading taken from such a task would be at least half a second late.
