@@ -24,6 +24,8 @@ import {
 } from "../src/Lib/Font/bundledFonts.ts";
 
 const index = "virtual:font-faces";
+/** The build's module of a family's table of faces, by its package's name. */
+export const faceTableModule = (packageName) => `\0${index}/${packageName}`;
 const require = createRequire(import.meta.url);
 
 /** "U+0000-00FF,U+0131,U+4??" as [from, to] pairs. */

@@ -3,7 +3,7 @@
 // code or the game's own folder names (games share no code but the engine's). It serves
 // "virtual:game-catalog-tables", which the build puts in the place of src/l10n/catalogTables.ts (see
 // vite.config.ts): the same functions, each game's table of languages ("virtual:game-catalog-tables/<appKey>")
-// in the chunk of its table of bank modules, which the build has export it as `catalogs`. A game's texts of a language travel in the chunk of its bank of
+// beside its table of bank modules, which the build has export it as `catalogs`. A game's texts of a language travel in the chunk of its bank of
 // that language (`<appKey>_<code>.ts` in its AllContent folder, which the build has export them as `catalog`),
 // which a start fetches anyway; where the bank holds no module of the language, in a chunk of their own
 // (src/l10n/app_localizations_<code>.ts?game=<appKey>).
@@ -87,28 +87,25 @@ function bankLanguages(implementations, { folder, appKey }) {
 
 /** The index: the functions of src/l10n/catalogTables.ts over the games' own tables. */
 function indexModule(catalogs, appKeys, everyTextForOthers) {
-  const loaders = appKeys.map(
-    (appKey) =>
-      `  ${JSON.stringify(appKey)}: () => import("${bankTableId}/${appKey}").then((bank) => bank.catalogs),`,
-  );
   const tables = JSON.stringify(join(catalogs, "catalogTables.ts"));
   return [
     `import { AppLocalizations } from ${JSON.stringify(join(catalogs, "AppLocalizations.ts"))};`,
+    `import { bankTable } from "${bankTableId}";`,
     ...(everyTextForOthers
       ? [
           `import { loadCatalogTable as loadEveryText, loadedCatalogTable as loadedEveryText } from ${tables};`,
         ]
       : []),
-    `const games = {\n${loaders.join("\n")}\n};`,
+    `const games = ${JSON.stringify(appKeys)};`,
     "const loaded = new Map();",
     "export async function loadCatalogTable(code, appKey) {",
-    "  if (!Object.hasOwn(games, appKey)) {",
+    "  if (!games.includes(appKey)) {",
     everyTextForOthers
       ? "    return loadEveryText(code);"
       : '    throw new Error("No text catalog of the game " + appKey);',
     "  }",
     "  if (loaded.has(code)) return;",
-    "  const texts = await (await games[appKey]())[code]();",
+    "  const texts = await bankTable(appKey).catalogs[code]();",
     "  loaded.set(code, class extends AppLocalizations {",
     "    constructor() {",
     "      super();",

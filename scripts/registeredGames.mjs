@@ -8,6 +8,8 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const virtualId = "virtual:registered-bank-modules";
+/** The build's module that holds the registered games' tables of bank modules. */
+export const bankRegistryModule = "\0" + virtualId;
 
 /**
  * Each registered game's folder, app key, configuration module and, when its titles are a module of their
@@ -36,28 +38,38 @@ export function registeredGames(implementations) {
 
 /**
  * Serves "virtual:registered-bank-modules", which the build puts in the place of src/Game/Question/bankModules.ts
- * (see vite.config.ts): the same function, over the registered games' folders only, each game's table of
- * modules in a chunk of its own ("virtual:registered-bank-modules/<appKey>").
+ * (see vite.config.ts): the same function, over the registered games' folders only. Each game's table of
+ * modules ("virtual:registered-bank-modules/<appKey>") travels in its configuration's chunk, which registers it
+ * as it runs: a start reads the table only once the configuration has run, so the table is no request of its
+ * own. `bankTable(appKey)` answers a registered game's table.
  */
 export function registeredBanks(
   implementations = fileURLToPath(new URL("../src/Implementations", import.meta.url)),
 ) {
   return {
     name: "registered-banks",
+    // Only a build puts these modules in the place of the engine's own.
+    apply: "build",
     resolveId(source) {
       return source === virtualId || source.startsWith(virtualId + "/") ? "\0" + source : undefined;
     },
     load(id) {
       if (id === "\0" + virtualId) {
-        const loaders = registeredGames(implementations).map(
-          ({ appKey }) => `  ${JSON.stringify(appKey)}: () => import("${virtualId}/${appKey}"),`,
-        );
+        const appKeys = registeredGames(implementations).map(({ appKey }) => appKey);
         return [
-          `const games = {\n${loaders.join("\n")}\n};`,
+          `const games = ${JSON.stringify(appKeys)};`,
+          "const tables = new Map();",
+          "export function registerBankTable(appKey, table) {",
+          "  tables.set(appKey, table);",
+          "}",
+          "export function bankTable(appKey) {",
+          "  if (!tables.has(appKey)) throw new Error(`The configuration of ${appKey} has not run`);",
+          "  return tables.get(appKey);",
+          "}",
           "export async function loadBankModules(appKey) {",
-          "  if (!Object.hasOwn(games, appKey)) return {};",
+          "  if (!games.includes(appKey)) return {};",
           '  const prefix = "/" + appKey + "_";',
-          "  const modules = (await games[appKey]()).default;",
+          "  const modules = bankTable(appKey).default;",
           "  return Object.fromEntries(Object.entries(modules).filter(([path]) => path.includes(prefix)));",
           "}",
           "",
@@ -71,6 +83,19 @@ export function registeredBanks(
         "!**/*.test.ts",
       ]);
       return `export default import.meta.glob(${globbed});\n`;
+    },
+    transform(code, id) {
+      const game = registeredGames(implementations).find(
+        ({ folder, configModule }) => id === join(implementations, folder, configModule),
+      );
+      if (game === undefined) return undefined;
+      return [
+        code,
+        `import { registerBankTable as registerOwnBankTable } from "${virtualId}";`,
+        `import * as ownBankTable from "${virtualId}/${game.appKey}";`,
+        `registerOwnBankTable(${JSON.stringify(game.appKey)}, ownBankTable);`,
+        "",
+      ].join("\n");
     },
   };
 }

@@ -73,37 +73,43 @@ describe("the games whose banks and assets a build holds", () => {
     expect(shipped("assets/index.js")).toBe(true);
   });
 
-  it("give the build one table of bank modules per registered game, each its own module over its folder", async () => {
+  it("give the build one table of bank modules per registered game, each its own module over its folder, registered by its configuration's module", async () => {
     const plugin = registeredBanks("src/Implementations");
     const games = registeredGames("src/Implementations");
-    const id = plugin.resolveId("virtual:registered-bank-modules");
-    // Each game's own table stands in for the module the build makes of it, so what the function keeps shows.
-    const asked = [];
-    const table = plugin.load(id).replaceAll('import("virtual:registered-bank-modules/', 'ownTable("');
-    const { loadBankModules } = await import(
+    const { registerBankTable, loadBankModules } = await import(
       "data:text/javascript," +
-        encodeURIComponent(
-          "const ownTable = async (appKey) => { globalThis.asked.push(appKey); return { default: " +
-            "{ [`/AllContent/${appKey}_en.ts`]: 1, [`/AllContent/${appKey}_neutral.ts`]: 2, " +
-            "[`/AllContent/other${appKey}_en.ts`]: 3, [`/AllContent/x_${appKey}.ts`]: 4 } }; };\n" +
-            table,
-        )
+        encodeURIComponent(plugin.load(plugin.resolveId("virtual:registered-bank-modules")))
     );
-    globalThis.asked = asked;
+    // A game's bank is read only once its configuration has run and registered its table.
+    await expect(loadBankModules(games[0].appKey)).rejects.toThrow("has not run");
+    for (const { appKey } of games) {
+      registerBankTable(appKey, {
+        default: {
+          [`/AllContent/${appKey}_en.ts`]: 1,
+          [`/AllContent/${appKey}_neutral.ts`]: 2,
+          [`/AllContent/other${appKey}_en.ts`]: 3,
+          [`/AllContent/x_${appKey}.ts`]: 4,
+        },
+      });
+    }
     for (const { appKey } of games) {
       expect(await loadBankModules(appKey)).toEqual({
         [`/AllContent/${appKey}_en.ts`]: 1,
         [`/AllContent/${appKey}_neutral.ts`]: 2,
       });
     }
-    expect(asked).toEqual(games.map(({ appKey }) => appKey));
     expect(await loadBankModules("nosuchgame")).toEqual({});
     expect(await loadBankModules("constructor")).toEqual({});
-    for (const { appKey, folder } of games) {
+    for (const { appKey, folder, configModule } of games) {
       const own = plugin.load(plugin.resolveId(`virtual:registered-bank-modules/${appKey}`));
       expect(own).toContain(`"/src/Implementations/${folder}/Questions/AllContent/*_*.ts"`);
       expect(own).toContain("import.meta.glob(");
+      const config = plugin.transform("const config = 1;", join("src/Implementations", folder, configModule));
+      expect(config).toContain(`import * as ownBankTable from "virtual:registered-bank-modules/${appKey}";`);
+      expect(config).toContain(`registerOwnBankTable(${JSON.stringify(appKey)}, ownBankTable);`);
     }
+    // Only a configuration's module registers a table.
+    expect(plugin.transform("const x = 1;", "src/Implementations/GeoQuiz/game.ts")).toBeUndefined();
     expect(plugin.resolveId("./bankModules")).toBeUndefined();
   });
 });

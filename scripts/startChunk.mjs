@@ -2,7 +2,9 @@
 // bundler splits by itself, each set of games that shares some engine modules gets a chunk of its own, and a
 // start fetches a dozen small ones; a game pays instead for the few modules of that chunk it does not draw.
 import { join } from "node:path";
-import { registeredGames } from "./registeredGames.mjs";
+import { bundledFamilies, measuringFamily } from "../src/Lib/Font/bundledFonts.ts";
+import { faceTableModule } from "./fontFaces.mjs";
+import { bankRegistryModule, registeredGames } from "./registeredGames.mjs";
 
 // The engine's modules, and the icon set whose paths the menus' buttons draw: left to the bundler, the few
 // icons that several chunks share are a request of their own in every start.
@@ -29,6 +31,15 @@ export function sharedStartModules(configIds, moduleInfo, minGames) {
 }
 
 /**
+ * Modules the build makes that every start reads: the registry of the games' tables of bank modules, which the
+ * engine and every configuration import, and the measuring family's table of faces.
+ */
+const everyStartModules = new Set([
+  bankRegistryModule,
+  faceTableModule(bundledFamilies[measuringFamily].packageName),
+]);
+
+/**
  * The bundler's group for that chunk, over the games the registry finds in `implementations`. Four games
  * sharing a module was the least total of bytes per start over the fourteen games.
  */
@@ -41,7 +52,7 @@ export function sharedStartGroup(implementations, minGames = 4) {
     debugName: "engine",
     name: (id, context) => {
       shared ??= sharedStartModules(configIds, (module) => context.getModuleInfo(module), minGames);
-      return shared.has(id) ? "engine" : null;
+      return shared.has(id) || everyStartModules.has(id) ? "engine" : null;
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sharedStartModules } from "./startChunk.mjs";
+import { sharedStartGroup, sharedStartModules } from "./startChunk.mjs";
 
 /** A module graph: each id with the ids it imports statically. */
 const graph = {
@@ -58,4 +58,18 @@ describe("the engine chunk every start fetches", () => {
       expect([...sharedStartModules(configs, moduleInfo, minGames)].sort()).toEqual(expected);
     },
   );
+
+  it("also holds the modules the build makes that every start reads, and no other family's faces", () => {
+    const group = sharedStartGroup("src/Implementations");
+    const context = { getModuleInfo: () => null };
+    expect(
+      [
+        "\0virtual:registered-bank-modules",
+        "\0virtual:registered-bank-modules/geoquiz",
+        "\0virtual:font-faces/roboto",
+        "\0virtual:font-faces/inter",
+        "\0virtual:font-faces/noto-sans-jp?game=geoquiz",
+      ].map((id) => group.name(id, context)),
+    ).toEqual(["engine", null, "engine", null, null]);
+  });
 });

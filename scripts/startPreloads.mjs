@@ -228,12 +228,14 @@ export function preloadTable(
     if (facesOfGame !== undefined) (gameFaceTables[faceTable] ??= {})[facesOfGame] = chunk.fileName;
   }
   // The title is the first thing a start asks for, before the configuration; the tables of the bank's modules
-  // and of the texts come once the configuration has run.
+  // and of the texts come once the configuration has run, when they do not travel in its chunk.
   for (const appKey of Object.keys(preloaded)) {
     preloaded[appKey] = [
-      ...(titles[appKey] ?? []),
-      ...preloaded[appKey],
-      ...new Set([bankTables[appKey], catalogTables[appKey]].filter((file) => file !== undefined)),
+      ...new Set(
+        [...(titles[appKey] ?? []), ...preloaded[appKey], bankTables[appKey], catalogTables[appKey]].filter(
+          (file) => file !== undefined,
+        ),
+      ),
     ];
   }
   const textured = games.map(({ appKey }) => appKey).filter((appKey) => hasTexture(appKey));
