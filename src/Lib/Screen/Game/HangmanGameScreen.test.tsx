@@ -9,6 +9,7 @@ import { Question } from "../../../Game/Question/Question";
 import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
+import { MyButton } from "../../Button/MyButton";
 import { Language } from "../../Constants/Language";
 import { Singletons } from "../../Singletons";
 import type { GameScreenManagerState } from "../GameScreenManagerState";
@@ -269,6 +270,23 @@ describe("HangmanGameScreen", () => {
           ["_", "rgb(0, 0, 0)"],
         ],
       ]);
+    });
+
+    it("redraws only the keys whose look a press changed, and a key left as drawn still presses its letter", () => {
+      const screen = screenFor("Sky");
+      show(screen);
+      const builds = vi.spyOn(MyButton.prototype, "render");
+      tap("k");
+      expect(builds).toHaveBeenCalledTimes(1);
+      expect(key("k").dataset.disabled).toBe("true");
+      tap("s");
+      expect(builds).toHaveBeenCalledTimes(2);
+      // The word's end locks the 24 keys still open.
+      tap("y");
+      expect(builds).toHaveBeenCalledTimes(26);
+      expect(screen.quizQuestionManager.isGameFinishedSuccessful()).toBe(true);
+      expect(key("a").dataset.disabled).toBe("true");
+      expect(border("y")).toContain("rgb(76, 175, 80)");
     });
 
     it("disables every key once the word is lost and shows the missed letters in red", () => {

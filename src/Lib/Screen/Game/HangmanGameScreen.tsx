@@ -6,35 +6,17 @@ import type { HangmanQuestionService } from "../../../Game/Question/QuestionCate
 import { isRightToLeft } from "../../Constants/Language";
 import { StringExtension } from "../../Extensions/StringExtension";
 import type { Constructor } from "../../Localization/LabelMixin";
-import { ButtonSkinConfig } from "../../Button/ButtonSkinConfig";
-import { MyButton } from "../../Button/MyButton";
-import { Size } from "../../Button/Size";
-import { ColorUtil } from "../../Color/ColorUtil";
 import { FontConfig } from "../../Font/FontConfig";
 import { StepProgressService } from "../../ProgressBar/StepProgressService";
 import { MyText } from "../../Text/MyText";
 import type { GameScreen } from "./GameScreen";
 import type { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
+import { LetterKey, type LetterLook } from "./LetterKey";
 import type { GoToNextScreen, RefreshSetState } from "./QuizQuestionManager";
 import { Palette } from "../../Color/Palette";
 
 const lettersPerRow = 6;
 const wrongLettersToLose = 6;
-const keyBackground = ColorUtil.withOpacity(Palette.white, 0.15);
-
-/** A letter's face: no shadow but, for an open letter, a green one while pressed. */
-function letterSkin(
-  background: number,
-  border: number,
-  pressedShadow = ColorUtil.transparent,
-): ButtonSkinConfig {
-  return new ButtonSkinConfig({
-    backgroundColor: background,
-    borderColor: border,
-    buttonUnpressedShadowColor: ColorUtil.transparent,
-    buttonPressedShadowColor: pressedShadow,
-  });
-}
 const longestLine = 20;
 /** Characters shown from the start: never missed. */
 const freeCharacters = new Set([" ", "-", "'"]);
@@ -142,26 +124,21 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
       const pressed = new Set([...manager.questionInfo.pressedAnswers].map((answer) => answer.toLowerCase()));
       const correct = manager.correctPressedAnswer();
       const wrong = manager.wrongPressedAnswer();
-      const dimen = (x: number) => this.screenDimensionsService.dimen(x);
-      const button = (letter: string) => {
-        const lowerCased = letter.toLowerCase();
-        return new MyButton({
-          key: letter,
-          size: Size.square(dimen(14.5)),
-          buttonAllPadding: dimen(1),
-          text: lowerCased,
-          textFirstCharUppercase: false,
-          fontConfig: new FontConfig({ fontWeight: 700, fontSize: FontConfig.normalFontSize * 1.3 }),
-          buttonSkinConfig: letterSkin(keyBackground, ColorUtil.transparent, Palette.green),
-          disabled: pressed.has(lowerCased) || finished,
-          disabledButtonSkinConfig: correct.has(lowerCased)
-            ? letterSkin(Palette.lightGreenAccent, Palette.green)
+      const side = this.screenDimensionsService.dimen(14.5);
+      const padding = this.screenDimensionsService.dimen(1);
+      const fontSize = FontConfig.normalFontSize * 1.3;
+      const look = (lowerCased: string): LetterLook =>
+        !pressed.has(lowerCased) && !finished
+          ? "open"
+          : correct.has(lowerCased)
+            ? "found"
             : wrong.has(lowerCased)
-              ? letterSkin(Palette.orange100, Palette.deepOrangeAccent)
-              : letterSkin(keyBackground, ColorUtil.transparent),
-          onClick: () => manager.onClickAnswerOptionBtn(letter, refreshSetState, goToNextScreen),
-        }).render();
-      };
+              ? "missed"
+              : "locked";
+      const button = (letter: string) =>
+        new LetterKey(letter, look(letter.toLowerCase()), side, padding, fontSize, () =>
+          manager.onClickAnswerOptionBtn(letter, refreshSetState, goToNextScreen),
+        ).render();
       return (
         <div
           data-testid="keyboard"
