@@ -1,4 +1,5 @@
 import { Component, StrictMode, type ReactElement } from "react";
+import { flushSync } from "react-dom";
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyApp } from "../../MyApp";
@@ -160,6 +161,32 @@ describe("GameScreenManagerState", () => {
     expect(shown()).toEqual(["menu"]);
     expect(slots()[0].style.animation).toBe("");
     expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+  });
+
+  it("builds a level's next screen as a transition, after urgent work, and the screens a press asks for at once", () => {
+    const level = Singletons.of(TestLevels).allLevels[0];
+    const onShow = () => manager.currentScreen as QuestionScreen;
+    const asked = () => onShow().currentQuestionInfo.question.questionToBeDisplayed;
+    act(() => {
+      flushSync(() => state().showNewGameScreen(level));
+      expect(shown()).toEqual(["menu", asked()]);
+    });
+    finishFade();
+    const first = asked();
+    const info = onShow().currentQuestionInfo;
+    onShow().gameContext.gameUser.addAnswerToQuestionInfo(info.question, first === "First" ? "one" : "two");
+    act(() => {
+      flushSync(() => state().showNextGameScreen(level, onShow().gameContext));
+      expect(shown()).toEqual([first]);
+    });
+    const second = asked();
+    expect(second).not.toBe(first);
+    expect(shown()).toEqual([first, second]);
+    finishFade();
+    act(() => {
+      flushSync(() => state().showMainScreen());
+      expect(shown()).toEqual([second, "menu"]);
+    });
   });
 
   it("starts once when mounted twice, as in development: one main menu, one rating prompt", () => {

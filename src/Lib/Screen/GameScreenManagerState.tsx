@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, type ReactNode } from "react";
+import { Component, startTransition, type CSSProperties, type ReactNode } from "react";
 import { MyApp } from "../../MyApp";
 import type { CampaignLevel } from "../../Game/Game/CampaignLevel";
 import type { GameContext } from "../../Game/Game/GameContext";
@@ -93,13 +93,18 @@ export function GameScreenManagerState<
       this.showGameScreenWithConfig(level.difficulty, category, context);
     }
 
+    /**
+     * Built as a transition, which React builds in slices between other tasks: a level's next screen built
+     * in one task took some 60 to 90 ms at four times slower CPU. What answered the player (the decided
+     * question, the closed pop-up) is drawn already; screens a press asks for are built in its own task.
+     */
     showNextGameScreen(level: CampaignLevel, context: TGameContext): void {
       const gameUser = context.gameUser;
       if (level.playUntilAllQuestionsAnsweredCorrectly) {
         for (const info of gameUser.getAllQuestions([QuestionInfoStatus.lost])) gameUser.resetQuestion(info);
       }
       const category = gameUser.getNotPlayedRandomQuestionCategory();
-      this.showGameScreenWithConfig(level.difficulty, category, context);
+      startTransition(() => this.showGameScreenWithConfig(level.difficulty, category, context));
     }
 
     showGameScreenWithConfig(
