@@ -195,6 +195,21 @@ export class GamePage {
     await this.waitUntil((s) => document.querySelector(s) !== null, this.current(testId), testId);
   }
 
+  /**
+   * Waits for the screen of a level that a press has started, the page's time let run a millisecond at a time
+   * until it shows and the screen it follows fades out: the level is built once the frame that answers the
+   * press has been drawn, and its own delays and countdowns start then.
+   */
+  async waitForLevel(testId: string): Promise<void> {
+    const started = (s: string) =>
+      document.querySelector(s) !== null &&
+      document.querySelector('[data-testid="screen-slot"][data-leaving="true"]') !== null;
+    for (let ms = 0; ms < 50 && !(await this.page.evaluate(started, this.current(testId))); ms++) {
+      await this.elapse(1);
+    }
+    await this.waitForShown(testId);
+  }
+
   /** The text a player reads in the element: outlined texts once, without their stroke copies. */
   async visibleText(selector: string): Promise<string> {
     return this.page.evaluate((s) => window.seenText(document.querySelector(s)), selector);
@@ -218,7 +233,11 @@ export class GamePage {
    */
   async openSettings(): Promise<void> {
     await this.tap(this.current("settings-button") + " .my-button");
-    await this.waitUntil((s) => document.querySelector(s) !== null, '[data-testid="sound-row"]', "the settings");
+    await this.waitUntil(
+      (s) => document.querySelector(s) !== null,
+      '[data-testid="sound-row"]',
+      "the settings",
+    );
     await this.elapse(100);
   }
 

@@ -64,7 +64,7 @@ export class MathGamePage extends GamePage {
       .locator(`${this.current(`level-${n}`)} .my-button`)
       .first()
       .click();
-    await this.waitForShown("mathgame-statement-screen");
+    await this.waitForLevel("mathgame-statement-screen");
   }
 
   async shown(): Promise<StatementView> {

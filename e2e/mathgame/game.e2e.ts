@@ -88,6 +88,7 @@ describe("arithmetic game: levels", () => {
     expect(await game.popupText()).toContain("Level failed. Try again!");
 
     await game.tapPopupButton("Play again");
+    await game.waitForLevel("mathgame-statement-screen");
     expect(await game.shown()).toMatchObject({ points: "10000", score: "0", count: "0/15" });
     await game.judge(true);
     await game.afterJudgement();

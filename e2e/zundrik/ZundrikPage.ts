@@ -58,7 +58,7 @@ export class ZundrikPage extends GamePage {
       .locator(`${this.current("new-game")} .my-button`)
       .first()
       .click();
-    await this.waitForShown("zundrik-trading-screen");
+    await this.waitForLevel("zundrik-trading-screen");
   }
 
   private async enabled(selector: string): Promise<boolean> {

@@ -156,6 +156,7 @@ describe("shop trading game: the end of a game", () => {
     expect([await game.stored(keys.best), await game.stored(keys.newBest)]).toEqual(["2000", "false"]);
     await game.screenshot("finished-no-best");
     await game.tapPopupButton("Play again");
+    await game.waitForLevel("zundrik-trading-screen");
     expect(await game.shown()).toMatchObject({ day: "200", budget: "2.000$", space: "0/100" });
     await game.passDays(2);
     expect((await game.shown()).day).toBe("198");

@@ -3,9 +3,11 @@ import { act, fireEvent, render } from "@testing-library/react";
 import { vi } from "vitest";
 import { MyApp } from "../MyApp";
 import { StartUp } from "../StartUp";
+import type { CampaignLevel } from "../Game/Game/CampaignLevel";
 import type { GameConfig } from "../Game/GameType/GameConfig";
 import { MyAudioPlayer } from "../Lib/Audio/MyAudioPlayer";
 import { PopupHost } from "../Lib/Navigation/PopupHost";
+import type { GameScreenManagerState } from "../Lib/Screen/GameScreenManagerState";
 import type { ScreenManagerControl } from "../Lib/Screen/ScreenManagerControl";
 import type { FixtureGameConfig } from "./FixtureGame/FixtureGameConfig";
 import { TestRun, type TestRunSetup } from "./TestRun";
@@ -66,6 +68,20 @@ export class ScreensTestRun<T extends GameConfig = FixtureGameConfig> {
       const target = button.firstElementChild!;
       fireEvent.pointerDown(target, { isPrimary: true, button: 0, pointerId: 1 });
       fireEvent.pointerUp(target, { isPrimary: true, button: 0, pointerId: 1 });
+    });
+  }
+
+  /** A level started as a press on a menu starts it, and the frame that answers the press, after which it is built. */
+  startLevel(level: CampaignLevel): void {
+    act(() => this.state<Component & GameScreenManagerState>().showNewGameScreen(level));
+    this.drawFrame();
+  }
+
+  /** The next frame drawn in fake time, and the task queued from it: where a level that a press starts is built. */
+  drawFrame(): void {
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
     });
   }
 

@@ -149,6 +149,17 @@ describe("GameScreenManagerState", () => {
   });
 
   const switchTo = (change: () => void) => act(change);
+  /** A frame drawn, and the task queued from it. */
+  const drawFrame = () =>
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    });
+  /** A level started as a press starts it, and the frame that answers the press. */
+  const startLevel = (level: CampaignLevel) => {
+    switchTo(() => state().showNewGameScreen(level));
+    drawFrame();
+  };
   const finishFade = () => act(() => vi.advanceTimersByTime(200));
 
   it("shows the main menu once it has started, without a fade, and the rating prompt on every second launch", () => {
@@ -194,7 +205,7 @@ describe("GameScreenManagerState", () => {
     act(() => vi.advanceTimersByTime(1));
     expect(document.querySelectorAll(".my-popup")).toHaveLength(1);
     expect(shown()).toEqual(["menu"]);
-    switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+    startLevel(Singletons.of(TestLevels).allLevels[1]);
     finishFade();
     expect(shown()).toEqual(["Third"]);
   });
@@ -212,7 +223,7 @@ describe("GameScreenManagerState", () => {
       });
     try {
       const later = pending();
-      switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+      startLevel(Singletons.of(TestLevels).allLevels[1]);
       expect(shown()).toEqual(["menu"]);
       expect(releases).toHaveLength(0);
       await loaded(0);
@@ -223,7 +234,7 @@ describe("GameScreenManagerState", () => {
       switchTo(() => state().showMainScreen());
       finishFade();
       pending();
-      switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+      startLevel(Singletons.of(TestLevels).allLevels[1]);
       // Left for another screen meanwhile: the press is dropped.
       switchTo(() => state().showMainScreen());
       finishFade();
@@ -300,8 +311,28 @@ describe("GameScreenManagerState", () => {
     }
   });
 
+  it("builds a level that a press starts once the press's own frame is drawn, if its screen is still on show", () => {
+    const level = Singletons.of(TestLevels).allLevels[1];
+    switchTo(() => state().showNewGameScreen(level));
+    // The frame that answers the press draws the menu alone.
+    expect(shown()).toEqual(["menu"]);
+    act(() => vi.advanceTimersByTime(15));
+    expect(shown()).toEqual(["menu"]);
+    drawFrame();
+    expect(shown()).toEqual(["menu", "Third"]);
+    switchTo(() => state().showMainScreen());
+    finishFade();
+    switchTo(() => state().showNewGameScreen(level));
+    // Left for another screen before that frame: the press is dropped.
+    switchTo(() => state().showMainScreen());
+    drawFrame();
+    finishFade();
+    expect(shown()).toEqual(["menu"]);
+    expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+  });
+
   it("cross-fades in 200 ms, both screens stacked until the old one has faded out", () => {
-    switchTo(() => state().showNewGameScreen(Singletons.of(TestLevels).allLevels[1]));
+    startLevel(Singletons.of(TestLevels).allLevels[1]);
     expect(shown()).toEqual(["menu", "Third"]);
     expect(slots().map((slot) => slot.style.animation)).toEqual([
       "screen-fade-out 200ms linear forwards",
@@ -390,7 +421,7 @@ describe("GameScreenManagerState", () => {
     };
 
     it("replays lost questions until every one is won, then shows the main menu", () => {
-      switchTo(() => state().showNewGameScreen(levels()[0]));
+      startLevel(levels()[0]);
       const seen: string[] = [];
       let missedFirst = false;
       for (let step = 0; step < 10 && manager.currentScreen instanceof QuestionScreen; step++) {
@@ -411,7 +442,7 @@ describe("GameScreenManagerState", () => {
     });
 
     it("without the replay flag ends when every question is answered once", () => {
-      switchTo(() => state().showNewGameScreen(levels()[1]));
+      startLevel(levels()[1]);
       const context = question().gameContext;
       answer("wrong");
       switchTo(() => question().goToNextGameScreen());
@@ -424,14 +455,14 @@ describe("GameScreenManagerState", () => {
       vi.spyOn(state(), "createGameContext").mockImplementation(() =>
         GameContextService.getInstance().createGameContextWithHintsAndQuestions(0, []),
       );
-      switchTo(() => state().showNewGameScreen(level));
+      startLevel(level);
       expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
     });
 
     it("goes back to the main menu from a question, and closes only from the main menu", () => {
       expect(manager.goBack()).toBe(true);
       expect(shown()).toEqual(["menu"]);
-      switchTo(() => state().showNewGameScreen(levels()[1]));
+      startLevel(levels()[1]);
       finishFade();
       let closes = true;
       switchTo(() => {
@@ -442,7 +473,7 @@ describe("GameScreenManagerState", () => {
     });
 
     it("an abandoned question's next-screen step does nothing", () => {
-      switchTo(() => state().showNewGameScreen(levels()[0]));
+      startLevel(levels()[0]);
       const abandoned = question();
       answer("wrong");
       switchTo(() => manager.goBack());
@@ -453,7 +484,7 @@ describe("GameScreenManagerState", () => {
     });
 
     it("shows the explanation and waits for its button, which reads Go back after the last open question", () => {
-      switchTo(() => state().showNewGameScreen(levels()[1]));
+      startLevel(levels()[1]);
       const screen = question();
       answer("wrong");
       act(() => screen.processNextGameScreenCallBack()());
@@ -470,7 +501,7 @@ describe("GameScreenManagerState", () => {
     it("labels the explanation's button Next question while questions are open, and moves on at once without one", () => {
       // A shuffle of two with the source at 0 swaps them; at 0.9 it keeps them.
       fixRandom(() => 0);
-      switchTo(() => state().showNewGameScreen(levels()[0]));
+      startLevel(levels()[0]);
       expect(question().currentQuestionInfo.question.questionToBeDisplayed).toBe("Second");
       answer("two");
       switchTo(() => question().processNextGameScreenCallBack()());
@@ -482,7 +513,7 @@ describe("GameScreenManagerState", () => {
       expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
 
       fixRandom(() => 0.9);
-      switchTo(() => state().showNewGameScreen(levels()[0]));
+      startLevel(levels()[0]);
       expect(question().currentQuestionInfo.question.questionToBeDisplayed).toBe("First");
       answer("one");
       act(() => question().processNextGameScreenCallBack()());

@@ -6,6 +6,7 @@ import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
 import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import { ColorUtil } from "../Color/ColorUtil";
+import { AfterNextFrame } from "../Loading/AfterNextFrame";
 import { BackgroundTask } from "../Loading/BackgroundTask";
 import { LaterModule } from "../Loading/LaterModule";
 import type { Constructor } from "../Localization/LabelMixin";
@@ -86,8 +87,13 @@ export function GameScreenManagerState<
       this.setCurrentScreenState(this.createMainScreen());
     }
 
+    /** A level a press starts, once the press's own frame is drawn (`afterPressFrame`). */
     showNewGameScreen(level: CampaignLevel): void {
-      if (this.waitForLaterModules(() => this.showNewGameScreen(level))) return;
+      this.afterPressFrame(() => this.startNewGame(level));
+    }
+
+    private startNewGame(level: CampaignLevel): void {
+      if (this.waitForLaterModules(() => this.startNewGame(level))) return;
       const context = this.createGameContext(level);
       const category = context.gameUser.getNotPlayedRandomQuestionCategory();
       this.showGameScreenWithConfig(level.difficulty, category, context);
@@ -115,6 +121,19 @@ export function GameScreenManagerState<
       if (this.waitForLaterModules(() => this.showGameScreenWithConfig(difficulty, category, context)))
         return;
       this.setCurrentScreenState(this._getScreen(difficulty, category, context));
+    }
+
+    /**
+     * Runs a change of screen that a press asks for once the frame that answers the press has been drawn, if the
+     * screen on show is still the same. Built in the lift's task, the next screen held back that frame, the button
+     * let go, by its whole build (a level's first question screen: some 50 ms at normal speed, where the frame
+     * took a few), and the frame showed nothing of it: the next screen fades in from nothing.
+     */
+    afterPressFrame(step: () => void): void {
+      const from = this.currentScreen;
+      AfterNextFrame.run(() => {
+        if (this.currentScreen === from) step();
+      });
     }
 
     /**

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import { AfterNextFrame } from "../Loading/AfterNextFrame";
 
 interface Props {
   readonly children: ReactNode;
@@ -16,13 +17,10 @@ export class NextFrameView extends Component<Props> {
   override shouldComponentUpdate(next: Props): boolean {
     if (next.children !== this.props.children && !this.due) {
       this.due = true;
-      // A task queued from the next frame's animation callbacks runs once that frame is drawn.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          this.due = false;
-          this.forceUpdate();
-        }, 0),
-      );
+      AfterNextFrame.run(() => {
+        this.due = false;
+        this.forceUpdate();
+      });
     }
     return false;
   }

@@ -1,6 +1,7 @@
 import { Component } from "react";
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AfterNextFrame } from "../Loading/AfterNextFrame";
 import { Question } from "../../Game/Question/Question";
 import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { FixtureGameLocalStorage } from "../../testing/FixtureGame/FixtureGameLocalStorage";
@@ -43,6 +44,8 @@ describe("ScreenState.startLevelCallBack", () => {
     const tapped = new MenuState({}).startLevelCallBack(level);
     expect(run.manager.currentScreen).toBe(menu);
     act(() => tapped());
+    // The level is built once the frame that answers the press has been drawn.
+    await act(() => new Promise<void>((resolve) => AfterNextFrame.run(resolve)));
     const question = run.manager.currentScreen as FixtureQuestionScreen;
     expect(question).toBeInstanceOf(FixtureQuestionScreen);
     expect([question.difficulty.name, question.category.name]).toEqual(["diff1", "cat1"]);

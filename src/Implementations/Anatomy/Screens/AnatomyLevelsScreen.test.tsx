@@ -124,6 +124,7 @@ describe("AnatomyLevelsScreen", () => {
     const run = await show(2);
     const item = run.visibleSlot().querySelector(`[data-testid="level-diff${difficulty}"]`)!;
     run.tap(run.buttons(item)[0]);
+    run.drawFrame();
     const screen = run.manager.currentScreen as AnatomyQuestionScreen;
     expect(screen).toBeInstanceOf(kind);
     expect([screen.category.name, screen.difficulty.name]).toEqual(["cat2", "diff" + difficulty]);

@@ -110,6 +110,7 @@ describe("AstronomyLevelsScreen", () => {
     );
     expect(states).toEqual(["open", "open", "open", "complete", "open"]);
     run.tap(run.buttons(run.visibleSlot().querySelector('[data-testid="level-buttons"]')!)[3]);
+    run.drawFrame();
     const screen = run.manager.currentScreen as AstronomyQuestionScreen;
     expect(screen).toBeInstanceOf(AstronomyQuestionScreen);
     expect([screen.category.index, screen.gameContext.gameUser.getOpenQuestions().length]).toEqual([14, 11]);

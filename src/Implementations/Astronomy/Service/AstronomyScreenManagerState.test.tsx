@@ -45,6 +45,7 @@ describe("astronomy screen manager", () => {
   ])("the menu's %s tile opens the %s", (label, next) => {
     expect(shown()).toBe("main menu");
     run.tap(gameTypeTile(label));
+    run.drawFrame();
     expect(shown()).toBe(next);
   });
 
@@ -72,6 +73,7 @@ describe("astronomy screen manager", () => {
     ],
   ])("back on %s closes the app: %s, and shows the %s", (_screen, open, closes, next) => {
     act(() => open());
+    run.drawFrame();
     let mayClose = false;
     act(() => {
       mayClose = run.manager.goBack();
@@ -85,7 +87,7 @@ describe("astronomy screen manager", () => {
     [4, "levels of The Planets"],
     [0, "main menu"],
   ])("after the last open question of level %i, lost or won, the %s follows", (index, next) => {
-    act(() => state().showNewGameScreen(levels().allLevels[index]));
+    run.startLevel(levels().allLevels[index]);
     const screen = run.manager.currentScreen as AstronomyQuestionScreen | AstronomySolarSystemScreen;
     const gameUser = screen.gameContext.gameUser;
     const open = gameUser.getOpenQuestions();

@@ -109,9 +109,11 @@ describe("GeoQuizMainMenuScreen", () => {
     const storage = GeoQuizLocalStorage.getInstance();
     storage.setExperience(800);
     run.tap(levelButtons(run)[1]);
+    run.drawFrame();
     expect(run.manager.currentScreen).toBeInstanceOf(GeoQuizMainMenuScreen);
     expect(storage.getExperienceBeforeLeavingMainScreen()).toBe(500);
     run.tap(levelButtons(run)[0]);
+    run.drawFrame();
     expect(storage.getExperienceBeforeLeavingMainScreen()).toBe(800);
     const question = run.manager.currentScreen as GeoQuizQuestionScreen;
     expect(question).toBeInstanceOf(GeoQuizQuestionScreen);
@@ -155,6 +157,7 @@ describe("GeoQuizMainMenuScreen", () => {
     expect(run.manager.goBack()).toBe(true);
     expect(run.manager.currentScreen).toBe(menu);
     run.tap(levelButtons(run)[0]);
+    run.drawFrame();
     act(() => vi.advanceTimersByTime(300));
     let result = true;
     act(() => {

@@ -87,6 +87,7 @@ describe("HistoryMainMenuScreen", () => {
       storage().setRemainingHintsForDiff(won.difficulty, 2);
     });
     run.tap(eraButtons()[2]);
+    run.drawFrame();
     const context = (run.manager.currentScreen as GameScreen).gameContext;
     const open = context.gameUser.getOpenQuestions().map((info) => info.question.rawString);
     expect(open).toHaveLength(32);

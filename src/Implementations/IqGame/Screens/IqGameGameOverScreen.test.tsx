@@ -4,7 +4,6 @@ import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import { IqGameCampaignLevelService } from "../Constants/IqGameCampaignLevelService";
 import type { IqGameConfig } from "../IqGameConfig";
 import { IqGameIqTestQuestionService } from "../Questions/IqTest/IqGameIqTestQuestionService";
-import type { IqGameScreenManagerState } from "../Service/IqGameScreenManagerState";
 import { IqGameGameOverScreen } from "./IqGameGameOverScreen";
 import { IqGameQuestionScreen } from "./IqGameQuestionScreen";
 
@@ -21,11 +20,7 @@ async function finishedTest(right: number) {
     appKey: "iqgame",
     prepare: ({ store }) => store.setString(answersKey, JSON.stringify(answers)),
   });
-  act(() => {
-    run
-      .state<IqGameScreenManagerState>()
-      .showNewGameScreen(IqGameCampaignLevelService.getInstance().allLevels[0]);
-  });
+  run.startLevel(IqGameCampaignLevelService.getInstance().allLevels[0]);
   return run;
 }
 
@@ -83,6 +78,7 @@ describe("IQ game game-over screen", () => {
     act(() =>
       run.tap(run.visibleSlot().querySelector<HTMLElement>('[data-testid="btn_restart"] .my-button')!),
     );
+    run.drawFrame();
     expect(run.manager.currentScreen).toBeInstanceOf(IqGameQuestionScreen);
     const screen = run.manager.currentScreen as IqGameQuestionScreen;
     expect([

@@ -6,7 +6,6 @@ import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import { IqGameCampaignLevelService } from "../Constants/IqGameCampaignLevelService";
 import type { IqGameConfig } from "../IqGameConfig";
 import { IqGameScoreInfo } from "../Model/IqGameScoreInfo";
-import type { IqGameScreenManagerState } from "../Service/IqGameScreenManagerState";
 import { IqGameGameOverScreen } from "./IqGameGameOverScreen";
 import { IqGameMainMenuScreen } from "./IqGameMainMenuScreen";
 import { IqGameQuestionScreen } from "./IqGameQuestionScreen";
@@ -21,11 +20,7 @@ const answersKey = (category: number) => `IqGameLocalStorage_cat${category}_answ
 async function startLevel(category: number, beforeLevel?: () => void) {
   const run = await ScreensTestRun.start<IqGameConfig>({ appKey: "iqgame" });
   beforeLevel?.();
-  act(() => {
-    run
-      .state<IqGameScreenManagerState>()
-      .showNewGameScreen(IqGameCampaignLevelService.getInstance().allLevels[category]);
-  });
+  run.startLevel(IqGameCampaignLevelService.getInstance().allLevels[category]);
   return run;
 }
 
@@ -219,6 +214,7 @@ describe("IQ game question screen", () => {
     for (const option of [3, 0, 0]) tapIn(run, `[data-testid="iqgame-iq-option"][data-option="${option}"]`);
     expect(run.run.store.getString(answersKey(0))).toBe('{"0":["3"],"1":["0"],"2":["0"]}');
     tapIn(run, '[data-testid="btn_restart"]');
+    run.drawFrame();
     expect(run.run.store.getString(answersKey(0))).toBe("{}");
     expect([
       screenOf(run).currentQuestionInfo.question.index,

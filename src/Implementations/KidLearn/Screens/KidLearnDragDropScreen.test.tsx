@@ -43,6 +43,7 @@ async function start(seed = 1) {
     prepare: () => fixRandom(SeededRandom.of(seed)),
   });
   run.tap(run.buttons(run.visibleSlot().querySelector('[data-testid="play-button"]')!)[0]);
+  run.drawFrame();
   run.elapse(250);
   return new Caterpillar(run);
 }
@@ -318,6 +319,7 @@ describe("KidLearnDragDropScreen", () => {
     expect([...play.run.run.store.texts.keys()]).toEqual(["RateAppLocalStorage_AppLaunchedCount"]);
 
     play.run.tap(play.run.buttons(play.run.visibleSlot().querySelector('[data-testid="play-button"]')!)[0]);
+    play.run.drawFrame();
     play.run.elapse(250);
     expect(play.slots()).toEqual(["", "", "", "", ""]);
     play.run.tap(play.run.buttons(play.run.visibleSlot().querySelector(".my-back-button")!)[0]);

@@ -36,6 +36,7 @@ describe("KidLearnMainMenuScreen", () => {
     const run = await start();
     expect(MyApp.gameScreenManager.goBack()).toBe(true);
     run.tap(run.buttons(run.visibleSlot().querySelector('[data-testid="play-button"]')!)[0]);
+    run.drawFrame();
     const screen = MyApp.gameScreenManager.currentScreen as KidLearnDragDropScreen;
     expect(screen).toBeInstanceOf(KidLearnDragDropScreen);
     expect([screen.campaignLevel.key, screen.currentQuestionInfo.question.rawString]).toEqual([

@@ -118,6 +118,7 @@ describe("LumirelMainMenuScreen", () => {
   ])("row %i starts the level of category %i on a question of it", async (row, category) => {
     const run = await start();
     run.tap(run.buttons(rows()[row])[0]);
+    run.drawFrame();
     const screen = run.manager.currentScreen as LumirelQuestionScreen;
     expect(screen).toBeInstanceOf(LumirelQuestionScreen);
     expect([screen.category.index, screen.campaignLevel.key]).toEqual([category, `diff0_cat${category}`]);
@@ -126,6 +127,7 @@ describe("LumirelMainMenuScreen", () => {
   it("a level with every question won plays all of them again, and the row stays full", async () => {
     const run = await start(Language.en, { 1: wonKeys(1, 16) });
     run.tap(run.buttons(rows()[1])[0]);
+    run.drawFrame();
     const screen = run.manager.currentScreen as LumirelQuestionScreen;
     expect(screen.gameContext.gameUser.questionInfos).toHaveLength(16);
     act(() => {
@@ -169,6 +171,7 @@ describe("LumirelMainMenuScreen", () => {
       ]).toEqual([[], [], -1]);
     }
     run.tap(run.buttons(rows()[2])[0]);
+    run.drawFrame();
     expect((run.manager.currentScreen as LumirelQuestionScreen).gameContext.amountAvailableHints).toBe(5);
   });
 
@@ -178,6 +181,7 @@ describe("LumirelMainMenuScreen", () => {
     expect(run.manager.goBack()).toBe(true);
     expect(run.manager.currentScreen).toBe(menu);
     run.tap(run.buttons(rows()[0])[0]);
+    run.drawFrame();
     let result = true;
     act(() => {
       result = run.manager.goBack();

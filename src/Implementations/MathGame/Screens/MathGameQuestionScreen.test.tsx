@@ -40,6 +40,7 @@ class Play {
 
   startLevel(n: number): void {
     this.run.tap(this.run.buttons(this.run.visibleSlot().querySelector(`[data-testid="level-${n}"]`)!)[0]);
+    this.run.drawFrame();
   }
 
   get statement(): string {

@@ -91,6 +91,7 @@ describe("PeriodicTableLevelsScreen and the way back", () => {
       ["0/32", "red"],
     ]);
     run.tap(run.buttons(blocks()[1])[0]);
+    run.drawFrame();
     const question = run.manager.currentScreen as PeriodicTableQuestionScreen;
     expect(question).toBeInstanceOf(PeriodicTableQuestionScreen);
     expect(question.gameContext.gameUser.questionInfos.map((info) => info.question.index)).toEqual(level2);
@@ -123,6 +124,7 @@ describe("PeriodicTableLevelsScreen and the way back", () => {
     await start();
     showLevels(3);
     run.tap(run.buttons(blocks()[3])[0]);
+    run.drawFrame();
     const question = run.manager.currentScreen as PeriodicTableQuestionScreen;
     const right = String(question.currentQuestionInfo.question.index + 1);
     run.tap(

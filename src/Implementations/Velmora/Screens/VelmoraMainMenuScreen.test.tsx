@@ -58,6 +58,7 @@ describe("VelmoraMainMenuScreen", () => {
   it.each([0, 1, 2])("starts test %i on its first statement", async (category) => {
     const run = await start();
     tapIn(run, category, "velmora-start-test");
+    run.drawFrame();
     const screen = run.manager.currentScreen as VelmoraQuestionScreen;
     expect([screen.category.index, screen.currentQuestionInfo.question.index]).toEqual([category, 0]);
   });
@@ -83,6 +84,7 @@ describe("VelmoraMainMenuScreen", () => {
         (button) => ScreensTestRun.visibleText(button) === "Start the test",
       )!;
       run.tap(startButton);
+      run.drawFrame();
       act(() => vi.advanceTimersByTime(10));
       expect(document.querySelectorAll(".popup-barrier")).toHaveLength(0);
       const screen = run.manager.currentScreen as VelmoraQuestionScreen;

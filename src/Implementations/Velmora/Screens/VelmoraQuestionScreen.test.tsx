@@ -4,7 +4,6 @@ import { MyAudioPlayer } from "../../../Lib/Audio/MyAudioPlayer";
 import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import { VelmoraCampaignLevelService } from "../Constants/VelmoraCampaignLevelService";
 import type { VelmoraGameConfig } from "../VelmoraGameConfig";
-import type { VelmoraGameScreenManagerState } from "../Service/VelmoraGameScreenManagerState";
 import { VelmoraGameOverScreen } from "./VelmoraGameOverScreen";
 import { VelmoraMainMenuScreen } from "./VelmoraMainMenuScreen";
 import { VelmoraQuestionScreen } from "./VelmoraQuestionScreen";
@@ -15,11 +14,7 @@ const resultsKey = (category: number) => `VelmoraLocalStorage_VelmoraGameType_ca
 async function startTest(level: number) {
   const run = await ScreensTestRun.start<VelmoraGameConfig>({ appKey: "velmora" });
   vi.spyOn(MyAudioPlayer.prototype, "playClick").mockResolvedValue();
-  act(() => {
-    run
-      .state<VelmoraGameScreenManagerState>()
-      .showNewGameScreen(VelmoraCampaignLevelService.getInstance().allLevels[level]);
-  });
+  run.startLevel(VelmoraCampaignLevelService.getInstance().allLevels[level]);
   return run;
 }
 
@@ -162,6 +157,7 @@ describe("VelmoraQuestionScreen", () => {
           '[data-testid="velmora-test-cat1"] [data-testid="velmora-start-test"] .my-button',
         )!,
     );
+    run.drawFrame();
     expect(view(run)).toMatchObject({ counter: "1/10", checked: [false, false, false, false, false] });
     expect(screenOf(run).gameContext.gameUser.getOpenQuestions()).toHaveLength(10);
   });

@@ -61,6 +61,7 @@ describe("ZundrikMainMenuScreen", () => {
   it("New Game opens the trading screen; back on the menu lets the app close", async () => {
     const run = await start();
     run.tap(run.buttons(run.visibleSlot().querySelector('[data-testid="new-game"]')!)[0]);
+    run.drawFrame();
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(ZundrikQuestionScreen);
     let mayClose = true;
     act(() => void (mayClose = run.manager.goBack()));

@@ -53,6 +53,7 @@ class Play {
 
   newGame(): void {
     this.run.tap(this.run.buttons(this.run.visibleSlot().querySelector('[data-testid="new-game"]')!)[0]);
+    this.run.drawFrame();
   }
 
   private row(index: number): Element {
