@@ -174,14 +174,12 @@ describe("GameScreenManagerState", () => {
     expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
   });
 
-  it("builds a level's next screen as a transition, after urgent work, and the screens a press asks for at once", () => {
+  it("builds a level's next screen as a transition, after urgent work, and the menu a press asks for at once", () => {
     const level = Singletons.of(TestLevels).allLevels[0];
     const onShow = () => manager.currentScreen as QuestionScreen;
     const asked = () => onShow().currentQuestionInfo.question.questionToBeDisplayed;
-    act(() => {
-      flushSync(() => state().showNewGameScreen(level));
-      expect(shown()).toEqual(["menu", asked()]);
-    });
+    startLevel(level);
+    expect(shown()).toEqual(["menu", asked()]);
     finishFade();
     const first = asked();
     const info = onShow().currentQuestionInfo;
