@@ -6,8 +6,9 @@
 // family lacks. A build puts a family's files in a folder of their own, named after their contents, under
 // their package's names: a table then names one folder, not a hashed name per file. A build also gives each
 // registered game tables of its own of the Chinese, Japanese and Korean families, which declare only its own
-// texts' characters ("virtual:font-faces/<package>?game=<appKey>"): its configuration's module puts them in
-// `gameFaceTables`, where start-up finds them.
+// texts' characters ("virtual:font-faces/<package>?game=<appKey>"), and copies of the tables of the other
+// families its first screen draws in, which its configuration's chunk carries, so that they are no request of
+// their own: its configuration's module puts them in `gameFaceTables`, where start-up finds them.
 import { createHash } from "node:crypto";
 import { readFileSync, readdirSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -15,7 +16,7 @@ import { basename, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
 import { catalogWithKeys, gameTextKeys } from "./gameCatalogs.mjs";
-import { registeredGames } from "./registeredGames.mjs";
+import { firstScreenFamilies, registeredGames } from "./registeredGames.mjs";
 import {
   bundledFamilies,
   measuringFamily,
@@ -42,6 +43,7 @@ export const covers = (ranges, codePoint) =>
   ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
 
 const narrowed = new Set(["Noto Sans JP", "Noto Sans KR", "Noto Sans SC"]);
+const narrowedPackages = new Set([...narrowed].map((family) => bundledFamilies[family].packageName));
 
 /** The characters of the set that the range holds, as a range of its own: runs of neighbours joined. */
 export function rangeWithin(unicodeRange, characters) {
@@ -222,14 +224,19 @@ function gameSources(sources, implementations, folder, keys) {
     );
 }
 
-/** What a game's configuration module gets in a build: its own tables of the families cut to its texts. */
-function gameTablesCode(appKey) {
-  const entries = [...narrowed].map(
-    (family) =>
-      `  ${JSON.stringify(family)}: () => import(${JSON.stringify(`${index}/${bundledFamilies[family].packageName}?game=${appKey}`)}),`,
-  );
+/**
+ * What a game's configuration module gets in a build: its own tables of the families cut to its texts, each
+ * fetched when asked for, and those of the families its first screen draws in (`carried`), in its own chunk.
+ */
+function gameTablesCode(appKey, carried) {
+  const table = (family) => JSON.stringify(`${index}/${bundledFamilies[family].packageName}?game=${appKey}`);
+  const entries = [
+    ...[...narrowed].map((family) => `  ${JSON.stringify(family)}: () => import(${table(family)}),`),
+    ...carried.map((family, i) => `  ${JSON.stringify(family)}: async () => ownFaces${i},`),
+  ];
   return [
     `import { gameFaceTables as ownFaceTables } from ${JSON.stringify(index)};`,
+    ...carried.map((family, i) => `import * as ownFaces${i} from ${table(family)};`),
     `Object.assign(ownFaceTables, {\n${entries.join("\n")}\n});`,
     "",
   ].join("\n");
@@ -358,12 +365,15 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
       const game = appKey === undefined ? undefined : games().find((known) => known.appKey === appKey);
       if (appKey !== undefined && game === undefined) throw new Error("No registered game " + appKey);
       if (!everyFace.has(packageName)) everyFace.set(packageName, familyFaces(sources, packageName));
-      if (game !== undefined && !sourcesOf.has(appKey))
+      if (game !== undefined && narrowedPackages.has(packageName) && !sourcesOf.has(appKey))
         sourcesOf.set(appKey, gameSources(sources, implementations, game.folder, game.keys));
+      // A game's copy of a family that is not cut to its texts holds every face of the family.
       const faces =
-        game === undefined ? everyFace.get(packageName) : familyFaces(sourcesOf.get(appKey), packageName);
+        game === undefined || !narrowedPackages.has(packageName)
+          ? everyFace.get(packageName)
+          : familyFaces(sourcesOf.get(appKey), packageName);
       if (assetsDir === undefined) return tableModule(faces);
-      // A game's faces are some of the family's, whose table puts the files in place.
+      // A game's faces are some or all of the family's, whose table puts the files in place.
       const folder = faceFolder(packageName, everyFace.get(packageName));
       if (game !== undefined) return tableModule(faces, folder);
       for (const face of faces) {
@@ -382,7 +392,12 @@ export function fontFaces(sourceFolders = ["src"], root = fileURLToPath(new URL(
       const game = games().find(
         ({ folder, configModule }) => id === join(implementations, folder, configModule),
       );
-      return game === undefined ? undefined : `${code}\n${gameTablesCode(game.appKey)}`;
+      if (game === undefined) return undefined;
+      // The measuring family's table is the engine's, and a script's fallback is drawn in its languages only.
+      const carried = firstScreenFamilies(root, game).filter(
+        (family) => family !== measuringFamily && fallbackLanguages(family).length === 0,
+      );
+      return `${code}\n${gameTablesCode(game.appKey, carried)}`;
     },
   };
 }

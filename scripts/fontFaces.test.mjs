@@ -227,7 +227,22 @@ describe("font faces of a build", () => {
         'export default { cat0_diff0: ["森林"] };',
       "src/Implementations/Beta/game.ts":
         'export default { appKey: "beta", gameConfig: () => import("./BetaGameConfig") };',
-      "src/Implementations/Beta/BetaGameConfig.ts": "export const label = (texts) => texts.l_beta_word;",
+      // Beta draws in a family of its own and names a word of another script.
+      "src/Implementations/Beta/BetaGameConfig.ts": [
+        "export const label = (texts) => texts.l_beta_word;",
+        'export const greeting = "Привет";',
+        "class BetaGameConfig {",
+        "  override get defaultFontFamilyName(): string {",
+        '    return "Pangolin";',
+        "  }",
+        "}",
+      ].join("\n"),
+      // Alpha's first screen draws in Inter, the measuring family and a fallback beyond its texts' family.
+      "src/Implementations/Alpha/firstScreenFaces.json": JSON.stringify([
+        { family: "Inter", weight: 700 },
+        { family: "Roboto", weight: 900 },
+        { family: "Noto Sans JP", weight: 400 },
+      ]),
       "src/Implementations/Beta/Questions/AllContent/beta_ja.ts": 'export default { cat0_diff0: ["海岸"] };',
       "src/Lib/Thing.ts": "export const label = (texts) => texts.l_engine_word;",
       "src/l10n/app_localizations_ja.ts": [
@@ -278,6 +293,37 @@ describe("font faces of a build", () => {
         expect(own.urls.every((url) => family.urls.includes(url))).toBe(true);
       },
     );
+
+    it.each([
+      ["alpha", ["Inter"]],
+      ["beta", ["Pangolin"]],
+    ])(
+      "carries in game %s's configuration's module copies of the tables of the families its first screen draws in, neither the measuring family's nor a fallback's",
+      (appKey, families) => {
+        const folder = appKey[0].toUpperCase() + appKey.slice(1);
+        const added = plugin.transform(
+          "export {};",
+          join(root, `src/Implementations/${folder}/${folder}GameConfig.ts`),
+        );
+        expect(
+          [
+            ...added.matchAll(/^import \* as (\w+) from "virtual:font-faces\/([a-z-]+)\?game=([a-z]+)";$/gm),
+          ].map((m) => m.slice(1)),
+        ).toEqual(families.map((family, i) => [`ownFaces${i}`, family.toLowerCase(), appKey]));
+        for (const [i, family] of families.entries())
+          expect(added).toContain(`"${family}": async () => ownFaces${i},`);
+      },
+    );
+
+    it("copies whole for a game a family that is not cut to its texts", async () => {
+      const family = await table("virtual:font-faces/inter");
+      const own = await table("virtual:font-faces/inter?game=alpha");
+      // Beta's Cyrillic word brings a face that none of Alpha's texts draws.
+      expect(family.declares("Ж")).toEqual([true]);
+      expect(own.urls).toEqual(family.urls);
+      expect(own.declares("Ж")).toEqual([true]);
+      expect(own.emitted).toEqual([]);
+    });
 
     it("puts a game's tables in its configuration's module in a build, and nowhere else", () => {
       const config = join(root, "src/Implementations/Alpha/AlphaGameConfig.ts");

@@ -36,6 +36,44 @@ export function registeredGames(implementations) {
     });
 }
 
+const familyOverride = /get defaultFontFamilyName\(\): string \{\s*return "([^"]+)";/;
+
+/**
+ * The family a game's configuration draws its texts in: the one its own getter returns, else the base
+ * configuration's; none when its configuration builds it otherwise.
+ */
+export function gameFamily(configSource, baseSource) {
+  const own = familyOverride.exec(configSource)?.[1];
+  if (own !== undefined) return own;
+  if (configSource.includes("defaultFontFamilyName")) return undefined;
+  return familyOverride.exec(baseSource)?.[1];
+}
+
+/**
+ * The faces a game's firstScreenFaces.json lists, which its first screen draws beyond the likely weights: each
+ * { family, weight } with the letters drawn in it when not the language's likely ones, "letters", or "title":
+ * true for the game's title in each language. None when it has no such file.
+ */
+export function declaredFirstScreenFaces(implementations, { folder }) {
+  const declared = join(implementations, folder, "firstScreenFaces.json");
+  return existsSync(declared) ? JSON.parse(readFileSync(declared, "utf8")) : [];
+}
+
+/**
+ * The families a game's first screen draws in, as the repository at `root` has it: its texts' family and
+ * those its firstScreenFaces.json names.
+ */
+export function firstScreenFamilies(root, game) {
+  const implementations = join(root, "src/Implementations");
+  const base = join(root, "src/Game/GameType/GameConfig.ts");
+  const family = gameFamily(
+    readFileSync(join(implementations, game.folder, game.configModule), "utf8"),
+    existsSync(base) ? readFileSync(base, "utf8") : "",
+  );
+  const declared = declaredFirstScreenFaces(implementations, game).map((face) => face.family);
+  return [...new Set([family, ...declared])].filter((name) => name !== undefined);
+}
+
 /**
  * Serves "virtual:registered-bank-modules", which the build puts in the place of src/Game/Question/bankModules.ts
  * (see vite.config.ts): the same function, over the registered games' folders only. Each game's table of

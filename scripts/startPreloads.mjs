@@ -17,13 +17,12 @@ import {
   scriptFallbacks,
 } from "../src/Lib/Font/bundledFonts.ts";
 import { covers, packageFaces, parseUnicodeRange } from "./fontFaces.mjs";
-import { registeredGames } from "./registeredGames.mjs";
+import { declaredFirstScreenFaces, gameFamily, registeredGames } from "./registeredGames.mjs";
 
 const catalogModule = /\/src\/l10n\/app_localizations_([a-z]+)\.ts(?:\?game=([a-z]+))?$/;
 const catalogTableModule = /^\0virtual:game-catalog-tables\/([a-z]+)$/;
 const faceTableModule = /^\0virtual:font-faces\/([^?]+)(?:\?game=([a-z]+))?$/;
 const bankTableModule = /^\0virtual:registered-bank-modules\/([a-z]+)$/;
-const familyOverride = /get defaultFontFamilyName\(\): string \{\s*return "([^"]+)";/;
 
 /** Each chunk's file with the files of the chunks it imports, left out those the entry brings anyway. */
 function withImports(bundle, fileName, loaded) {
@@ -35,17 +34,6 @@ function withImports(bundle, fileName, loaded) {
   };
   visit(fileName);
   return files;
-}
-
-/**
- * The family a game's configuration draws its texts in: the one its own getter returns, else the base
- * configuration's; none when its configuration builds it otherwise.
- */
-export function gameFamily(configSource, baseSource) {
-  const own = familyOverride.exec(configSource)?.[1];
-  if (own !== undefined) return own;
-  if (configSource.includes("defaultFontFamilyName")) return undefined;
-  return familyOverride.exec(baseSource)?.[1];
 }
 
 const titleEntry = /^\s+([a-z]{2}): ("(?:[^"\\]|\\.)*"),?$/gm;
@@ -223,9 +211,14 @@ export function preloadTable(
     }
     const bankTable = bankTableModule.exec(module)?.[1];
     if (bankTable !== undefined) bankTables[bankTable] = chunk.fileName;
-    const [, faceTable, facesOfGame] = faceTableModule.exec(module) ?? [];
-    if (faceTable !== undefined && facesOfGame === undefined) faceTables[faceTable] = chunk.fileName;
-    if (facesOfGame !== undefined) (gameFaceTables[faceTable] ??= {})[facesOfGame] = chunk.fileName;
+    // A table may travel in another module's chunk (a game's own, in its configuration's); one that travels in
+    // what the entry brings is not preloaded.
+    if (loaded.has(chunk.fileName)) continue;
+    for (const id of new Set([module, ...(chunk.moduleIds ?? [])])) {
+      const [, faceTable, facesOfGame] = faceTableModule.exec(id) ?? [];
+      if (faceTable !== undefined && facesOfGame === undefined) faceTables[faceTable] = chunk.fileName;
+      if (facesOfGame !== undefined) (gameFaceTables[faceTable] ??= {})[facesOfGame] = chunk.fileName;
+    }
   }
   // The title is the first thing a start asks for, before the configuration; the tables of the bank's modules
   // and of the texts come once the configuration has run, when they do not travel in its chunk.
@@ -305,7 +298,7 @@ export function preloadLinks(table, search, browserLanguage) {
     .filter((face) => face !== "")
     .map((face) => face.split(".").map(Number))
     .map(([family, index]) => ({ ...Object.values(table.fonts)[family], indices: [index] }));
-  return [
+  const links = [
     ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
     ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
     ...[...(read === undefined ? [] : bank[read]), ...(bank.neutral ?? [])].map((file) => ({
@@ -332,6 +325,8 @@ export function preloadLinks(table, search, browserLanguage) {
       ]),
     ].map((href) => ({ rel: "preload", as: "font", href })),
   ];
+  // A file named twice (a table that travels in the game's own chunk) is fetched once.
+  return links.filter((link, i) => links.findIndex((other) => other.href === link.href) === i);
 }
 
 function preloadScript(table) {
@@ -374,17 +369,16 @@ export function startPreloads() {
           const { folder, configModule } = games.find((game) => game.appKey === appKey);
           return gameFamily(readFileSync(join(implementations, folder, configModule), "utf8"), baseConfig);
         };
-        // A game's firstScreenFaces.json lists the faces its first screen draws beyond the likely weights, each
-        // { family, weight } with the letters drawn in it when not the language's likely ones: "letters", or
-        // "title": true for the game's title in each language.
+        // The faces a game's first screen draws beyond the likely weights, a title's letters in each language.
         const firstScreenOf = (appKey) => {
-          const { folder, titlesModule } = games.find((game) => game.appKey === appKey);
-          const declared = join(implementations, folder, "firstScreenFaces.json");
-          if (!existsSync(declared)) return [];
-          const read = (file) => readFileSync(join(implementations, folder, file), "utf8");
-          return JSON.parse(readFileSync(declared, "utf8")).map(({ title, ...face }) =>
+          const game = games.find((registered) => registered.appKey === appKey);
+          const read = (file) => readFileSync(join(implementations, game.folder, file), "utf8");
+          return declaredFirstScreenFaces(implementations, game).map(({ title, ...face }) =>
             title
-              ? { ...face, letters: gameTitles(read("game.ts"), titlesModule && read(titlesModule)) }
+              ? {
+                  ...face,
+                  letters: gameTitles(read("game.ts"), game.titlesModule && read(game.titlesModule)),
+                }
               : face,
           );
         };

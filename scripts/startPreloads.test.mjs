@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { allLanguages } from "../src/Lib/Constants/Language.ts";
-import { gameFamily, gameTitles, preloadLinks, preloadTable, withPreloadScript } from "./startPreloads.mjs";
+import { gameFamily } from "./registeredGames.mjs";
+import { gameTitles, preloadLinks, preloadTable, withPreloadScript } from "./startPreloads.mjs";
 
 const chunk = (fileName, facadeModuleId, imports = [], isEntry = false) => ({
   type: "chunk",
@@ -289,6 +290,47 @@ describe("what the page preloads of a face table cut to a game's texts", () => {
     expect(preloadLinks(cut, `?appKey=${appKey}&languageCode=fr`, "en")).toEqual(
       modules(config, "assets/roboto-p.js"),
     );
+  });
+});
+
+describe("what the page preloads of face tables that travel in other chunks", () => {
+  const carried = preloadTable(
+    byName([
+      chunk("assets/index-a.js", "/repo/index.html", ["assets/engine-b.js"], true),
+      // The measuring family's table travels in a chunk the entry brings, a game's copy of its family's in its
+      // configuration's chunk.
+      {
+        ...chunk("assets/engine-b.js", null),
+        moduleIds: ["/repo/src/Lib/Kit.ts", "\0virtual:font-faces/roboto"],
+      },
+      {
+        ...chunk("assets/QuizGameConfig-c.js", "/repo/src/Implementations/Quiz/QuizGameConfig.ts"),
+        moduleIds: [
+          "/repo/src/Implementations/Quiz/QuizGameConfig.ts",
+          "\0virtual:font-faces/inter?game=quiz",
+        ],
+      },
+      chunk("assets/MathGameConfig-f.js", "/repo/src/Implementations/MathGame/MathGameConfig.ts"),
+      chunk("assets/inter-i.js", "\0virtual:font-faces/inter"),
+    ]),
+    [quizGame, { folder: "MathGame", appKey: "mathgame", configModule: "MathGameConfig.ts" }],
+    () => false,
+    () => "Inter",
+  );
+
+  it.each([
+    [
+      "its configuration's chunk once, which carries its own copy of its family's table",
+      "quiz",
+      ["assets/QuizGameConfig-c.js"],
+    ],
+    [
+      "the family's table, without a copy of its own",
+      "mathgame",
+      ["assets/MathGameConfig-f.js", "assets/inter-i.js"],
+    ],
+  ])("a game gets %s, and no table the entry brings", (_case, appKey, files) => {
+    expect(preloadLinks(carried, `?appKey=${appKey}&languageCode=fr`, "en")).toEqual(modules(...files));
   });
 });
 
