@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { QuestionCategoryDifficultyWithPrefixCode as PrefixKey } from "../Question/QuestionCategoryDifficultyWithPrefixCode";
 import { TestRun } from "../../testing/TestRun";
+import { AppIds } from "../Constants/AppIds";
 
 describe("GameQuestionConfig.getPrefixToBeDisplayedForQuestion", () => {
   let config: FixtureGameQuestionConfig;
@@ -39,4 +40,17 @@ describe("GameQuestionConfig.getPrefixToBeDisplayedForQuestion", () => {
       false,
     );
   });
+});
+
+describe("a game's categories and difficulties", () => {
+  it.each(AppIds.getInstance().appKeys)(
+    "%s keeps the same lists from one look to the next while the catalog stays",
+    async (appKey) => {
+      const { gameConfig } = await TestRun.start({ appKey });
+      const { categories, difficulties } = gameConfig.gameQuestionConfig;
+      expect(categories.length).toBeGreaterThan(0);
+      expect(gameConfig.gameQuestionConfig.categories).toBe(categories);
+      expect(gameConfig.gameQuestionConfig.difficulties).toBe(difficulties);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MyApp } from "../../../MyApp";
 import { Language } from "../../../Lib/Constants/Language";
+import { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { TestRun } from "../../../testing/TestRun";
 import type { HangmanGameConfig } from "../HangmanGameConfig";
 import { HangmanCampaignLevelService } from "./HangmanCampaignLevelService";
@@ -55,5 +57,15 @@ describe("hangman themes and levels", () => {
     expect(
       again.categories.map((c) => c.getQuestionCategoryService(again.diff3).getHintButtonType()),
     ).toEqual(Array(6).fill("hint_press_random_answer"));
+  });
+
+  it("labels its themes anew once the catalog has changed, equal to the earlier ones", async () => {
+    const { config } = await TestRun.start<HangmanGameConfig>({ appKey: "hangman" });
+    const animals = config.cat1;
+    await AppLocalizations.delegate.preload(Language.de);
+    MyApp.appLocalizations = AppLocalizations.delegate.load(Language.de);
+    const again = HangmanGameQuestionConfig.getInstance();
+    expect(again.cat1.categoryLabel).toBe("Tiere");
+    expect(again.cat1.equals(animals)).toBe(true);
   });
 });

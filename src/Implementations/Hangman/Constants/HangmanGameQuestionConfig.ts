@@ -35,11 +35,11 @@ export class HangmanGameQuestionConfig extends GameQuestionConfig {
   cat4!: QuestionCategory;
   categories!: readonly QuestionCategory[];
 
-  /** The one instance, its labels read again from the current catalog. */
+  /** The one instance, its themes labelled anew once the catalog has changed. */
   static getInstance(): HangmanGameQuestionConfig {
-    const config = Singletons.of(HangmanGameQuestionConfig);
-    config.setCategories();
-    return config;
+    return Singletons.builtFrom(HangmanGameQuestionConfig, MyApp.appLocalizations, (config) =>
+      config.setCategories(),
+    );
   }
 
   /** The five themes without the mixed one, in menu order; a new list. */

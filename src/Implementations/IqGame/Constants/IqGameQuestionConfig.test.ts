@@ -45,9 +45,10 @@ describe("the IQ game's categories and levels", () => {
     );
   });
 
-  it("labels the categories in the language of the moment each time it is fetched", async () => {
+  it("labels the categories anew once the catalog has changed, equal to the earlier ones", async () => {
     const { config } = await TestRun.start<IqGameConfig>({ appKey: "iqgame" });
     const earlier = config.cat3;
+    expect(IqGameQuestionConfig.getInstance().cat3).toBe(earlier);
     await AppLocalizations.delegate.preload(Language.de);
     MyApp.appLocalizations = AppLocalizations.delegate.load(Language.de);
     const again = IqGameQuestionConfig.getInstance();

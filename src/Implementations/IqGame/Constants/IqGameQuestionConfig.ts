@@ -26,18 +26,18 @@ const gameTypes: readonly (readonly [CatalogKey, () => QuestionCategoryService])
 
 /**
  * Six categories, one per game type, and one difficulty. The categories are made anew, with the labels of
- * the catalog of the moment, each time the singleton is fetched; they compare by index, so one taken earlier
- * still equals its new self.
+ * the catalog of the moment, once the catalog has changed; they compare by index, so one taken earlier still
+ * equals its new self.
  */
 export class IqGameQuestionConfig extends GameQuestionConfig {
   readonly diff0 = new QuestionDifficulty(0);
   readonly difficulties: readonly QuestionDifficulty[] = [this.diff0];
-  private _categories = IqGameQuestionConfig.labelledCategories();
+  private _categories!: readonly QuestionCategory[];
 
   static getInstance(): IqGameQuestionConfig {
-    const config = Singletons.of(IqGameQuestionConfig);
-    config._categories = IqGameQuestionConfig.labelledCategories();
-    return config;
+    return Singletons.builtFrom(IqGameQuestionConfig, MyApp.appLocalizations, (config) => {
+      config._categories = IqGameQuestionConfig.labelledCategories();
+    });
   }
 
   get categories(): readonly QuestionCategory[] {

@@ -6,19 +6,14 @@ import { Singletons } from "../../../Lib/Singletons";
 
 /** The trading game asks no questions: one category and one difficulty carry its one level. */
 export class KavreloGameQuestionConfig extends GameQuestionConfig {
-  cat0!: QuestionCategory;
-  diff0!: QuestionDifficulty;
-  categories!: readonly QuestionCategory[];
-  difficulties!: readonly QuestionDifficulty[];
+  readonly cat0 = new QuestionCategory(0, {
+    questionCategoryService: DependentAnswersCategoryQuestionService.getInstance(),
+  });
+  readonly diff0 = new QuestionDifficulty(0);
+  readonly categories: readonly QuestionCategory[] = [this.cat0];
+  readonly difficulties: readonly QuestionDifficulty[] = [this.diff0];
 
   static getInstance(): KavreloGameQuestionConfig {
-    const config = Singletons.of(KavreloGameQuestionConfig);
-    config.cat0 = new QuestionCategory(0, {
-      questionCategoryService: DependentAnswersCategoryQuestionService.getInstance(),
-    });
-    config.diff0 = new QuestionDifficulty(0);
-    config.categories = [config.cat0];
-    config.difficulties = [config.diff0];
-    return config;
+    return Singletons.of(KavreloGameQuestionConfig);
   }
 }

@@ -4,28 +4,16 @@ import { QuestionDifficulty } from "../../../Game/Question/QuestionDifficulty";
 import { Singletons } from "../../../Lib/Singletons";
 import { KidLearnDraggableCategoryQuestionService } from "../Questions/Draggable/KidLearnDraggableCategoryQuestionService";
 
-/**
- * One category of draggable numbers at one difficulty, both made anew each time the singleton is fetched;
- * they compare by index, so those taken earlier still equal the new ones.
- */
+/** One category of draggable numbers at one difficulty; neither reads the catalog, so both are made once. */
 export class KidLearnGameQuestionConfig extends GameQuestionConfig {
-  diff0!: QuestionDifficulty;
-  cat0!: QuestionCategory;
+  readonly diff0 = new QuestionDifficulty(0);
+  readonly cat0 = new QuestionCategory(0, {
+    questionCategoryService: KidLearnDraggableCategoryQuestionService.getInstance(),
+  });
+  readonly difficulties: readonly QuestionDifficulty[] = [this.diff0];
+  readonly categories: readonly QuestionCategory[] = [this.cat0];
 
   static getInstance(): KidLearnGameQuestionConfig {
-    const config = Singletons.of(KidLearnGameQuestionConfig);
-    config.diff0 = new QuestionDifficulty(0);
-    config.cat0 = new QuestionCategory(0, {
-      questionCategoryService: KidLearnDraggableCategoryQuestionService.getInstance(),
-    });
-    return config;
-  }
-
-  get difficulties(): readonly QuestionDifficulty[] {
-    return [this.diff0];
-  }
-
-  get categories(): readonly QuestionCategory[] {
-    return [this.cat0];
+    return Singletons.of(KidLearnGameQuestionConfig);
   }
 }

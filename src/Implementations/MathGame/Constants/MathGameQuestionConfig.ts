@@ -7,27 +7,23 @@ import { MathGameCategoryQuestionService } from "../Questions/MathGameCategoryQu
 const DIFFICULTY_COUNT = 9;
 
 /**
- * One category of generated statements over nine difficulties, one per level. Both are made anew each time
- * the singleton is fetched; they compare by index, so those taken earlier still equal the new ones.
+ * One category of generated statements over nine difficulties, one per level; neither reads the catalog, so
+ * both are made once.
  */
 export class MathGameQuestionConfig extends GameQuestionConfig {
-  difficulties!: readonly QuestionDifficulty[];
-  categories!: readonly QuestionCategory[];
+  readonly difficulties: readonly QuestionDifficulty[] = Array.from(
+    { length: DIFFICULTY_COUNT },
+    (_, index) => new QuestionDifficulty(index),
+  );
+  readonly categories: readonly QuestionCategory[] = [
+    new QuestionCategory(0, { questionCategoryService: MathGameCategoryQuestionService.getInstance() }),
+  ];
 
   static getInstance(): MathGameQuestionConfig {
-    const config = Singletons.of(MathGameQuestionConfig);
-    config.rebuild();
-    return config;
+    return Singletons.of(MathGameQuestionConfig);
   }
 
   get cat0(): QuestionCategory {
     return this.categories[0];
-  }
-
-  private rebuild(): void {
-    this.difficulties = Array.from({ length: DIFFICULTY_COUNT }, (_, index) => new QuestionDifficulty(index));
-    this.categories = [
-      new QuestionCategory(0, { questionCategoryService: MathGameCategoryQuestionService.getInstance() }),
-    ];
   }
 }
