@@ -384,9 +384,19 @@ describe("touch", () => {
     act(() => {
       fireEvent.pointerUp(face(container), down);
     });
-    expect([box.style.filter, container.querySelector("filter")]).toEqual(["", null]);
+    expect(box.style.filter).toBe("");
     expect(container.querySelector("span")).toBe(label);
     expect([mounts.mock.calls.length, builds.mock.calls.length]).toEqual([1, 1]);
+    // The filter stays defined from the first press on: neither the lift nor the next press adds or removes it.
+    const filters = () => [...container.querySelectorAll("filter")];
+    expect(filters()).toHaveLength(1);
+    expect(filters()[0]).toBe(filter);
+    act(() => {
+      fireEvent.pointerDown(face(container), down);
+    });
+    expect(box.style.filter).toBe(`url("#${id}")`);
+    expect(filters()).toHaveLength(1);
+    expect(filters()[0]).toBe(filter);
   });
 
   it("eases every layer property its pressed look changes, only opacities, and none the page passes down to it", () => {

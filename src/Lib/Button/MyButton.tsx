@@ -213,6 +213,11 @@ class MyButtonState extends Component<Props> {
   /** What a touch went down on: its end is sent there even once it has left the page. */
   private touchTarget: EventTarget | undefined;
   private readonly pressedFilterId = ColorUtil.newFilterId();
+  /**
+   * The pressed look's filter stays defined once a press has drawn it: removed at the lift, it changed the
+   * page's tree in the frame that answers the lift.
+   */
+  private pressedFilterDefined = false;
 
   private readonly onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const button = this.props.control;
@@ -221,6 +226,7 @@ class MyButtonState extends Component<Props> {
     this.downAt = { x: event.clientX, y: event.clientY };
     this.touchTarget = event.pointerType === "touch" ? event.target : undefined;
     button.pressed = true;
+    this.pressedFilterDefined = true;
     this.forceUpdate();
   };
 
@@ -342,7 +348,7 @@ class MyButtonState extends Component<Props> {
             className="my-button-content"
             style={{ filter: pressed ? `url(#${this.pressedFilterId})` : undefined }}
           >
-            {pressed ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
+            {this.pressedFilterDefined ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
             {button.customContent}
           </div>
         </div>
