@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
 import { ColorUtil } from "../Color/ColorUtil";
@@ -360,6 +360,55 @@ describe("touch", () => {
       expect(look(container)).toEqual(drawn(unpressed));
     },
   );
+
+  /** The styles of the face's layers, all of them or the hidden ones. */
+  const layerBoxes = (container: HTMLElement) => [
+    ...face(container).querySelectorAll<HTMLElement>(":scope > div:not(.my-button-content)"),
+  ];
+  const layers = (container: HTMLElement) =>
+    layerBoxes(container).map((layer) => layer.getAttribute("style"));
+  const hiddenLayers = (container: HTMLElement) =>
+    layerBoxes(container)
+      .filter((layer) => layer.style.opacity === "0")
+      .map((layer) => layer.getAttribute("style"));
+  const red = 0xfff44336;
+  const colored = (color: number, onClick?: () => void) =>
+    new MyButton({ backgroundColor: color, text: "Go", onClick }).render();
+  /** The layers of a button of that colour built as it is, after the given touches. */
+  const freshLayers = (color: number, touches: ("pointerDown" | "pointerUp")[]) => {
+    const { container, unmount } = render(colored(color));
+    for (const touch of touches) act(() => void fireEvent[touch](face(container), down));
+    const drawn = layers(container);
+    unmount();
+    return drawn;
+  };
+
+  it("leaves its hidden look as drawn when its skin changes, and draws the look it shows from the new skin", () => {
+    const { container, rerender } = render(colored(blue));
+    const hidden = hiddenLayers(container);
+    rerender(colored(red));
+    expect(hiddenLayers(container)).toEqual(hidden);
+    expect(look(container).borders).toEqual([css(ColorUtil.colorDarken(red, -0.15))]);
+    act(() => {
+      fireEvent.pointerDown(face(container), down);
+    });
+    expect(layers(container)).toEqual(freshLayers(red, ["pointerDown"]));
+  });
+
+  it("fades out its pressed look in the skin that the lift's own build gives it", () => {
+    function Recoloured() {
+      const [color, setColor] = useState(blue);
+      return colored(color, () => setColor(red));
+    }
+    const { container } = render(<Recoloured />);
+    act(() => {
+      fireEvent.pointerDown(face(container), down);
+    });
+    act(() => {
+      fireEvent.pointerUp(face(container), down);
+    });
+    expect(layers(container)).toEqual(freshLayers(red, ["pointerDown", "pointerUp"]));
+  });
 
   it("darkens its content in place: through the press and the lift the content is neither built nor mounted again", () => {
     const mounts = vi.fn();

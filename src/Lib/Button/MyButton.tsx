@@ -205,6 +205,13 @@ interface Props {
   readonly control: MyButton;
 }
 
+/** The styles of one of a face's two looks. */
+interface Look {
+  readonly shadow: CSSProperties;
+  readonly border: string;
+  readonly face: string | undefined;
+}
+
 /** The browser's click after a touch's end, cancelled. */
 const cancelClick = (event: Event) => event.preventDefault();
 
@@ -218,6 +225,8 @@ class MyButtonState extends Component<Props> {
    * page's tree in the frame that answers the lift.
    */
   private pressedFilterDefined = false;
+  /** The looks as last drawn, and which of them showed. */
+  private drawn: { looks: readonly Look[]; pressed: boolean } | undefined;
 
   private readonly onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const button = this.props.control;
@@ -259,6 +268,35 @@ class MyButtonState extends Component<Props> {
     this.forceUpdate();
   }
 
+  /**
+   * The unpressed look, then the pressed one. A look that is hidden, and was hidden when last drawn, is left as
+   * it was drawn: nobody sees it, and a lock that recolours every button of a screen rewrote and restyled the
+   * hidden look of each. One that shows, or fades out from this build on, is drawn from the skin as it is now.
+   */
+  _looksToDraw(pressed: boolean): readonly Look[] {
+    const drawn = this.drawn;
+    const looks = [false, true].map((inLook, i) =>
+      drawn !== undefined && inLook !== pressed && inLook !== drawn.pressed
+        ? drawn.looks[i]
+        : this._createLook(inLook),
+    );
+    this.drawn = { looks, pressed };
+    return looks;
+  }
+
+  /** What a look draws: its shadow's layer, its border and, the pressed look, its face. */
+  _createLook(pressed: boolean): Look {
+    const button = this.props.control;
+    const skin = button.buttonSkinConfig;
+    const { shadow, borderColor } = this._createButtonDecoration(pressed);
+    const { width, height } = button.size;
+    return {
+      shadow: shadow.layerStyle(skin.borderRadius),
+      border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
+      face: pressed ? skin.pressedBackgroundGradient?.toCss(width, height) : undefined,
+    };
+  }
+
   /** The face's decoration in its pressed or its unpressed look. */
   _createButtonDecoration(pressed: boolean): { shadow: BoxShadow; borderColor: number } {
     const button = this.props.control;
@@ -289,10 +327,9 @@ class MyButtonState extends Component<Props> {
     const radius = skin.borderRadius;
     const pressed = button.pressed;
     const transition = pressTransition;
-    // The unpressed look, then the pressed one; only the current one shows.
-    const looks = [false, true].map((inLook) => ({
-      ...this._createButtonDecoration(inLook),
-      opacity: inLook === pressed ? 1 : 0,
+    const looks = this._looksToDraw(pressed).map((look, i) => ({
+      ...look,
+      opacity: i === Number(pressed) ? 1 : 0,
     }));
     // What every button draws alike is in the page's style sheet: each element here carries only its own.
     return (
@@ -311,7 +348,7 @@ class MyButtonState extends Component<Props> {
           style={{ width, height, cursor: button.touchable ? "pointer" : undefined }}
         >
           {looks.map(({ shadow, opacity }, look) => (
-            <div key={look} style={{ ...shadow.layerStyle(radius), opacity, transition }} />
+            <div key={look} style={{ ...shadow, opacity, transition }} />
           ))}
           {skin.backgroundGradient !== undefined && (
             <>
@@ -323,7 +360,7 @@ class MyButtonState extends Component<Props> {
                 className="my-button-layer"
                 style={{
                   borderRadius: radius,
-                  background: skin.pressedBackgroundGradient?.toCss(width, height),
+                  background: looks[1].face,
                   opacity: pressed ? 1 : 0,
                   transition,
                 }}
@@ -331,16 +368,11 @@ class MyButtonState extends Component<Props> {
             </>
           )}
           {(skin.backgroundGradient !== undefined || skin.withBorder) &&
-            looks.map(({ borderColor, opacity }, look) => (
+            looks.map(({ border, opacity }, look) => (
               <div
                 key={look}
                 className="my-button-layer my-button-border"
-                style={{
-                  borderRadius: radius,
-                  border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
-                  opacity,
-                  transition,
-                }}
+                style={{ borderRadius: radius, border, opacity, transition }}
               />
             ))}
           {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
