@@ -238,6 +238,22 @@ describe("the text shown", () => {
     expect(filled.style.color).toBe("rgb(0, 0, 0)");
   });
 
+  it.each([
+    ["plain", 0, [null]],
+    ["outlined", 0xff1b5e20, ["true", null]],
+  ] as const)(
+    "%s: the text is its box and its letters' layers, the outlines unread",
+    (_, borderColor, hidden) => {
+      const fontConfig = new FontConfig({ borderColor });
+      const { container } = render(new MyText("Oslo", { fontConfig }).render());
+      const box = container.querySelector(".my-text")!;
+      const spans = [...box.querySelectorAll("span")];
+      expect(box.querySelectorAll("*")).toHaveLength(spans.length === 1 ? 1 : spans.length + 1);
+      expect(spans.map((span) => span.getAttribute("aria-hidden"))).toEqual(hidden);
+      expect(spans.every((span) => span.textContent === "Oslo")).toBe(true);
+    },
+  );
+
   it("draws no outline when the outline colour is fully transparent", () => {
     expect(drawnSpans(new MyText("abc"))).toHaveLength(1);
   });

@@ -28,15 +28,11 @@ export class OutlinedText {
         { width, color: stroke.color },
       );
     });
-    // The widest, last stroke at the bottom; the filled text on top.
+    // The widest, last stroke at the bottom; the filled text on top, all in one cell of the grid.
     const layers = [...copies.reverse(), this.text];
     return (
-      <div key={key} style={{ ...placement, display: "grid", overflow: "hidden" }}>
-        {layers.map((layer, i) => (
-          <div key={i} style={{ gridArea: "1 / 1" }} aria-hidden={layer === this.text ? undefined : true}>
-            {layer.render()}
-          </div>
-        ))}
+      <div key={key} className="outlined-text" style={placement}>
+        {layers.map((layer, i) => layer.render(i))}
       </div>
     );
   }

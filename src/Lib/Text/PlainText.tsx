@@ -20,15 +20,16 @@ export class PlainText {
     readonly stroke?: { readonly width: number; readonly color: number },
   ) {}
 
-  /** `placement`: where it stands in its parent's box. */
+  /** `placement`: where it stands in its parent's box. A stroked copy is a drawing, left unread. */
   render(key?: Key, placement?: CSSProperties): ReactElement {
     const { style, stroke } = this;
     return (
       <span
         key={key}
+        className="plain-text"
+        aria-hidden={stroke === undefined ? undefined : true}
         style={{
           ...placement,
-          display: "block",
           fontFamily: FontLoader.cssFontFamily(this.fontFamilyName),
           fontSize: style.fontSize,
           fontWeight: style.fontWeight,
@@ -42,8 +43,6 @@ export class PlainText {
           // A whole word the fit let through a pixel too wide spills that pixel rather than break.
           overflowWrap: style.keepWordsWhole ? "normal" : "break-word",
           wordBreak: style.keepWordsWhole ? "keep-all" : undefined,
-          lineHeight: "normal",
-          textDecoration: "none",
         }}
       >
         {this.text}
