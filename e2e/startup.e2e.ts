@@ -23,6 +23,17 @@ function bridgeScript(answers: Record<string, string>, failing?: string): string
     };`;
 }
 
+/** Notes whether the app frame held a screen when it was first added to the page. */
+const firstFrameWatch = `
+  new MutationObserver((records, observer) => {
+    const frame = records
+      .flatMap((record) => [...record.addedNodes])
+      .find((node) => node instanceof Element && node.matches(".app-frame"));
+    if (frame === undefined) return;
+    window.__firstFrameHeldScreen = frame.querySelector('[data-testid="screen-slot"]') !== null;
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });`;
+
 async function rootIsEmpty(page: Page): Promise<boolean> {
   return page.evaluate(() => (document.querySelector(".app-frame")?.textContent ?? "") === "");
 }
@@ -54,6 +65,18 @@ describe("start-up through an injected bridge", () => {
     expect(await page.getByTestId("language").textContent()).toBe("fr");
     expect(consoleErrors).toEqual([]);
     await page.screenshot({ path: "test-results/startup-fixture-menu.png" });
+    await context.close();
+  });
+
+  it("adds the app frame once the host has answered, holding the first screen from its first build", async () => {
+    const { page, context } = await openPage(shared.browser, {
+      initScripts: [firstFrameWatch, bridgeScript(answers)],
+    });
+    await page.goto(appUrl({}));
+    await page.getByTestId("screen").waitFor();
+    expect(
+      await page.evaluate(() => (window as { __firstFrameHeldScreen?: boolean }).__firstFrameHeldScreen),
+    ).toBe(true);
     await context.close();
   });
 

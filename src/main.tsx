@@ -1,7 +1,9 @@
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { MyAppState } from "./MyAppState";
+import { StartUp } from "./StartUp";
 import { AppIds } from "./Game/Constants/AppIds";
 import { languageOfCode } from "./Lib/Constants/Language";
 import { BridgeHostChannel } from "./Lib/Host/BridgeHostChannel";
@@ -22,9 +24,18 @@ if (bridge === undefined && !web.hasAppKey) {
     root.render(<GameList language={languageOfCode(web.languageCode)} />),
   );
 } else {
-  root.render(
-    <StrictMode>
-      <MyAppState control={new MyApp(bridge ?? web)} />
-    </StrictMode>,
+  const control = new MyApp(bridge ?? web);
+  StartUp.run(control.hostChannel).then(
+    // Built in this task: a frame drawn before the build would draw nothing, and delay it.
+    () =>
+      flushSync(() =>
+        root.render(
+          <StrictMode>
+            <MyAppState control={control} />
+          </StrictMode>,
+        ),
+      ),
+    // The page stays empty; the developer sees why.
+    (error: unknown) => console.error(error),
   );
 }

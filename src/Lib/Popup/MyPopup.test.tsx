@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { MyApp } from "../../MyApp";
 import { FixtureGameConfig } from "../../testing/FixtureGame/FixtureGameConfig";
 import { Contrast } from "../Constants/Contrast";
 import { ScreenOrientation } from "../Constants/ScreenOrientation";
 import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
+import { PopupHost } from "../Navigation/PopupHost";
+import { TestRun } from "../../testing/TestRun";
 import { LaterModule } from "../Loading/LaterModule";
 import { MyPopup } from "./MyPopup";
 import { SimplePopup } from "./SimplePopup";
@@ -68,6 +70,31 @@ describe("MyPopup", () => {
     tapCross();
     expect(openPopups()).toBe(1);
     expect(document.body.textContent).not.toContain("second");
+  });
+
+  it("asked for by a screen as it mounts, before the host beside it, opens one turn after that build", async () => {
+    await TestRun.start();
+    vi.useFakeTimers();
+    class AsksAtMount extends Component {
+      override componentDidMount(): void {
+        PopupOpener.show(new SimplePopup(<p>asked at mount</p>, 100));
+      }
+      override render(): ReactNode {
+        return null;
+      }
+    }
+    await act(async () => {
+      render(
+        <>
+          <AsksAtMount />
+          <PopupHost ref={MyApp.globalKey} />
+        </>,
+      );
+    });
+    expect(openPopups()).toBe(0);
+    advance(0);
+    expect(openPopups()).toBe(1);
+    expect(document.querySelector(".popup-barrier")!.textContent).toContain("asked at mount");
   });
 
   it.each([

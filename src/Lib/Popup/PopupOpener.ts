@@ -18,12 +18,16 @@ export class PopupOpener {
   /**
    * Shows a pop-up over the current screen, one event-loop turn later; the back action never closes it. One
    * asked for before its view's code has loaded (a press right after the start) opens once it has, which is
-   * not before the first screen is painted; a fetch that fails leaves it to the next ask.
+   * not before the first screen is painted; a fetch that fails leaves it to the next ask. One asked for by a
+   * screen as it mounts in the root's first build, before the host that follows it there, opens once that
+   * build is done.
    */
   static show(popup: PopupControl): void {
     const open = () => void MyApp.globalContext.show(popup.render());
     const view = popup.viewModule;
-    if (view === undefined || view.loaded !== undefined) open();
-    else AfterFirstScreen.add(() => void view.whenLoaded().then(open, () => undefined));
+    if (view !== undefined && view.loaded === undefined) {
+      AfterFirstScreen.add(() => void view.whenLoaded().then(open, () => undefined));
+    } else if (MyApp.globalKey.current === null) queueMicrotask(open);
+    else open();
   }
 }
