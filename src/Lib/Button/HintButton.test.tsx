@@ -4,6 +4,7 @@ import { HintButton } from "./HintButton";
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
 import { TestRun } from "../../testing/TestRun";
+import { appliedColorMatrices } from "../../testing/AppliedFilters";
 
 beforeEach(async () => {
   await TestRun.start();
@@ -23,7 +24,7 @@ describe("HintButton", () => {
     expect(container.querySelector(".hint-button")!.getAttribute("data-disabled")).toBe(String(disabled));
     // Only an enabled button pulses; a disabled one is greyed.
     expect(container.querySelector(".animate-zoom") !== null).toBe(!disabled);
-    expect(container.querySelectorAll("feColorMatrix").length > 0).toBe(disabled);
+    expect(appliedColorMatrices(container).length > 0).toBe(disabled);
     const face = container.querySelector<HTMLElement>(".my-button-face")!;
     const pointer = { isPrimary: true, button: 0, pointerId: 1 };
     fireEvent.pointerDown(face, pointer);

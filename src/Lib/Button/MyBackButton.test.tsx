@@ -7,6 +7,7 @@ import { Language } from "../Constants/Language";
 import type { StandardScreen } from "../Screen/StandardScreen";
 import { MyBackButton } from "./MyBackButton";
 import { TestRun } from "../../testing/TestRun";
+import { appliedColorMatrices } from "../../testing/AppliedFilters";
 
 class DarkGame extends FixtureGameConfig {
   override get screenContrast(): Contrast {
@@ -40,13 +41,13 @@ describe("MyBackButton", () => {
     const face = container.querySelector<HTMLElement>(".my-button-face")!;
     expect(face.style.width).toBe(`${(360 * 12) / 100}px`);
     expect(container.querySelector("img")!.getAttribute("src")).toBe("assets/main/buttons/btn_back_up.png");
-    expect(container.querySelector("feColorMatrix")).toBeNull();
+    expect(appliedColorMatrices(container)).toEqual([]);
   });
 
   it("is brightened by 100 units on a dark-contrast game", async () => {
     await TestRun.start({ gameConfig: new DarkGame() });
     const { container } = render(new MyBackButton().render());
-    const values = container.querySelector("feColorMatrix")!.getAttribute("values")!.split(" ").map(Number);
+    const [values] = appliedColorMatrices(container).map((matrix) => matrix.split(" ").map(Number));
     expect(values[4]).toBeCloseTo(100 / 255, 12);
   });
 

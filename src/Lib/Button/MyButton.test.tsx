@@ -10,6 +10,7 @@ import { ButtonSkinConfig, type ButtonSkinConfigArgs } from "./ButtonSkinConfig"
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
 import { TestRun } from "../../testing/TestRun";
+import { appliedColorMatrices } from "../../testing/AppliedFilters";
 
 const S = 360;
 const dimen = (x: number) => (S * x) / 100;
@@ -143,8 +144,7 @@ describe("disabled button", () => {
       disabled: true,
     });
     const { container } = render(button.render());
-    const matrices = [...container.querySelectorAll("feColorMatrix")].map((m) => m.getAttribute("values"));
-    expect(matrices).toEqual([
+    expect(appliedColorMatrices(container)).toEqual([
       expect.stringMatching(/ 0\.1\/255| 0\.000392/),
       expect.stringMatching(/^0\.3086 0\.6094 0\.082/),
     ]);

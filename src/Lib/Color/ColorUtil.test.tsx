@@ -3,6 +3,7 @@ import { render } from "@testing-library/react";
 import { ColorUtil } from "./ColorUtil";
 import { ColorFilterGenerator } from "./ColorFilterGenerator";
 import { HSLColor } from "./HSLColor";
+import { appliedColorMatrices, appliedFilter } from "../../testing/AppliedFilters";
 
 const identity = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
 
@@ -100,23 +101,33 @@ describe("colour matrices", () => {
 });
 
 describe("image filters", () => {
-  function matrixValues(container: HTMLElement): string[] {
-    return [...container.querySelectorAll("feColorMatrix")].map((m) => m.getAttribute("values") ?? "");
-  }
-
   it("hands the SVG filter its offsets in 0..1 and interpolates in sRGB", () => {
     const { container } = render(ColorUtil.imageDarken(<img alt="" />, 1.0));
-    expect(matrixValues(container)).toEqual([
+    expect(appliedColorMatrices(container)).toEqual([
       `1 0 0 0 ${100 / 255} 0 1 0 0 ${100 / 255} 0 0 1 0 ${100 / 255} 0 0 0 1 0`,
     ]);
-    expect(container.querySelector("filter")?.getAttribute("color-interpolation-filters")).toBe("sRGB");
+    expect(appliedFilter(container)?.getAttribute("color-interpolation-filters")).toBe("sRGB");
   });
 
   it("greys first, then brightens by 0.1 units", () => {
     const { container } = render(ColorUtil.imageToGreyScale(<img alt="" />));
-    const [outer, inner] = matrixValues(container);
+    const [outer, inner] = appliedColorMatrices(container);
     expect(outer.split(" ").map(Number)[4]).toBeCloseTo(0.1 / 255, 12);
     expect(inner).toBe("0.3086 0.6094 0.082 0 0 0.3086 0.6094 0.082 0 0 0.3086 0.6094 0.082 0 0 0 0 0 1 0");
+  });
+
+  it("defines each matrix once in the page however many boxes apply it, and again once it is gone", () => {
+    const definitions = () => document.querySelectorAll("body > svg feColorMatrix").length;
+    for (const svg of document.querySelectorAll("body > svg")) svg.remove();
+    const greyed = [1, 2, 3].map((i) => <div key={i}>{ColorUtil.imageToGreyScale(<img alt="" />)}</div>);
+    const { container } = render(<>{greyed}</>);
+    expect(appliedColorMatrices(container)).toHaveLength(6);
+    expect(new Set(appliedColorMatrices(container)).size).toBe(2);
+    expect(definitions()).toBe(2);
+    for (const svg of document.querySelectorAll("body > svg")) svg.remove();
+    const again = render(ColorUtil.imageToGreyScale(<img alt="" />));
+    expect(appliedColorMatrices(again.container)).toHaveLength(2);
+    expect(definitions()).toBe(2);
   });
 
   it("gives each wrapping box a new identity, so the child never keeps its state", () => {

@@ -1,13 +1,9 @@
 import type { ReactElement, ReactNode } from "react";
 import { ColorFilterGenerator } from "./ColorFilterGenerator";
 import { HSLColor } from "./HSLColor";
+import { PageFilters, svgMatrixValues } from "./PageFilters";
 
 let nextFilterId = 0;
-
-/** SVG matrices take their offsets in 0..1, not in channel units. */
-function svgMatrixValues(matrix: readonly number[]): string {
-  return matrix.map((value, i) => (i % 5 === 4 ? value / 255 : value)).join(" ");
-}
 
 /** The SVG filter that a box's `filter: url(#id)` names; placed inside the box, it takes no room. */
 function colorMatrixFilter(id: string, matrix: readonly number[]): ReactElement {
@@ -21,14 +17,15 @@ function colorMatrixFilter(id: string, matrix: readonly number[]): ReactElement 
 }
 
 /**
- * The child through a colour matrix, in a box with a new identity at every call, so no state inside it is
- * carried over from one build to the next.
+ * The child through a colour matrix the page defines once, in a box with a new identity at every call, so no
+ * state inside it is carried over from one build to the next.
  */
 function colorFiltered(child: ReactNode, matrix: readonly number[]): ReactElement {
-  const id = ColorUtil.newFilterId();
   return (
-    <div key={id} style={{ display: "flex", filter: `url(#${id})` }}>
-      {colorMatrixFilter(id, matrix)}
+    <div
+      key={ColorUtil.newFilterId()}
+      style={{ display: "flex", filter: `url(#${PageFilters.colorMatrix(matrix)})` }}
+    >
       {child}
     </div>
   );
