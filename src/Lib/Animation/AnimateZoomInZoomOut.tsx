@@ -5,6 +5,8 @@ import type { Size } from "../Button/Size";
  * Shrinks its content by 1 / zoomAmount of its size and grows it back on the standard ease curve, again and
  * again or once. The box keeps its size, so nothing around it moves; the content shrinks towards `origin`
  * (a CSS transform origin in the box), the point a parent would have kept fixed had the box itself shrunk.
+ * Not `running`, it holds its content still at full size in the same box: content that stops pulsing (a
+ * locked answer) is kept rather than built anew outside it.
  */
 export class AnimateZoomInZoomOut {
   constructor(
@@ -15,6 +17,7 @@ export class AnimateZoomInZoomOut {
     readonly stopAnimation: boolean = false,
     readonly origin: string = "center",
     readonly key?: Key,
+    readonly running: boolean = true,
   ) {}
 
   /** The scale at the smallest. */
@@ -40,6 +43,21 @@ class MyAnimatedWidgetState extends Component<Props> {
    * Alternating iterations ease the directed progress, as a clock running forward and then in reverse does.
    */
   override componentDidMount(): void {
+    if (this.props.control.running) this.start();
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    const running = this.props.control.running;
+    if (running === previous.control.running) return;
+    if (running) this.start();
+    else this.stop();
+  }
+
+  override componentWillUnmount(): void {
+    this.stop();
+  }
+
+  private start(): void {
     const { smallest, durationMs, stopAnimation } = this.props.control;
     this.animation = this.box.current?.animate(
       [{ transform: "scale(1)" }, { transform: `scale(${smallest})` }],
@@ -52,7 +70,7 @@ class MyAnimatedWidgetState extends Component<Props> {
     );
   }
 
-  override componentWillUnmount(): void {
+  private stop(): void {
     this.animation?.cancel();
     this.animation = undefined;
   }

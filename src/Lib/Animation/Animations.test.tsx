@@ -144,6 +144,31 @@ describe("AnimateZoomInZoomOut", () => {
     },
   );
 
+  it("held still it plays nothing, and it starts and stops with its flag, its content kept", () => {
+    const pulse = (running: boolean) =>
+      new AnimateZoomInZoomOut(
+        <i data-testid="kept" />,
+        new Size(100, 50),
+        5,
+        1000,
+        false,
+        "center",
+        undefined,
+        running,
+      ).render();
+    const { container, rerender, getByTestId } = render(pulse(false));
+    const kept = getByTestId("kept");
+    expect(RecordedAnimation.of(box(container))).toEqual([]);
+    rerender(pulse(true));
+    const [started, ...more] = RecordedAnimation.of(box(container));
+    expect(more).toEqual([]);
+    expect(started.cancelled).toBe(false);
+    rerender(pulse(false));
+    expect(started.cancelled).toBe(true);
+    expect(RecordedAnimation.of(box(container))).toEqual([]);
+    expect(getByTestId("kept")).toBe(kept);
+  });
+
   it("keeps its box's size while the content pulses, towards the origin it is given", () => {
     const { container } = render(
       new AnimateZoomInZoomOut(<i />, new Size(100, 50), 5, 1000, false, "top left").render(),

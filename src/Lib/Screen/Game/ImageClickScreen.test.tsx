@@ -14,6 +14,7 @@ import type { GameScreenManagerState } from "../GameScreenManagerState";
 import { GameScreen } from "./GameScreen";
 import { ImageClickScreen, type PictureSize } from "./ImageClickScreen";
 import { QuizQuestionManager } from "./QuizQuestionManager";
+import { RecordedAnimation } from "../../../testing/RecordedAnimation";
 import { TestRun } from "../../../testing/TestRun";
 
 class DiagramLevels extends CampaignLevelService<FixtureGameQuestionConfig> {
@@ -192,7 +193,9 @@ describe("ImageClickScreen", () => {
       expect(screen.quizQuestionManager.isGameFinishedFailed()).toBe(true);
       expect(all("diagram-button")).toHaveLength(3);
       expect(
-        all("diagram-button").every((b) => b.querySelector<HTMLElement>(".my-button")!.dataset.disabled),
+        all("diagram-button").every(
+          (b) => b.querySelector<HTMLElement>(".my-button")!.dataset.disabled === "true",
+        ),
       ).toBe(true);
       expect(
         all("diagram-label").map((label) => [
@@ -200,6 +203,18 @@ describe("ImageClickScreen", () => {
           label.style.background,
         ]),
       ).toEqual([["Near", "rgb(239, 154, 154)"]]);
+    });
+
+    it("a press keeps the buttons it locks, held still where they pulsed", () => {
+      show(screenFor({ width: 341, height: 341 }));
+      const faces = () => all("diagram-button").map((b) => b.querySelector(".my-button-face"));
+      const pulses = () =>
+        all("diagram-button").map((b) => RecordedAnimation.of(b.querySelector(".animate-zoom")!).length);
+      const [, ...others] = faces();
+      expect(pulses()).toEqual([1, 1, 1, 1]);
+      tapButton(0);
+      expect(faces()).toEqual(others);
+      expect(pulses()).toEqual([0, 0, 0]);
     });
 
     it("a right press labels the spot in light green", () => {

@@ -333,7 +333,17 @@ export function ImageClickScreen<TBase extends Constructor<GameScreen>>(Base: TB
         disabled: locked,
         onClick: () => manager.onClickAnswerOptionBtn(option.label, refreshSetState, goToNextScreen),
       }).render();
-      const shown = locked ? button : new AnimateZoomInZoomOut(button, Size.square(side), 5, 1000).render();
+      // Held still once locked, in the same box: the press that locks every option keeps their buttons.
+      const shown = new AnimateZoomInZoomOut(
+        button,
+        Size.square(side),
+        5,
+        1000,
+        false,
+        "center",
+        undefined,
+        !locked,
+      ).render();
       return (
         <div
           key="button"
