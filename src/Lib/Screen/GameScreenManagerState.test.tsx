@@ -86,6 +86,16 @@ class ManagerState extends GameScreenManagerState<GameContext>(Component<GameScr
   }
 }
 
+class LevelsScreen extends StandardScreen {
+  render(): ReactElement {
+    return <p key={this.key}>levels</p>;
+  }
+}
+
+// Declared and loaded before any test starts, as the screens a start fetches after the first one.
+const loadedModule = new LaterModule(() => Promise.resolve("levels"));
+await loadedModule.whenLoaded();
+
 class Manager extends GameScreenManager {
   render(): ReactElement {
     return <ManagerState key={this.key} control={this} />;
@@ -258,24 +268,18 @@ describe("GameScreenManagerState", () => {
   });
 
   it("shows a screen that waits for a module of its own once that one has loaded, whatever a level's still loading", async () => {
-    class LevelsScreen extends StandardScreen {
-      render(): ReactElement {
-        return <p key={this.key}>levels</p>;
-      }
-    }
     const releases: (() => void)[] = [];
     const pending = () =>
       new LaterModule(() => new Promise<string>((resolve) => releases.push(() => resolve("loaded"))));
     const showLevels = (own: LaterModule<string>) => {
-      if (!state().waitForLaterModule(own, () => showLevels(own))) {
-        state().setCurrentScreenState(new LevelsScreen(state(), UniqueKey.fresh()));
-      }
+      switchTo(() => state().showAfterPress(own, () => new LevelsScreen(state(), UniqueKey.fresh())));
+      drawFrame();
     };
     try {
       // A level's code that is never asked for here.
       pending();
       const own = pending();
-      switchTo(() => showLevels(own));
+      showLevels(own);
       expect(shown()).toEqual(["menu"]);
       // The fetch goes out in a task of its own, never in the press's.
       expect(releases).toHaveLength(0);
@@ -291,7 +295,7 @@ describe("GameScreenManagerState", () => {
       switchTo(() => state().showMainScreen());
       finishFade();
       const again = pending();
-      switchTo(() => showLevels(again));
+      showLevels(again);
       // Left for another screen meanwhile: the press is dropped.
       switchTo(() => state().showMainScreen());
       finishFade();
@@ -309,25 +313,34 @@ describe("GameScreenManagerState", () => {
     }
   });
 
-  it("builds a level that a press starts once the press's own frame is drawn, if its screen is still on show", () => {
-    const level = Singletons.of(TestLevels).allLevels[1];
-    switchTo(() => state().showNewGameScreen(level));
-    // The frame that answers the press draws the menu alone.
-    expect(shown()).toEqual(["menu"]);
-    act(() => vi.advanceTimersByTime(15));
-    expect(shown()).toEqual(["menu"]);
-    drawFrame();
-    expect(shown()).toEqual(["menu", "Third"]);
-    switchTo(() => state().showMainScreen());
-    finishFade();
-    switchTo(() => state().showNewGameScreen(level));
-    // Left for another screen before that frame: the press is dropped.
-    switchTo(() => state().showMainScreen());
-    drawFrame();
-    finishFade();
-    expect(shown()).toEqual(["menu"]);
-    expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
-  });
+  it.each([
+    ["a level", (on: ManagerState) => on.showNewGameScreen(Singletons.of(TestLevels).allLevels[1]), "Third"],
+    [
+      "a screen whose code has loaded",
+      (on: ManagerState) => on.showAfterPress(loadedModule, () => new LevelsScreen(on, UniqueKey.fresh())),
+      "levels",
+    ],
+  ])(
+    "builds %s that a press asks for once the press's own frame is drawn, if its screen is still on show",
+    (_kind, ask, next) => {
+      switchTo(() => ask(state()));
+      // The frame that answers the press draws the menu alone.
+      expect(shown()).toEqual(["menu"]);
+      act(() => vi.advanceTimersByTime(15));
+      expect(shown()).toEqual(["menu"]);
+      drawFrame();
+      expect(shown()).toEqual(["menu", next]);
+      switchTo(() => state().showMainScreen());
+      finishFade();
+      switchTo(() => ask(state()));
+      // Left for another screen before that frame: the press is dropped.
+      switchTo(() => state().showMainScreen());
+      drawFrame();
+      finishFade();
+      expect(shown()).toEqual(["menu"]);
+      expect(manager.currentScreen).toBeInstanceOf(MenuScreen);
+    },
+  );
 
   it("cross-fades in 200 ms, both screens stacked until the old one has faded out", () => {
     startLevel(Singletons.of(TestLevels).allLevels[1]);

@@ -137,6 +137,20 @@ export function GameScreenManagerState<
     }
 
     /**
+     * A screen a press asks for whose code waits in `module` (a menu's levels): built once the frame that
+     * answers the press has been drawn (`afterPressFrame`) and the code has loaded, if the screen on show is
+     * still the same.
+     */
+    showAfterPress(module: LaterModule<unknown>, create: () => StandardScreen): void {
+      this.afterPressFrame(() => this.showOnceLoaded(module, create));
+    }
+
+    private showOnceLoaded(module: LaterModule<unknown>, create: () => StandardScreen): void {
+      if (this.waitForLaterModule(module, () => this.showOnceLoaded(module, create))) return;
+      this.setCurrentScreenState(create());
+    }
+
+    /**
      * True while the code of a level's screens is still loading, as when a press comes right after the start:
      * the step then runs once it has loaded, if the screen on show is still the same; a fetch that fails
      * leaves the screen as it is, to be pressed again. What is still to fetch is asked for once the press's
@@ -148,7 +162,7 @@ export function GameScreenManagerState<
     }
 
     /** As `waitForLaterModules`, for one module alone: a screen before the levels waits for no level's code. */
-    waitForLaterModule(module: LaterModule<unknown>, step: () => void): boolean {
+    private waitForLaterModule(module: LaterModule<unknown>, step: () => void): boolean {
       return this.waitUntilLoaded(module.loaded !== undefined, () => module.whenLoaded(), step);
     }
 

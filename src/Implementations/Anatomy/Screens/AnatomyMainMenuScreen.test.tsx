@@ -95,9 +95,12 @@ describe("AnatomyMainMenuScreen", () => {
     expect(topicScores(run)[10]).toBe("21/21");
   });
 
-  it("a tap on a topic stores it as the last pressed and opens its levels", async () => {
+  it("a tap on a topic stores it as the last pressed and opens its levels once the press's frame is drawn", async () => {
     const run = await start();
+    const menu = run.manager.currentScreen;
     run.tap(run.buttons(run.visibleSlot().querySelector('[data-testid="topic-11"]')!)[0]);
+    expect(run.manager.currentScreen).toBe(menu);
+    run.drawFrame();
     const levels = run.manager.currentScreen as AnatomyLevelsScreen;
     expect(levels).toBeInstanceOf(AnatomyLevelsScreen);
     expect(levels.category.index).toBe(11);

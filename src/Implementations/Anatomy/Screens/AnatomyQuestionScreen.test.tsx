@@ -174,6 +174,7 @@ describe("AnatomyQuestionScreen", () => {
     const screen = show(questions[0], contextOf(questions));
     run.tap(option(screen.quizQuestionManager.correctAnswersForQuestion[0]));
     act(() => run.state<AnatomyScreenManagerState>().goBack(screen));
+    run.drawFrame();
     const levels = run.manager.currentScreen;
     expect(levels).toBeInstanceOf(AnatomyLevelsScreen);
     run.elapse(3000);

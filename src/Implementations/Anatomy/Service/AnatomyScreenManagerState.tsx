@@ -72,9 +72,9 @@ export class AnatomyScreenManagerState extends GameScreenManagerState<AnatomyGam
     );
   }
 
+  /** Asked for by a press (a topic on the menu, back on a question). */
   showLevelsScreen(category: QuestionCategory): void {
-    if (this.waitForLaterModule(levelsScreen, () => this.showLevelsScreen(category))) return;
-    this.setCurrentScreenState(this._createAnatomyLevelsScreen(category));
+    this.showAfterPress(levelsScreen, () => this._createAnatomyLevelsScreen(category));
   }
 
   _createAnatomyLevelsScreen(category: QuestionCategory): AnatomyLevelsScreen {

@@ -42,9 +42,10 @@ describe("astronomy screen manager", () => {
     ["Recognize the image", "levels of Recognize the image"],
     ["The Solar System", "diagram"],
     ["The Planets", "levels of The Planets"],
-  ])("the menu's %s tile opens the %s", (label, next) => {
+  ])("the menu's %s tile opens the %s once the press's frame is drawn", (label, next) => {
     expect(shown()).toBe("main menu");
     run.tap(gameTypeTile(label));
+    expect(shown()).toBe("main menu");
     run.drawFrame();
     expect(shown()).toBe(next);
   });
@@ -78,6 +79,7 @@ describe("astronomy screen manager", () => {
     act(() => {
       mayClose = run.manager.goBack();
     });
+    run.drawFrame();
     expect([mayClose, shown()]).toEqual([closes, next]);
   });
 

@@ -88,9 +88,9 @@ export class AstronomyScreenManagerState extends GameScreenManagerState<Astronom
     return false;
   }
 
+  /** Asked for by a press (a type on the menu, back on a question). */
   showLevelsScreen(gameType: AstronomyGameType): void {
-    if (this.waitForLaterModule(levelsScreen, () => this.showLevelsScreen(gameType))) return;
-    this.setCurrentScreenState(this._createAstronomyLevelsScreen(gameType));
+    this.showAfterPress(levelsScreen, () => this._createAstronomyLevelsScreen(gameType));
   }
 
   _createAstronomyLevelsScreen(gameType: AstronomyGameType): AstronomyLevelsScreen {

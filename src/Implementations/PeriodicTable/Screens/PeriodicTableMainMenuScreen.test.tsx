@@ -120,10 +120,13 @@ describe("PeriodicTableMainMenuScreen", () => {
   );
 
   it.each([0, 3, 2, 4, 5, 1, 6].map((category, position) => [position, category]))(
-    "tile %i opens the levels of category %i",
+    "tile %i opens the levels of category %i once the press's frame is drawn",
     async (position, category) => {
       const run = await start();
+      const menu = run.manager.currentScreen;
       run.tap(run.buttons(tiles()[position])[0]);
+      expect(run.manager.currentScreen).toBe(menu);
+      run.drawFrame();
       const screen = run.manager.currentScreen as PeriodicTableLevelsScreen;
       expect(screen).toBeInstanceOf(PeriodicTableLevelsScreen);
       expect(screen.category.index).toBe(category);

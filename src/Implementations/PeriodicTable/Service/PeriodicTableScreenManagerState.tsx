@@ -53,9 +53,9 @@ export class PeriodicTableScreenManagerState extends GameScreenManagerState<Peri
     return this._createPeriodicTableLevelsScreen(context.questionConfig.categories[0]);
   }
 
+  /** Asked for by a press (a category on the menu, back on a question). */
   showLevelsScreen(category: QuestionCategory): void {
-    if (this.waitForLaterModule(levelsScreen, () => this.showLevelsScreen(category))) return;
-    this.setCurrentScreenState(this._createPeriodicTableLevelsScreen(category));
+    this.showAfterPress(levelsScreen, () => this._createPeriodicTableLevelsScreen(category));
   }
 
   _createPeriodicTableLevelsScreen(category: QuestionCategory): PeriodicTableLevelsScreen {
