@@ -22,7 +22,6 @@ export class MyApp {
   static screenWidth = 0;
   static screenHeight = 0;
   static appLocalizations: AppLocalizations;
-  static appConfigLoaded = false;
   static readonly globalKey: { current: PopupHost | null } = { current: null };
 
   constructor(readonly hostChannel: HostChannel) {}

@@ -32,7 +32,6 @@ export class StartUp {
   static async run(channel: HostChannel): Promise<void> {
     await StartUp.initAppConfig(await AppConfig.fromHost(channel));
     StartUp.launch();
-    MyApp.appConfigLoaded = true;
   }
 
   /**
