@@ -24,6 +24,17 @@ const catalogTableModule = /^\0virtual:game-catalog-tables\/([a-z]+)$/;
 const faceTableModule = /^\0virtual:font-faces\/([^?]+)(?:\?game=([a-z]+))?$/;
 const bankTableModule = /^\0virtual:registered-bank-modules\/([a-z]+)$/;
 
+/**
+ * A built file as the page's table names it: one named `<name>-<hash>.js` in the assets folder by its hash
+ * alone, any other by its path. The table names every game's bank and texts in every language, hundreds of
+ * files, and every start downloads it.
+ */
+function tableName(file, name) {
+  const prefix = `assets/${name}-`;
+  const hash = file.startsWith(prefix) && file.endsWith(".js") ? file.slice(prefix.length, -3) : "";
+  return /^[\w-]+$/.test(hash) ? hash : file;
+}
+
 /** Each chunk's file with the files of the chunks it imports, left out those the entry brings anyway. */
 function withImports(bundle, fileName, loaded) {
   const files = [];
@@ -220,6 +231,12 @@ export function preloadTable(
       if (facesOfGame !== undefined) (gameFaceTables[faceTable] ??= {})[facesOfGame] = chunk.fileName;
     }
   }
+  for (const [appKey, byLanguage] of Object.entries(banks))
+    for (const [language, files] of Object.entries(byLanguage))
+      byLanguage[language] = files.map((file) => tableName(file, `${appKey}_${language}`));
+  for (const byLanguage of [catalogs, ...Object.values(gameCatalogs)])
+    for (const [language, file] of Object.entries(byLanguage))
+      byLanguage[language] = tableName(file, `app_localizations_${language}`);
   // The title is the first thing a start asks for, before the configuration; the tables of the bank's modules
   // and of the texts come once the configuration has run, when they do not travel in its chunk.
   for (const appKey of Object.keys(preloaded)) {
@@ -281,7 +298,10 @@ export function preloadLinks(table, search, browserLanguage) {
   const appKey = query.get("appKey") ?? "";
   const game = table.games[appKey];
   const ownTexts = game === undefined ? undefined : table.gameCatalogs[appKey];
-  const catalog = ownTexts === undefined ? table.catalogs[language] : ownTexts[language];
+  // A file the table names by its hash alone is the built file of that name.
+  const named = (name, file) => (file.includes("/") ? file : `assets/${name}-${file}.js`);
+  const catalogFile = ownTexts === undefined ? table.catalogs[language] : ownTexts[language];
+  const catalog = catalogFile === undefined ? undefined : named(`app_localizations_${language}`, catalogFile);
   const bank = game === undefined ? {} : (table.banks[appKey] ?? {});
   // The lists the run reads: its language's, else English, else the bank's first in the fixed order.
   const held = table.languages.filter((name) => bank[name] !== undefined);
@@ -301,10 +321,10 @@ export function preloadLinks(table, search, browserLanguage) {
   const links = [
     ...(game ?? []).map((file) => ({ rel: "modulepreload", href: file })),
     ...(catalog === undefined ? [] : [{ rel: "modulepreload", href: catalog }]),
-    ...[...(read === undefined ? [] : bank[read]), ...(bank.neutral ?? [])].map((file) => ({
-      rel: "modulepreload",
-      href: file,
-    })),
+    ...[
+      ...(read === undefined ? [] : bank[read].map((file) => named(`${appKey}_${read}`, file))),
+      ...(bank.neutral ?? []).map((file) => named(`${appKey}_neutral`, file)),
+    ].map((href) => ({ rel: "modulepreload", href })),
     ...(game === undefined || !table.textured.includes(appKey)
       ? []
       : [{ rel: "preload", as: "image", href: `assets/implementations/${appKey}/background_texture.png` }]),

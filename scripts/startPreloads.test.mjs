@@ -68,7 +68,7 @@ const table = preloadTable(
 );
 
 describe("what the page preloads", () => {
-  it("holds each registered game with the chunks it imports that the entry does not bring, its bank by language, and each language's texts", () => {
+  it("holds each registered game with the chunks it imports that the entry does not bring, its bank by language, and each language's texts, a file named as the page expects by its hash alone", () => {
     expect(table).toMatchObject({
       games: {
         quiz: [
@@ -83,17 +83,12 @@ describe("what the page preloads", () => {
       families: { quiz: "Roboto" },
       banks: {
         quiz: {
-          en: ["assets/quiz_en-k.js"],
-          fr: ["assets/quiz_cities_fr-m.js", "assets/quiz_fr-l.js"],
-          neutral: ["assets/quiz_neutral-n.js"],
+          en: ["k"],
+          fr: ["assets/quiz_cities_fr-m.js", "l"],
+          neutral: ["n"],
         },
       },
-      catalogs: {
-        ar: "assets/app_localizations_ar-q.js",
-        en: "assets/app_localizations_en-h.js",
-        fr: "assets/app_localizations_fr-i.js",
-        ru: "assets/app_localizations_ru-r.js",
-      },
+      catalogs: { ar: "q", en: "h", fr: "i", ru: "r" },
       textured: ["quiz"],
     });
     expect(Object.keys(table.banks)).toEqual(["quiz"]);
