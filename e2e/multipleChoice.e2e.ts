@@ -25,7 +25,7 @@ async function faceColor(page: Page, text: string): Promise<string> {
   const fill = await button(page, text)
     .locator(".my-button-face > .my-button-layer")
     .first()
-    .evaluate((e) => e.style.background);
+    .evaluate((e) => e.style.backgroundImage);
   return /(rgb\([^)]*\)) 100%/.exec(fill)![1];
 }
 

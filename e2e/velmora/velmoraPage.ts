@@ -113,9 +113,9 @@ export class VelmoraPage extends GamePage {
         buttonColours: responses.map((r) => {
           const face = r.querySelector(".my-button-face")!;
           const painted = [...face.querySelectorAll<HTMLElement>("div")].find((d) =>
-            d.style.background.includes("gradient"),
+            d.style.backgroundImage.includes("gradient"),
           );
-          return painted?.style.background ?? "";
+          return painted?.style.backgroundImage ?? "";
         }),
         labels: [...screen.querySelectorAll('[data-testid="response-label"]')].map(text),
       };

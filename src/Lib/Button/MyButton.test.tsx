@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { readFileSync } from "node:fs";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { useEffect, useState } from "react";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { MyApp } from "../../MyApp";
@@ -88,7 +89,8 @@ describe("ButtonSkinConfig", () => {
     expect([skin.withBorder, skin.backgroundGradient]).toEqual([ring, undefined]);
     render(new MyButton({ buttonSkinConfig: skin, text: "?" }).render());
     const border = document.querySelector<HTMLElement>(".my-button-border");
-    expect(border?.style.border ?? null).toBe(ring ? `${360 / 150}px solid rgb(244, 67, 54)` : null);
+    const drawn = border && [border.style.borderWidth, border.style.borderColor];
+    expect(drawn ?? null).toEqual(ring ? [`${360 / 150}px`, "rgb(244, 67, 54)"] : null);
     cleanup();
   });
 
@@ -280,11 +282,11 @@ describe("touch", () => {
   const shownShadows = (container: HTMLElement) =>
     shown(container, ".my-button-face > div:not(.my-button-layer):not(.my-button-content)");
   const look = (container: HTMLElement) => ({
-    shadows: shownShadows(container).map((layer) => [layer.style.top, layer.style.background]),
+    shadows: shownShadows(container).map((layer) => [layer.style.top, layer.style.backgroundColor]),
     borders: shown(container, ".my-button-border").map((layer) => layer.style.borderColor),
   });
   /** A colour as the page's style gives it back for the property. */
-  const readBack = (property: "background" | "borderColor", color: number) => {
+  const readBack = (property: "backgroundColor" | "borderColor", color: number) => {
     const probe = document.createElement("div");
     probe.style[property] = ColorUtil.toCss(color);
     return probe.style[property];
@@ -308,7 +310,7 @@ describe("touch", () => {
   /** The shadow's colour: the base shadow colour of the game's contrast at an opacity. */
   const shadowOf = (opacity: number) => {
     const base = MyApp.appId.gameConfig.screenContrast === Contrast.light ? 0xff9e9e9e : 0xff000000;
-    return readBack("background", ColorUtil.withOpacity(base, opacity));
+    return readBack("backgroundColor", ColorUtil.withOpacity(base, opacity));
   };
   /** The shown shadows as their top and the opacity of the base shadow colour, and the shown borders. */
   type Look = { shadows: [string, number][]; borders: string[] };
@@ -449,21 +451,32 @@ describe("touch", () => {
   });
 
   it("eases every layer property its pressed look changes, only opacities, and none the page passes down to it", () => {
+    // The layers' transitions are in the page's style sheet.
+    const sheet = document.createElement("style");
+    sheet.textContent = readFileSync("src/main.css", "utf8");
+    document.head.append(sheet);
+    onTestFinished(() => sheet.remove());
     const { container } = render(new MyButton({ text: "Go" }).render());
     const watched = ["left", "top", "right", "bottom", "border-radius", "background-color"];
     watched.push("background-image", "filter", "opacity", "border-top-color", "visibility", "color");
+    const transition = (layer: HTMLElement) => getComputedStyle(layer).transition;
     const layers = () =>
-      [...container.querySelectorAll<HTMLElement>(".my-button-face *")].filter((e) => e.style.transition);
+      [...face(container).querySelectorAll<HTMLElement>(":scope > :not(.my-button-content)")].filter(
+        (e) => transition(e) !== "",
+      );
     const looks = () => layers().map((layer) => watched.map((name) => layer.style.getPropertyValue(name)));
     const unpressed = looks();
     act(() => {
       fireEvent.pointerDown(face(container), down);
     });
     const pressed = looks();
-    // Two shadows, the pressed face and two borders.
-    expect(pressed).toHaveLength(5);
+    // Both looks' shadows, faces and borders.
+    expect(pressed).toHaveLength(6);
     // The properties the layer's transition names (jsdom keeps the shorthand as it was written).
-    const easedNames = (layer: HTMLElement) => layer.style.transition.split(", ").map((t) => t.split(" ")[0]);
+    const easedNames = (layer: HTMLElement) =>
+      transition(layer)
+        .split(", ")
+        .map((t) => t.split(" ")[0]);
     const eased = (layer: HTMLElement, name: string) =>
       easedNames(layer).some(
         (t) =>

@@ -39,14 +39,6 @@ export interface MyButtonArgs {
   width?: number;
 }
 
-/**
- * A press fades the face from one of its two looks to the other: both are drawn, and only their opacities
- * change, which the compositor eases; easing the shadow's box and the colours laid out and painted the page
- * in every frame of the fade. Only opacity: a transition of every property would also run for inherited
- * ones, such as the page's visibility at its reveal, and send each button's layers an event at every start.
- */
-const pressTransition = "opacity 100ms linear";
-
 /** A finger that moves farther than this from where it went down is no longer a tap. */
 const touchSlop = 18;
 
@@ -208,7 +200,7 @@ interface Props {
 /** The styles of one of a face's two looks. */
 interface Look {
   readonly shadow: CSSProperties;
-  readonly border: string;
+  readonly border: CSSProperties;
   readonly face: string | undefined;
 }
 
@@ -292,7 +284,7 @@ class MyButtonState extends Component<Props> {
     const { width, height } = button.size;
     return {
       shadow: shadow.layerStyle(skin.borderRadius),
-      border: `${skin.borderWidth}px solid ${ColorUtil.toCss(borderColor)}`,
+      border: { borderWidth: skin.borderWidth, borderColor: ColorUtil.toCss(borderColor) },
       face: pressed ? skin.pressedBackgroundGradient?.toCss(width, height) : undefined,
     };
   }
@@ -326,12 +318,12 @@ class MyButtonState extends Component<Props> {
     const { width, height } = button.size;
     const radius = skin.borderRadius;
     const pressed = button.pressed;
-    const transition = pressTransition;
     const looks = this._looksToDraw(pressed).map((look, i) => ({
       ...look,
       opacity: i === Number(pressed) ? 1 : 0,
     }));
-    // What every button draws alike is in the page's style sheet: each element here carries only its own.
+    // What every button draws alike is in the page's style sheet, and what a property's initial value draws
+    // is left out: each element here carries only its own.
     return (
       <div
         className="my-button"
@@ -348,22 +340,20 @@ class MyButtonState extends Component<Props> {
           style={{ width, height, cursor: button.touchable ? "pointer" : undefined }}
         >
           {looks.map(({ shadow, opacity }, look) => (
-            <div key={look} style={{ ...shadow, opacity, transition }} />
+            <div key={look} style={{ ...shadow, opacity }} />
           ))}
           {skin.backgroundGradient !== undefined && (
             <>
               <div
                 className="my-button-layer"
-                style={{ borderRadius: radius, background: skin.backgroundGradient.toCss(width, height) }}
+                style={{
+                  borderRadius: radius,
+                  backgroundImage: skin.backgroundGradient.toCss(width, height),
+                }}
               />
               <div
                 className="my-button-layer"
-                style={{
-                  borderRadius: radius,
-                  background: looks[1].face,
-                  opacity: pressed ? 1 : 0,
-                  transition,
-                }}
+                style={{ borderRadius: radius, backgroundImage: looks[1].face, opacity: looks[1].opacity }}
               />
             </>
           )}
@@ -372,7 +362,7 @@ class MyButtonState extends Component<Props> {
               <div
                 key={look}
                 className="my-button-layer my-button-border"
-                style={{ borderRadius: radius, border, opacity, transition }}
+                style={{ borderRadius: radius, ...border, opacity }}
               />
             ))}
           {/* The pressed look darkens the content in place: remounting it would build it all anew. */}

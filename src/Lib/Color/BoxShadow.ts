@@ -26,7 +26,7 @@ export class BoxShadow extends Shadow {
       right: -this.offsetX - this.spreadRadius,
       bottom: -this.offsetY - this.spreadRadius,
       borderRadius: borderRadius + this.spreadRadius,
-      background: ColorUtil.toCss(this.color),
+      backgroundColor: ColorUtil.toCss(this.color),
       filter: this.blurSigma > 0 ? `blur(${this.blurSigma}px)` : undefined,
       pointerEvents: "none",
     };

@@ -155,8 +155,8 @@ describe("AnatomyQuestionScreen", () => {
       .find((text) => text !== correct)!;
     run.tap(option(wrong));
     expect(optionButtons().every(isDisabled)).toBe(true);
-    expect(faceColour(option(wrong)).style.background).toContain(red);
-    expect(faceColour(option(correct)).style.background).toContain(green);
+    expect(faceColour(option(wrong)).style.backgroundImage).toContain(red);
+    expect(faceColour(option(correct)).style.backgroundImage).toContain(green);
     expect(hintButton().dataset.disabled).toBe("true");
     expect(context.gameUser.questionInfos[0].status).toBe(QuestionInfoStatus.lost);
     run.elapse(1000);
@@ -191,7 +191,7 @@ describe("AnatomyQuestionScreen", () => {
     run.tap(option(screen.quizQuestionManager.correctAnswersForQuestion[0]));
     expect(wonSquares()).toBe(1);
     expect(
-      faceColour(option(screen.quizQuestionManager.correctAnswersForQuestion[0])).style.background,
+      faceColour(option(screen.quizQuestionManager.correctAnswersForQuestion[0])).style.backgroundImage,
     ).toContain(green);
     expect(run.run.store.getStringList("AnatomyLocalStorage_cat1_diff2_finishedWonQ")).toEqual([
       "cat1_diff2_2",

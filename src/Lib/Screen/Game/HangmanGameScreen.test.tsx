@@ -244,7 +244,7 @@ describe("HangmanGameScreen", () => {
         fireEvent.pointerUp(target, { isPrimary: true, button: 0, pointerId: 1 });
       });
     const border = (letter: string) =>
-      key(letter).querySelector<HTMLElement>(".my-button-border")!.style.border;
+      key(letter).querySelector<HTMLElement>(".my-button-border")!.style.borderColor;
     const characters = () =>
       view
         .getAllByTestId("word-line")

@@ -101,7 +101,7 @@ describe("QuizOptionsGameScreen", () => {
   const face = (b: HTMLElement) => b.querySelector<HTMLElement>(".my-button-face")!;
   // The face gradient: the first of the layers over the shadows.
   const fill = (text: string) =>
-    face(button(text)).querySelector<HTMLElement>(".my-button-layer")!.style.background;
+    face(button(text)).querySelector<HTMLElement>(".my-button-layer")!.style.backgroundImage;
   const rowSizes = () =>
     [
       ...document.querySelectorAll(
