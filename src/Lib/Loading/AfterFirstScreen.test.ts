@@ -5,6 +5,7 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -30,4 +31,45 @@ describe("AfterFirstScreen", () => {
     vi.runAllTimers();
     expect(ran).toEqual(["zoom", "sound", "later"]);
   });
+
+  it("runs the tasks added first ahead of those added before them, each list in its order", async () => {
+    const { AfterFirstScreen } = await import("./AfterFirstScreen");
+    const ran: string[] = [];
+    AfterFirstScreen.add(() => ran.push("popup"));
+    AfterFirstScreen.addFirst(() => ran.push("level screen"));
+    AfterFirstScreen.add(() => ran.push("sound"));
+    AfterFirstScreen.addFirst(() => ran.push("level context"));
+    AfterFirstScreen.run();
+    vi.runAllTimers();
+    expect(ran).toEqual(["level screen", "level context", "popup", "sound"]);
+    AfterFirstScreen.addFirst(() => ran.push("later"));
+    vi.runAllTimers();
+    expect(ran.at(-1)).toBe("later");
+  });
+
+  it.each([
+    { idleTime: 40, ranByCallback: [["screen", "context", "popup"], [], []] },
+    { idleTime: 0, ranByCallback: [["screen"], ["context"], ["popup"]] },
+  ])(
+    "runs as many tasks in one idle callback as its idle time holds ($idleTime ms), each in turn",
+    async ({ idleTime, ranByCallback }) => {
+      const callbacks: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      vi.stubGlobal("requestIdleCallback", (callback: (typeof callbacks)[number]) =>
+        callbacks.push(callback),
+      );
+      const { AfterFirstScreen } = await import("./AfterFirstScreen");
+      const ran: string[] = [];
+      AfterFirstScreen.add(() => ran.push("popup"));
+      AfterFirstScreen.addFirst(() => ran.push("screen"));
+      AfterFirstScreen.addFirst(() => ran.push("context"));
+      AfterFirstScreen.run();
+      vi.advanceTimersToNextFrame();
+      const seen = callbacks.map((callback) => {
+        const before = ran.length;
+        callback({ timeRemaining: () => idleTime });
+        return ran.slice(before);
+      });
+      expect(seen).toEqual(ranByCallback);
+    },
+  );
 });

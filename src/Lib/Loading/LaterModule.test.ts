@@ -68,4 +68,18 @@ describe("LaterModule", () => {
     await all;
     expect(popupView.module).toBe("view");
   });
+
+  it("is fetched after the first screen ahead of modules levels do not need, whatever the order declared", async () => {
+    const { AfterFirstScreen, LaterModule } = await fresh();
+    const fetched: string[] = [];
+    const declare = (name: string, neededByLevels: boolean) =>
+      new LaterModule(async () => fetched.push(name), { neededByLevels });
+    declare("settings view", false);
+    declare("question screen", true);
+    declare("rating view", false);
+    declare("context service", true);
+    AfterFirstScreen.run();
+    vi.runAllTimers();
+    expect(fetched).toEqual(["question screen", "context service", "settings view", "rating view"]);
+  });
 });

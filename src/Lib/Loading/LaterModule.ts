@@ -23,7 +23,10 @@ export class LaterModule<T> {
   ) {
     this.neededByLevels = neededByLevels;
     LaterModule.declared.push(this);
-    AfterFirstScreen.add(() => void this.fetch().catch(() => undefined));
+    const fetchWhenIdle = () => void this.fetch().catch(() => undefined);
+    // A press on the first screen that starts a level waits for the levels' code, pop-ups for their own.
+    if (neededByLevels) AfterFirstScreen.addFirst(fetchWhenIdle);
+    else AfterFirstScreen.add(fetchWhenIdle);
   }
 
   /** True once every module declared so far that levels need has loaded. */
