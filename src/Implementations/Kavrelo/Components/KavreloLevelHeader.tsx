@@ -92,13 +92,21 @@ export class KavreloLevelHeader {
     );
   }
 
-  _createRow1(): ReactElement {
-    return this._createLabelValueRow(
+  /** The day row's label and value: they follow the mode as well as the day. */
+  get shownDays(): readonly [string, string] {
+    return [
       this.totalDaysService.getTotalDaysLabelText(),
       this.totalDaysService.getTotalDaysValueText(this.gameContext),
-      Palette.white,
-      { borderColor: Palette.black, animateValue: this.daysPassedChanged, testId: "kavrelo-days" },
-    );
+    ];
+  }
+
+  _createRow1(): ReactElement {
+    const [label, value] = this.shownDays;
+    return this._createLabelValueRow(label, value, Palette.white, {
+      borderColor: Palette.black,
+      animateValue: this.daysPassedChanged,
+      testId: "kavrelo-days",
+    });
   }
 
   _createRow2(): ReactElement {

@@ -1,10 +1,12 @@
-import { act, cleanup, fireEvent } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { MyApp } from "../../../MyApp";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import type { KavreloGameConfig } from "../KavreloGameConfig";
 import { KavreloLocalStorage } from "../Service/KavreloLocalStorage";
 import { KavreloRules, type KavreloTestGame } from "../testing/KavreloRules";
-import { arrowForMarketPrice, inventoryByPurchasePrice } from "./KavreloTradingView";
+import { arrowForMarketPrice, inventoryByPurchasePrice, KavreloTradingView } from "./KavreloTradingView";
+import type { KavreloQuestionScreen } from "./KavreloQuestionScreen";
 import { KavreloResourceInventory } from "../Model/KavreloResourceInventory";
 import { KavreloResourceType } from "../Constants/KavreloResourceType";
 import { budgetColor } from "../Components/KavreloLevelHeader";
@@ -190,6 +192,65 @@ describe("KavreloQuestionScreen", () => {
     expect(run.text("kavrelo-money-change")).toBe("");
     const market = all(run, '[data-testid="kavrelo-market-item"]');
     expect(market.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it("shows after each press what a build of the game from nothing shows", async () => {
+    const run = await trading({
+      budget: 3000,
+      offers,
+      held: [
+        [4, 1500, 2],
+        [11, 120, 1],
+      ],
+    });
+    /** What is drawn to be seen, in any order of attributes and styles: a button's hidden look and pressed filter aside. */
+    const seen = (node: Node): string => {
+      if (!(node instanceof Element)) return node.textContent ?? "";
+      const style = node.getAttribute("style") ?? "";
+      if (/opacity: 0;/.test(style) || node.matches(".my-button-content > svg")) return "";
+      const value = (a: Attr) =>
+        a.name === "style"
+          ? a.value
+              .split(";")
+              .map((s) => s.trim())
+              .sort()
+              .join(";")
+          : a.value;
+      const attributes = [...node.attributes].map(
+        (a) => `${a.name}="${value(a).replace(/color-matrix-\d+/g, "")}"`,
+      );
+      return `<${node.tagName} ${attributes.sort().join(" ")}>${[...node.childNodes].map(seen).join("")}</>`;
+    };
+    const fromNothing = () => {
+      const screen = MyApp.gameScreenManager.currentScreen as KavreloQuestionScreen;
+      const built = render(new KavreloTradingView(screen, () => {}).build());
+      const html = seen(built.container.firstElementChild!);
+      built.unmount();
+      return html;
+    };
+    const wheel = () => run.visibleSlot().querySelector('[data-testid="kavrelo-number-picker"]')!;
+    // Each step changes some of what one part shows and leaves the rest: the coffee held grows alone, the
+    // iron offer becomes affordable, then no longer held, alone.
+    const steps: [string, () => void][] = [
+      ["select an offer", () => tapItem(run, "market", 9)],
+      ["select another offer", () => tapItem(run, "market", 11)],
+      ["turn the wheel", () => act(() => void fireEvent.wheel(wheel(), { deltaY: -100 }))],
+      ["buy more of a held good", () => tapIn(run, "kavrelo-trade-button")],
+      ["select a held good", () => tapItem(run, "inventory", 4)],
+      ["go to one", () => tapIn(run, "kavrelo-one-button")],
+      ["sell one", () => tapIn(run, "kavrelo-trade-button")],
+      ["select the good again", () => tapItem(run, "inventory", 4)],
+      ["sell the rest", () => tapIn(run, "kavrelo-trade-button")],
+      ["wait for the next day", () => tapIn(run, "kavrelo-next-day-button")],
+      ["wait for another day", () => tapIn(run, "kavrelo-next-day-button")],
+    ];
+    for (const [step, press] of steps) {
+      press();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(seen(run.visibleSlot().querySelector('[data-testid="kavrelo-trading-screen"]')!), step).toBe(
+        fromNothing(),
+      );
+    }
   });
 
   it("ends the game after day 60: the saved game is cleared and the menu shows no continue button", async () => {

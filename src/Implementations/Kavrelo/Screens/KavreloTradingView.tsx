@@ -11,6 +11,7 @@ import { ImageService } from "../../../Lib/Image/ImageService";
 import { NumberService } from "../../../Lib/Number/NumberService";
 import { PopupOpener } from "../../../Lib/Popup/PopupOpener";
 import { ScreenDimensionsService } from "../../../Lib/ScreenDimensions/ScreenDimensionsService";
+import { KeptView } from "../../../Lib/Screen/KeptView";
 import { MyText } from "../../../Lib/Text/MyText";
 import { KavreloLevelHeader } from "../Components/KavreloLevelHeader";
 import { KavreloLocationMovePopup } from "../Components/KavreloLocationMovePopup";
@@ -40,7 +41,10 @@ export function inventoryByPurchasePrice(
   return [...held].sort((a, b) => a.price - b.price);
 }
 
-/** The trading screen's content, built anew at every rebuild from the game in progress. */
+/**
+ * The trading screen's content, built anew at every rebuild from the game in progress; each of its parts is
+ * built again only once what it shows has changed, so a press rebuilds the goods it changed and the controls.
+ */
 export class KavreloTradingView {
   readonly screenDimensionsService = ScreenDimensionsService.getInstance();
   readonly imageService = ImageService.getInstance();
@@ -67,21 +71,32 @@ export class KavreloTradingView {
 
   private columnTitle(text: string): ReactElement {
     return (
-      <div style={{ height: this.h(4), display: "flex", alignItems: "center", justifyContent: "center" }}>
-        {new MyText(text, {
-          maxLines: 1,
-          width: this.w(34),
-          fontConfig: new FontConfig({ fontColor: Palette.grey700, fontWeight: 700 }),
-        }).render()}
-      </div>
+      <KeptView
+        look={[text]}
+        build={() => (
+          <div style={{ height: this.h(4), display: "flex", alignItems: "center", justifyContent: "center" }}>
+            {new MyText(text, {
+              maxLines: 1,
+              width: this.w(34),
+              fontConfig: new FontConfig({ fontColor: Palette.grey700, fontWeight: 700 }),
+            }).render()}
+          </div>
+        )}
+      />
     );
   }
 
   private emptySlots(count: number): ReactElement[] {
     return Array.from({ length: Math.max(0, MAX_INVENTORY_ITEMS - count) }, (_, i) => (
-      <div key={"empty" + i} data-testid="kavrelo-empty-slot" style={{ opacity: 0.45 }}>
-        {this.createResBtn(true, undefined, SelectedResourceInfo.noSelection, undefined)}
-      </div>
+      <KeptView
+        key={"empty" + i}
+        look={[]}
+        build={() => (
+          <div data-testid="kavrelo-empty-slot" style={{ opacity: 0.45 }}>
+            {this.createResBtn(true, undefined, false, undefined)}
+          </div>
+        )}
+      />
     ));
   }
 
@@ -139,6 +154,23 @@ export class KavreloTradingView {
     const good = offer.resourceType;
     const disabled = !this.selection.isMarketItemEnabled(offer);
     const held = this.selection.inventoryItemIsInMarket(offer);
+    const selected = this.selection.isSelected(offer, SelectedResourceInfo.marketSelection);
+    return (
+      <KeptView
+        key={good.index}
+        look={[offer, disabled, held, selected]}
+        build={() => this.marketItem(offer, disabled, held, selected)}
+      />
+    );
+  }
+
+  private marketItem(
+    offer: KavreloResourceMarket,
+    disabled: boolean,
+    held: boolean,
+    selected: boolean,
+  ): ReactElement {
+    const good = offer.resourceType;
     const arrow = arrowForMarketPrice(good.standardPrice, offer.price);
     const greyArrow = disabled && !held;
     const side = this.w(5);
@@ -160,14 +192,8 @@ export class KavreloTradingView {
       </>
     );
     return (
-      <div key={good.index} data-testid="kavrelo-market-item" data-good={good.index} data-held={held}>
-        {this.createResBtn(
-          disabled,
-          offer,
-          SelectedResourceInfo.marketSelection,
-          content,
-          held ? KavreloColors.heldGood : undefined,
-        )}
+      <div data-testid="kavrelo-market-item" data-good={good.index} data-held={held}>
+        {this.createResBtn(disabled, offer, selected, content, held ? KavreloColors.heldGood : undefined)}
       </div>
     );
   }
@@ -196,6 +222,23 @@ export class KavreloTradingView {
     const good = entry.resourceType;
     const disabled = !this.selection.isInventoryItemEnabled(entry);
     const sellPrice = this.selection.getActualSellPrice(entry);
+    const selected = this.selection.isSelected(entry, SelectedResourceInfo.inventorySelection);
+    return (
+      <KeptView
+        key={good.index}
+        look={[entry, entry.amount, disabled, sellPrice, selected]}
+        build={() => this.inventoryItem(entry, disabled, sellPrice, selected)}
+      />
+    );
+  }
+
+  private inventoryItem(
+    entry: KavreloResourceInventory,
+    disabled: boolean,
+    sellPrice: number | undefined,
+    selected: boolean,
+  ): ReactElement {
+    const good = entry.resourceType;
     const badge = this.w(7);
     const content = (
       <>
@@ -225,20 +268,19 @@ export class KavreloTradingView {
       </>
     );
     return (
-      <div key={good.index} data-testid="kavrelo-inventory-item" data-good={good.index}>
-        {this.createResBtn(disabled, entry, SelectedResourceInfo.inventorySelection, content)}
+      <div data-testid="kavrelo-inventory-item" data-good={good.index}>
+        {this.createResBtn(disabled, entry, selected, content)}
       </div>
     );
   }
 
-  createResBtn(
+  private createResBtn(
     disabled: boolean,
     entry: KavreloResource | undefined,
-    kind: SelectedResourceInfo,
+    selected: boolean,
     content: ReactNode,
     btnEnabledDisabledColor?: number,
   ): ReactElement {
-    const selected = entry !== undefined && this.selection.isSelected(entry, kind);
     const color = selected ? KavreloColors.selected : (btnEnabledDisabledColor ?? KavreloColors.goodButton);
     const size = new Size(this.w(36), this.h(9.5));
     const face = (
@@ -299,9 +341,26 @@ export class KavreloTradingView {
   createCenterControls(): ReactElement {
     const context = this.context;
     const kind = this.selection.getSelectionInfo();
-    const selling = kind === SelectedResourceInfo.inventorySelection;
     const disabled = !this.selection.canTrade();
     const max = this.selection.getMaxAmountForSelection(context.selectedResource);
+    return (
+      <KeptView
+        look={[
+          kind,
+          disabled,
+          max,
+          context.selectedAmount,
+          context.selectedMoneyChange,
+          FontConfig.isRtlLanguage,
+        ]}
+        build={() => this.centerControls(kind, disabled, max)}
+      />
+    );
+  }
+
+  private centerControls(kind: SelectedResourceInfo, disabled: boolean, max: number): ReactElement {
+    const context = this.context;
+    const selling = kind === SelectedResourceInfo.inventorySelection;
     const side = this.w(17);
     const buttonPicture =
       kind === SelectedResourceInfo.noSelection ? "coin" : selling ? "amount_sell" : "amount_buy";
@@ -374,6 +433,11 @@ export class KavreloTradingView {
   }
 
   createBottomRowButtons(): ReactElement {
+    const city = this.context.market.currentLocation;
+    return <KeptView look={[city]} build={() => this.bottomRowButtons()} />;
+  }
+
+  private bottomRowButtons(): ReactElement {
     const catalog = MyApp.appLocalizations;
     const context = this.context;
     const transactions = this.screen.kavreloResourceTransactionService;
@@ -423,6 +487,7 @@ export class KavreloTradingView {
       context.daysPassedChanged === true,
       context.reputationChange,
     );
+    const inventory = context.inventory;
     return (
       <div
         data-testid="kavrelo-trading-screen"
@@ -434,7 +499,17 @@ export class KavreloTradingView {
           alignItems: "center",
         }}
       >
-        {header.render()}
+        <KeptView
+          look={[
+            ...header.shownDays,
+            header.daysPassedChanged,
+            context.reputation,
+            header.reputationChange,
+            inventory.budget,
+            inventory.totalAmountOfResources,
+          ]}
+          build={() => header.render()}
+        />
         <div style={{ height: this.h(1), flexShrink: 0 }} />
         <div
           style={{
