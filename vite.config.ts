@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { fontFaces } from "./scripts/fontFaces.mjs";
 import { gameCatalogs } from "./scripts/gameCatalogs.mjs";
 import { registeredAssets, registeredBanks } from "./scripts/registeredGames.mjs";
-import { sharedStartGroup } from "./scripts/startChunk.mjs";
+import { loadedWithEntry, sharedStartGroup } from "./scripts/startChunk.mjs";
 import { startPreloads } from "./scripts/startPreloads.mjs";
 
 // The test build ("--mode e2e") adds the fixture game; the product build never contains it.
@@ -44,6 +44,13 @@ export default defineConfig(({ command, mode }) => ({
     outDir: mode === "e2e" ? "dist-e2e" : "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    modulePreload: {
+      // Every browser the games run in preloads modules itself.
+      polyfill: false,
+      // What every start loads with the entry is there before a chunk asks for more; the page still names it.
+      resolveDependencies: (_, files, { hostType }) =>
+        hostType === "html" ? files : files.filter((file) => !loadedWithEntry(file)),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

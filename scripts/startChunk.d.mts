@@ -13,3 +13,4 @@ export function sharedStartGroup(
     context: { getModuleInfo(id: string): { importedIds: readonly string[] } | null },
   ) => string | null;
 };
+export function loadedWithEntry(file: string): boolean;

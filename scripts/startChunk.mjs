@@ -56,3 +56,11 @@ export function sharedStartGroup(implementations, minGames = 4) {
     },
   };
 }
+
+/**
+ * Whether a built file is one that every start loads with the entry, before any chunk is asked for: the engine
+ * chunk and the bundler's helpers. A chunk's dynamic imports need not name them among the files to preload.
+ */
+export function loadedWithEntry(file) {
+  return /(?:^|\/)(?:engine|rolldown-runtime)-[\w-]+\.js$/.test(file);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sharedStartGroup, sharedStartModules } from "./startChunk.mjs";
+import { loadedWithEntry, sharedStartGroup, sharedStartModules } from "./startChunk.mjs";
 
 /** A module graph: each id with the ids it imports statically. */
 const graph = {
@@ -71,5 +71,23 @@ describe("the engine chunk every start fetches", () => {
         "\0virtual:font-faces/noto-sans-jp?game=geoquiz",
       ].map((id) => group.name(id, context)),
     ).toEqual(["engine", null, "engine", null, null]);
+  });
+});
+
+describe("the files every start loads with the entry", () => {
+  it.each([
+    ["assets/engine-CsLIxkg0.js", true],
+    ["./engine-CsLIxkg0.js", true],
+    ["assets/rolldown-runtime-BLXQ4ufn.js", true],
+    ["assets/GeoQuizGameConfig-D3KtVCvV.js", false],
+    ["assets/sound-engine-D3KtVCvV.js", false],
+    ["assets/engine-CsLIxkg0.css", false],
+    ["assets/index-D5LiIpGs.js", false],
+  ])("%s: %s", (file, loaded) => {
+    expect(loadedWithEntry(file)).toBe(loaded);
+  });
+
+  it("are named as the group of the engine's chunk names it", () => {
+    expect(sharedStartGroup("src/Implementations").debugName).toBe("engine");
   });
 });
