@@ -19,6 +19,8 @@ export abstract class QuestionCollectorService<
   readonly allQuestionsService = MyApp.appId.gameConfig.allQuestionsService as TAllQuestionsService;
   readonly gameQuestionConfig = MyApp.appId.gameConfig.gameQuestionConfig as TGameQuestionConfig;
 
+  private readonly keptLists = new Map<string, readonly Question[]>();
+
   get allQuestions(): ReadonlyMap<string, readonly Question[]> {
     return this.allQuestionsService.allQuestions;
   }
@@ -37,5 +39,18 @@ export abstract class QuestionCollectorService<
       }
     }
     return result;
+  }
+
+  /**
+   * The list under the key, made once and copied at every ask, so the caller may reorder it: for lists made from
+   * the bank alone, which come out the same at every look.
+   */
+  protected kept(key: string, make: () => Question[]): Question[] {
+    let list = this.keptLists.get(key);
+    if (list === undefined) {
+      list = make();
+      this.keptLists.set(key, list);
+    }
+    return [...list];
   }
 }

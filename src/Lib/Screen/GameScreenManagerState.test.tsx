@@ -12,6 +12,7 @@ import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import type { FixtureGameQuestionConfig } from "../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { LinearGradient } from "../Color/LinearGradient";
+import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
 import { LaterModule } from "../Loading/LaterModule";
 import { PopupHost } from "../Navigation/PopupHost";
 import { RandomSource } from "../Random/RandomSource";
@@ -543,5 +544,35 @@ describe("GameScreenManagerState", () => {
       expect([screen.category, screen.difficulty]).toEqual([config.cat0, config.diff0]);
       expect(screen.campaignLevel).toBe(levels()[0]);
     });
+  });
+
+  it("prepares the levels in the page's idle time after the first screen, once their code has loaded, each step once", async () => {
+    const prepared: string[] = [];
+    class PreparingState extends ManagerState {
+      override levelPreparations() {
+        return [() => prepared.push("level 1"), () => prepared.push("level 2")];
+      }
+    }
+    class PreparingManager extends GameScreenManager {
+      render(): ReactElement {
+        return <PreparingState key={this.key} control={this} />;
+      }
+    }
+    let release = () => {};
+    const load = vi.fn(() => new Promise<string>((resolve) => (release = () => resolve("code"))));
+    const levelCode = new LaterModule(load);
+    cleanup();
+    render(new PreparingManager().render());
+    await act(() => vi.runAllTimersAsync());
+    // Nor is their code asked for before the first screen.
+    expect(load).not.toHaveBeenCalled();
+    expect(prepared).toEqual([]);
+    AfterFirstScreen.run();
+    await act(() => vi.runAllTimersAsync());
+    expect(levelCode.loaded).toBeUndefined();
+    expect(prepared).toEqual([]);
+    release();
+    await act(() => vi.runAllTimersAsync());
+    expect(prepared).toEqual(["level 1", "level 2"]);
   });
 });

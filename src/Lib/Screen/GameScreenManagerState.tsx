@@ -6,6 +6,7 @@ import { QuestionInfoStatus } from "../../Game/Game/QuestionInfoStatus";
 import type { QuestionCategory } from "../../Game/Question/QuestionCategory";
 import type { QuestionDifficulty } from "../../Game/Question/QuestionDifficulty";
 import { ColorUtil } from "../Color/ColorUtil";
+import { AfterFirstScreen } from "../Loading/AfterFirstScreen";
 import { AfterNextFrame } from "../Loading/AfterNextFrame";
 import { BackgroundTask } from "../Loading/BackgroundTask";
 import { LaterModule } from "../Loading/LaterModule";
@@ -61,6 +62,15 @@ export function GameScreenManagerState<
 
     abstract goBack(screen: StandardScreen): boolean;
 
+    /**
+     * What starting a level does that comes out the same whenever it runs (lists made from the bank, nothing
+     * drawn at random, nothing stored), each step to run alone while the page is idle once the levels' code has
+     * loaded: a press then finds it done. None by default.
+     */
+    levelPreparations(): readonly (() => void)[] {
+      return [];
+    }
+
     /** The screen once no question of the level is open. */
     getScreenAfterGameOver(_context: TGameContext): StandardScreen {
       return this.createMainScreen();
@@ -76,6 +86,13 @@ export function GameScreenManagerState<
       control.started = true;
       RatePopupService.getInstance().showRateAppPopup();
       this.showMainScreen();
+      // Behind the fetches of the levels' code, which are asked for first.
+      AfterFirstScreen.add(() =>
+        LaterModule.whenReady().then(
+          () => this.levelPreparations().forEach((step) => AfterFirstScreen.add(step)),
+          () => undefined,
+        ),
+      );
     }
 
     setCurrentScreenState(screen: StandardScreen): void {

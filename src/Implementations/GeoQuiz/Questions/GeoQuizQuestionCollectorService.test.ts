@@ -238,6 +238,27 @@ describe("GeoQuizQuestionCollectorService: the levels and the bank", () => {
     );
   });
 
+  it.each([
+    ["capitals", 6, 0],
+    ["neighbours", 2, 1],
+    ["statistics", 0, 0],
+    ["regions", 3, 2],
+  ])("makes the list of %s (cat%i, diff%i) once and hands out copies of it", (_, category, difficulty) => {
+    const ask = () =>
+      collector().getAllQuestionsForCategoryAndDifficulty(
+        config.categories[category],
+        config.difficulties[difficulty],
+      );
+    const first = ask();
+    const made = [...first];
+    first.reverse();
+    const second = ask();
+    expect(second).not.toBe(first);
+    expect(second).toHaveLength(made.length);
+    // The very questions made at the first ask, in their order.
+    expect(second.every((question, i) => question === made[i])).toBe(true);
+  });
+
   it("hands out new lists: reordering one changes nothing later", () => {
     const first = collector().getStatsQuestions(config.cat0);
     expect(first).toHaveLength(195);

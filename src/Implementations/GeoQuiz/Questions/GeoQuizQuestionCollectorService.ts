@@ -48,13 +48,15 @@ export class GeoQuizQuestionCollectorService extends QuestionCollectorService<
     );
   }
 
-  /** New questions labelled with the asked pair, whichever list they come from. */
+  /** Questions labelled with the asked pair, whichever list they come from; made once per pair. */
   getAllQuestionsForCategoryAndDifficulty(
     category: QuestionCategory,
     difficulty: QuestionDifficulty,
   ): Question[] {
-    return this.sourceQuestions(category, difficulty).map(
-      (question) => new Question(question.index, difficulty, category, question.rawString),
+    return this.kept(new CategoryDifficulty(category, difficulty).key, () =>
+      this.sourceQuestions(category, difficulty).map(
+        (question) => new Question(question.index, difficulty, category, question.rawString),
+      ),
     );
   }
 

@@ -9,6 +9,7 @@ import {
 import type { StandardScreen } from "../../../Lib/Screen/StandardScreen";
 import { LaterModule } from "../../../Lib/Loading/LaterModule";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
+import { GeoQuizCampaignLevelService } from "../Constants/GeoQuizCampaignLevelService";
 import type { GeoQuizGameContext } from "../Questions/GeoQuizGameContext";
 import { GeoQuizMainMenuScreen } from "../Screens/GeoQuizMainMenuScreen";
 import type { GeoQuizQuestionScreen } from "../Screens/GeoQuizQuestionScreen";
@@ -27,6 +28,14 @@ export class GeoQuizGameScreenManagerState extends GameScreenManagerState<GeoQui
 
   createGameContext(level: CampaignLevel): GeoQuizGameContext {
     return contextService.module.GeoQuizGameContextService.getInstance().createGameContext(level);
+  }
+
+  /** Each level's questions not won yet, as its start looks them up. */
+  override levelPreparations(): readonly (() => void)[] {
+    const service = contextService.module.GeoQuizGameContextService.getInstance();
+    return GeoQuizCampaignLevelService.getInstance().allLevels.map(
+      (level) => () => void service.getNotWonQuestions(level),
+    );
   }
 
   getScreenForConfig(
