@@ -80,6 +80,39 @@ describe("the bench's page probe", () => {
     await page.context().close();
   });
 
+  it("answers a tap that changes nothing but the pressed look by the frame that draws its release", async () => {
+    const page = await pageWith(
+      `<div data-testid="screen-slot" data-leaving="false"><div data-answers>${button("a")}</div></div>`,
+      `const a = document.getElementById("a");
+       a.addEventListener("pointerdown", () => { a.dataset.pressed = "true"; });
+       a.addEventListener("pointerup", () => { a.dataset.pressed = "false"; a.style.opacity = "0.9"; });`,
+    );
+    const point = await centreOf(page, "a");
+    await page.evaluate(() => window.__bench.armTap());
+    await page.touchscreen.tap(point.x, point.y);
+    const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
+    expect(at - liftedAt).toBeGreaterThanOrEqual(16);
+    expect(at - liftedAt).toBeLessThan(250);
+    await page.context().close();
+  });
+
+  it("times a menu's press to what it opens, however long after the release that comes", async () => {
+    const page = await pageWith(
+      `<div data-testid="screen-slot" data-leaving="false">${button("menu")}</div>`,
+      `const menu = document.getElementById("menu");
+       menu.addEventListener("pointerup", () => {
+         menu.dataset.pressed = "false";
+         setTimeout(() => document.body.append(document.createElement("section")), 1500);
+       });`,
+    );
+    await page.evaluate(() => window.__bench.menuFrame);
+    const cdp = await page.context().newCDPSession(page);
+    await fingerTap(cdp, await page.evaluate(() => window.__bench.menuPlace()));
+    const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
+    expect(at - liftedAt).toBeGreaterThanOrEqual(1500);
+    await page.context().close();
+  });
+
   it.each([
     ["where no button is", "empty"],
     ["in a button's padding, outside the face that takes touches", "padding"],

@@ -96,8 +96,9 @@ export function installPageProbe() {
       if (shownMenuButton === undefined) return;
       observer.disconnect();
       afterNextFrame().then((at) => {
-        // Armed here rather than from the bench, so the press can follow without another round trip.
-        armTap();
+        // Armed here rather than from the bench, so the press can follow without another round trip. A menu's
+        // press always opens something, however long that takes: it is timed to that.
+        armLift({ buttonAsked: true });
         resolve({ at });
       });
     };
@@ -143,10 +144,11 @@ export function installPageProbe() {
    * Arms the watch of the next lift of a finger: its time, and the end of the first frame that draws the
    * response, the first change in the page's body after it (a button locked or gone, its screen leaving, a choice
    * shown, a dropped answer placed or sent back). A response made by the lift's own handlers is timed by the
-   * browser (above); one made later, by the end of the first frame after it.
+   * browser (above); one made later, by the end of the first frame after it. Where `unchangedAfterMs` is given,
+   * a lift that changes nothing else in that time is answered by the frame that draws its release alone.
    * When a button is asked for, a press that goes down off a button's face is refused.
    */
-  function armLift(buttonAsked = false) {
+  function armLift({ buttonAsked = false, unchangedAfterMs = Infinity } = {}) {
     tap = new Promise((resolve, reject) => {
       // A press in a button's padding, outside the face, is answered by nothing.
       const refuseOffButton = (event) => {
@@ -162,11 +164,17 @@ export function installPageProbe() {
           let lifting = true;
           // Runs after every handler of the lift, and the work they left for the end of the dispatch.
           window.addEventListener("pointerup", () => (lifting = false), { once: true });
-          const observer = new MutationObserver((records) => {
-            if (!records.some(changesScreen)) return;
+          let unchanged;
+          const answer = (painted) => {
             observer.disconnect();
-            (lifting ? liftPainted(liftedAt) : afterNextFrame()).then((at) => resolve({ liftedAt, at }));
+            clearTimeout(unchanged);
+            painted.then((at) => resolve({ liftedAt, at }));
+          };
+          const observer = new MutationObserver((records) => {
+            if (records.some(changesScreen)) answer(lifting ? liftPainted(liftedAt) : afterNextFrame());
           });
+          if (unchangedAfterMs !== Infinity)
+            unchanged = setTimeout(() => answer(liftPainted(liftedAt)), unchangedAfterMs);
           // The body only: links the page adds to its head (preloads of code a press fetches) draw nothing.
           observer.observe(document.body, {
             subtree: true,
@@ -180,9 +188,12 @@ export function installPageProbe() {
     });
   }
 
-  /** The watch of a press on a button, wherever the bench sends it. */
+  /**
+   * The watch of a press on a button in a level. Some presses change nothing but the button's look (an amount
+   * already at its limit): their feedback is the release.
+   */
   function armTap() {
-    armLift(true);
+    armLift({ buttonAsked: true, unchangedAfterMs: 1000 });
   }
 
   /** Once a question layout has shown or a level was entered, a levels screen is where the level ended. */
