@@ -40,6 +40,13 @@ const everyStartModules = new Set([
 ]);
 
 /**
+ * Engine modules that fewer games' starts bring but which, left to the bundler, are a request of their own whose
+ * headers weigh about as much as the module: the value-equality map look-ups, in the two heaviest starts
+ * (geography's and anatomy's).
+ */
+const smallSharedModule = /[\\/]src[\\/]Lib[\\/]Extensions[\\/]MapExtension\.ts$/;
+
+/**
  * The bundler's group for that chunk, over the games the registry finds in `implementations`. Four games
  * sharing a module was the least total of bytes per start over the fourteen games.
  */
@@ -52,7 +59,7 @@ export function sharedStartGroup(implementations, minGames = 4) {
     debugName: "engine",
     name: (id, context) => {
       shared ??= sharedStartModules(configIds, (module) => context.getModuleInfo(module), minGames);
-      return shared.has(id) || everyStartModules.has(id) ? "engine" : null;
+      return shared.has(id) || everyStartModules.has(id) || smallSharedModule.test(id) ? "engine" : null;
     },
   };
 }

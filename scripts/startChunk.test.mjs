@@ -59,6 +59,16 @@ describe("the engine chunk every start fetches", () => {
     },
   );
 
+  it("also holds the map look-ups that the heaviest starts would fetch alone, and no other small module", () => {
+    const group = sharedStartGroup("src/Implementations");
+    const context = { getModuleInfo: () => null };
+    expect(
+      ["/app/src/Lib/Extensions/MapExtension.ts", "/app/src/Lib/Extensions/IntExtension.ts"].map((id) =>
+        group.name(id, context),
+      ),
+    ).toEqual(["engine", null]);
+  });
+
   it("also holds the modules the build makes that every start reads, and no other family's faces", () => {
     const group = sharedStartGroup("src/Implementations");
     const context = { getModuleInfo: () => null };
