@@ -58,6 +58,14 @@ const centreOf = async (page: Page, id: string): Promise<Point> => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+/** A touch on the element's centre with the probe's tap watch armed, and what the probe read of it. */
+async function tapFeedback(page: Page, id: string): Promise<{ liftedAt: number; at: number }> {
+  const point = await centreOf(page, id);
+  await page.evaluate(() => window.__bench.armTap());
+  await page.touchscreen.tap(point.x, point.y);
+  return page.evaluate(() => window.__bench.tapResult());
+}
+
 describe("the bench's page probe", () => {
   it("takes a tap's feedback from the first change in the body that is not a style's or the pressed look", async () => {
     const page = await pageWith(
@@ -71,10 +79,7 @@ describe("the bench's page probe", () => {
          setTimeout(() => { a.dataset.disabled = "true"; }, 150);
        });`,
     );
-    const point = await centreOf(page, "a");
-    await page.evaluate(() => window.__bench.armTap());
-    await page.touchscreen.tap(point.x, point.y);
-    const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
+    const { liftedAt, at } = await tapFeedback(page, "a");
     expect(at - liftedAt).toBeGreaterThanOrEqual(150);
     expect(at - liftedAt).toBeLessThan(1000);
     await page.context().close();
@@ -87,10 +92,7 @@ describe("the bench's page probe", () => {
        a.addEventListener("pointerdown", () => { a.dataset.pressed = "true"; });
        a.addEventListener("pointerup", () => { a.dataset.pressed = "false"; a.style.opacity = "0.9"; });`,
     );
-    const point = await centreOf(page, "a");
-    await page.evaluate(() => window.__bench.armTap());
-    await page.touchscreen.tap(point.x, point.y);
-    const { liftedAt, at } = await page.evaluate(() => window.__bench.tapResult());
+    const { liftedAt, at } = await tapFeedback(page, "a");
     expect(at - liftedAt).toBeGreaterThanOrEqual(16);
     expect(at - liftedAt).toBeLessThan(250);
     await page.context().close();
