@@ -10,6 +10,7 @@ import { QuestionService } from "../../../Game/Question/QuestionCategoryService/
 import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/FixtureGameQuestionConfig";
 import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
+import { AfterFirstScreen } from "../../Loading/AfterFirstScreen";
 import { RandomSource } from "../../Random/RandomSource";
 import { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
 import { QuizQuestionManager } from "./QuizQuestionManager";
@@ -76,7 +77,10 @@ describe("QuizQuestionManager", () => {
     next.mockClear();
     vi.useFakeTimers();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const bankQuestion = (key: string, index: number): Question =>
     MyApp.appId.gameConfig.allQuestionsService.allQuestions.get(key)![index];
@@ -162,11 +166,29 @@ describe("QuizQuestionManager", () => {
       expect([stored("Won"), stored("Lost")]).toEqual([["cat1_diff0_0"], []]);
     });
 
-    it("has the answers' sounds loaded in a task of their own once the question is built", () => {
+    it("has the answers' sounds loaded when the page is idle once the frame that shows the question is drawn", () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, "requestAnimationFrame").mockImplementation((frame) => frames.push(frame));
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+      const drawFrame = () => {
+        for (const frame of frames.splice(0)) frame(16);
+        vi.advanceTimersByTime(0);
+      };
+      const idleTime = () => {
+        for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+      };
+      AfterFirstScreen.run();
+      drawFrame();
+      idleTime();
       const preload = vi.spyOn(MyAudioPlayer.prototype, "preloadAnswerSounds").mockReturnValue();
       plain(bankQuestion("cat1_diff0", 0));
+      vi.advanceTimersByTime(100);
+      idleTime();
       expect(preload).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(0);
+      drawFrame();
+      expect(preload).not.toHaveBeenCalled();
+      idleTime();
       expect(preload).toHaveBeenCalledOnce();
     });
 

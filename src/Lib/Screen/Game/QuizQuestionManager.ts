@@ -4,7 +4,8 @@ import { QuestionInfoStatus } from "../../../Game/Game/QuestionInfoStatus";
 import type { QuestionService } from "../../../Game/Question/QuestionCategoryService/Base/QuestionService";
 import { ImageClickQuestionService } from "../../../Game/Question/QuestionCategoryService/ImageClick/ImageClickQuestionService";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
-import { BackgroundTask } from "../../Loading/BackgroundTask";
+import { AfterFirstScreen } from "../../Loading/AfterFirstScreen";
+import { AfterNextFrame } from "../../Loading/AfterNextFrame";
 import { StringExtension } from "../../Extensions/StringExtension";
 import { RandomSource } from "../../Random/RandomSource";
 import type { QuizGameLocalStorage } from "../../Storage/QuizGameLocalStorage";
@@ -60,8 +61,9 @@ export class QuizQuestionManager<
         this.answerShownAs(answer),
       ),
     );
-    // While the question is read, not in the press of its first answer.
-    BackgroundTask.post(() => this.audioPlayer.preloadAnswerSounds());
+    // While the question is read, once the page is idle after the frame that shows it: neither in the press of
+    // its first answer nor in the tasks ahead of that frame.
+    AfterNextFrame.run(() => AfterFirstScreen.add(() => this.audioPlayer.preloadAnswerSounds()));
   }
 
   /** An answer as its button shows it: with a capital first letter. */
