@@ -6,6 +6,7 @@ import { Question } from "../../../Game/Question/Question";
 import { MyAudioPlayer } from "../../../Lib/Audio/MyAudioPlayer";
 import { Language } from "../../../Lib/Constants/Language";
 import { UniqueKey } from "../../../Lib/Screen/UniqueKey";
+import { RecordedAnimation } from "../../../testing/RecordedAnimation";
 import { ScreensTestRun } from "../../../testing/ScreensTestRun";
 import { HangmanDifficulty } from "../Constants/HangmanDifficulty";
 import type { HangmanGameConfig } from "../HangmanGameConfig";
@@ -111,6 +112,39 @@ describe("HangmanQuestionScreen", () => {
       expect(screen.currentQuestionInfo.isQuestionOpen).toBe(true);
     },
   );
+
+  it.each([
+    ["a right letter", () => press("o"), true],
+    ["a wrong letter", () => press("x"), true],
+    ["a hint", () => run.tap(run.buttons(hint())[0]), false],
+  ])("%s replays the stages' fade on the layers as drawn", async (_case, step, headerKept) => {
+    await start();
+    show(gameOf(["Mouse", "Crow"]), "Mouse");
+    const drawn = () => ({
+      layers: ["sky", "gallows"].map(
+        (id) => slot().querySelector(`[data-testid="${id}"]`)!.lastElementChild!,
+      ),
+      header: [...slot().querySelectorAll('[data-testid="word-header"] *')],
+    });
+    const fades = (layers: Element[]) => layers.map((layer) => RecordedAnimation.of(layer));
+    const before = drawn();
+    const first = fades(before.layers);
+    for (const fade of first) {
+      expect(fade.map((f) => [f.keyframes, f.timing])).toEqual([
+        [[{ opacity: 0 }, { opacity: 1 }], { duration: 500, easing: "linear" }],
+      ]);
+    }
+    step();
+    const after = drawn();
+    after.layers.forEach((layer, i) => expect(layer).toBe(before.layers[i]));
+    const replayed = fades(after.layers);
+    replayed.forEach((fade, i) => expect([fade.length, fade[0] === first[i][0]]).toEqual([1, false]));
+    // The header stays as drawn while what it shows stays the same.
+    if (headerKept) after.header.forEach((node, i) => expect(node).toBe(before.header[i]));
+    // A build that no letter asked for replays nothing.
+    act(() => run.state<HangmanScreenManagerState>().forceUpdate());
+    fades(after.layers).forEach((fade, i) => expect(fade).toEqual(replayed[i]));
+  });
 
   it("the sixth wrong letter loses the word: stage 6, every key off, the dead face, no achievement", async () => {
     await start();

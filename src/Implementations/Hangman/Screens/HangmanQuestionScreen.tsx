@@ -10,6 +10,7 @@ import { MyBackButton } from "../../../Lib/Button/MyBackButton";
 import { ColorUtil } from "../../../Lib/Color/ColorUtil";
 import type { LinearGradient } from "../../../Lib/Color/LinearGradient";
 import { GameScreen } from "../../../Lib/Screen/Game/GameScreen";
+import { KeptView } from "../../../Lib/Screen/KeptView";
 import { HangmanGameScreen } from "../../../Lib/Screen/Game/HangmanGameScreen";
 import { HangmanQuizQuestionManager } from "../../../Lib/Screen/Game/HangmanQuizQuestionManager";
 import { ScreenState } from "../../../Lib/Screen/ScreenState";
@@ -226,7 +227,7 @@ class HangmanQuestionScreenState extends ScreenState(Component<Props>) {
           ).render()}
         </div>
         <div style={{ ...layer, display: "flex", flexDirection: "column", alignItems: "center" }}>
-          {this._createAnsweredQuestionsHeader()}
+          <KeptView look={this.headerLook} build={() => this._createAnsweredQuestionsHeader()} />
           <div style={{ height: this.dimen(5), flexShrink: 0 }} />
           {new HangmanStageFade(
             "gallows",
@@ -257,6 +258,17 @@ class HangmanQuestionScreenState extends ScreenState(Component<Props>) {
       case "open":
         return ColorUtil.imageToGreyScale(screen.facePicture("emoji_nothing"));
     }
+  }
+
+  /** What the header shows: a letter that neither ends the word nor spends a hint leaves it as drawn. */
+  private get headerLook(): readonly unknown[] {
+    const screen = this.props.control;
+    return [
+      screen.headerFaces.join(),
+      screen.mode,
+      screen.gameContext.amountAvailableHints,
+      screen.quizQuestionManager.isGameFinished(),
+    ];
   }
 
   _createAnsweredQuestionsHeader(): ReactElement {
