@@ -96,27 +96,46 @@ describe("buttons", () => {
     await cdp.send("Animation.enable");
     const playback = (playbackRate: number) => cdp.send("Animation.setPlaybackRate", { playbackRate });
     await playback(0);
-    const fades = () =>
-      button.evaluate((element) =>
-        element.getAnimations({ subtree: true }).map((animation) => {
-          const timing = animation.effect!.getTiming();
-          return [(animation as CSSTransition).transitionProperty, timing.duration, timing.easing];
-        }),
+    const inOneOrder = <T>(list: T[]) =>
+      list.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+    /** Each fade's property, time, curve and the opacities it runs between. */
+    const fades = async () =>
+      inOneOrder(
+        await button.evaluate((element) =>
+          element.getAnimations({ subtree: true }).map((animation) => {
+            const timing = animation.effect!.getTiming();
+            const [from, to] = (animation.effect as KeyframeEffect)
+              .getKeyframes()
+              .map((f) => Number(f.opacity));
+            return [
+              (animation as CSSTransition).transitionProperty,
+              timing.duration,
+              timing.easing,
+              from,
+              to,
+            ];
+          }),
+        ),
       );
-    // Two shadows, the pressed face and two borders.
-    const fiveFades = Array(5).fill(["opacity", 100, "linear"]);
+    const fade = (from: number, to: number) => ["opacity", 100, "linear", from, to];
+    // The look that goes (its shadow and its border) and the one that comes (its shadow, face and border).
+    const fiveFades = (from: number, to: number) =>
+      inOneOrder([...Array(2).fill(fade(from, to)), ...Array(3).fill(fade(to, from))]);
     const atRest = await layerBoxes();
     expect(await fades()).toEqual([]);
     await page.mouse.move(face.x + face.width / 2, face.y + face.height / 2);
+    // The first press builds the pressed look, which fades in from hidden as it did when it was drawn before.
     await page.mouse.down();
-    expect(await fades()).toEqual(fiveFades);
-    expect(await layerBoxes()).toEqual(atRest);
+    expect(await fades()).toEqual(fiveFades(1, 0));
+    const bothLooks = await layerBoxes();
+    expect(bothLooks).toHaveLength(atRest.length + 3);
+    expect(bothLooks).toEqual(expect.arrayContaining(atRest));
     await playback(1);
     await expect.poll(fades).toEqual([]);
     await playback(0);
     await page.mouse.up();
-    expect(await fades()).toEqual(fiveFades);
-    expect(await layerBoxes()).toEqual(atRest);
+    expect(await fades()).toEqual(fiveFades(0, 1));
+    expect(await layerBoxes()).toEqual(bothLooks);
     await context.close();
   });
 

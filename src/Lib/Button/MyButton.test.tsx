@@ -11,7 +11,7 @@ import { ButtonSkinConfig, type ButtonSkinConfigArgs } from "./ButtonSkinConfig"
 import { MyButton } from "./MyButton";
 import { Size } from "./Size";
 import { TestRun } from "../../testing/TestRun";
-import { appliedColorMatrices } from "../../testing/AppliedFilters";
+import { appliedColorMatrices, appliedFilter } from "../../testing/AppliedFilters";
 
 const S = 360;
 const dimen = (x: number) => (S * x) / 100;
@@ -301,9 +301,9 @@ describe("touch", () => {
       fireEvent.pointerDown(face(container), down);
     });
     expect(shadowTop()).toEqual(["-1px"]);
-    expect(container.querySelector("feColorMatrix")?.getAttribute("values")).toBe(
+    expect(appliedColorMatrices(container)).toEqual([
       `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
-    );
+    ]);
   });
 
   const blue = 0xff2196f3;
@@ -387,7 +387,11 @@ describe("touch", () => {
 
   it("leaves its hidden look as drawn when its skin changes, and draws the look it shows from the new skin", () => {
     const { container, rerender } = render(colored(blue));
+    act(() => void fireEvent.pointerDown(face(container), down));
+    act(() => void fireEvent.pointerUp(face(container), down));
     const hidden = hiddenLayers(container);
+    // The pressed look's shadow, face and border.
+    expect(hidden).toHaveLength(3);
     rerender(colored(red));
     expect(hiddenLayers(container)).toEqual(hidden);
     expect(look(container).borders).toEqual([css(ColorUtil.colorDarken(red, -0.15))]);
@@ -396,6 +400,29 @@ describe("touch", () => {
     });
     expect(layers(container)).toEqual(freshLayers(red, ["pointerDown"]));
   });
+
+  it.each([
+    ["a coloured face", { backgroundColor: blue }, 3],
+    ["a picture", { image: <img alt="" /> }, 1],
+  ] as const)(
+    "of %s, builds its pressed look's layers at the first press and keeps them",
+    (_name, skinArgs, pressedLayers) => {
+      const skin = new ButtonSkinConfig(skinArgs);
+      const { container } = render(new MyButton({ buttonSkinConfig: skin, text: "Go" }).render());
+      const atRest = layerBoxes(container);
+      expect(atRest.every((layer) => layer.style.opacity !== "0")).toBe(true);
+      act(() => void fireEvent.pointerDown(face(container), down));
+      const built = layerBoxes(container);
+      expect(built).toHaveLength(atRest.length + pressedLayers);
+      expect(atRest.every((layer) => built.includes(layer))).toBe(true);
+      // The same nodes, neither removed at the lift nor added again at the next press.
+      const kept = () => layerBoxes(container).every((layer, i) => layer === built[i]);
+      for (const touch of ["pointerUp", "pointerDown", "pointerUp"] as const) {
+        act(() => void fireEvent[touch](face(container), down));
+        expect([layerBoxes(container).length, kept()]).toEqual([built.length, true]);
+      }
+    },
+  );
 
   it("fades out its pressed look in the skin that the lift's own build gives it", () => {
     function Recoloured() {
@@ -426,11 +453,13 @@ describe("touch", () => {
     act(() => {
       fireEvent.pointerDown(face(container), down);
     });
-    const id = /^url\("?#(.+?)"?\)$/.exec(box.style.filter)?.[1];
-    const filter = id === undefined ? null : container.querySelector(`filter[id="${id}"]`);
-    expect(filter?.querySelector("feColorMatrix")?.getAttribute("values")).toBe(
+    const filter = appliedFilter(container);
+    const filters = () => [...document.querySelectorAll("filter")];
+    const defined = filters();
+    expect(defined).toContain(filter);
+    expect(appliedColorMatrices(container)).toEqual([
       `1 0 0 0 ${-0.255 / 255} 0 1 0 0 ${-0.255 / 255} 0 0 1 0 ${-0.255 / 255} 0 0 0 1 0`,
-    );
+    ]);
     expect(container.querySelector("span")).toBe(label);
     act(() => {
       fireEvent.pointerUp(face(container), down);
@@ -438,16 +467,13 @@ describe("touch", () => {
     expect(box.style.filter).toBe("");
     expect(container.querySelector("span")).toBe(label);
     expect([mounts.mock.calls.length, builds.mock.calls.length]).toEqual([1, 1]);
-    // The filter stays defined from the first press on: neither the lift nor the next press adds or removes it.
-    const filters = () => [...container.querySelectorAll("filter")];
-    expect(filters()).toHaveLength(1);
-    expect(filters()[0]).toBe(filter);
+    // The page defines the filter once: neither the lift nor the next press adds or removes it.
+    expect(filters()).toEqual(defined);
     act(() => {
       fireEvent.pointerDown(face(container), down);
     });
-    expect(box.style.filter).toBe(`url("#${id}")`);
-    expect(filters()).toHaveLength(1);
-    expect(filters()[0]).toBe(filter);
+    expect(appliedFilter(container)).toBe(filter);
+    expect(filters()).toEqual(defined);
   });
 
   it("eases every layer property its pressed look changes, only opacities, and none the page passes down to it", () => {
@@ -465,6 +491,9 @@ describe("touch", () => {
         (e) => transition(e) !== "",
       );
     const looks = () => layers().map((layer) => watched.map((name) => layer.style.getPropertyValue(name)));
+    // The first press builds the pressed look; from the lift on both looks stand.
+    act(() => void fireEvent.pointerDown(face(container), down));
+    act(() => void fireEvent.pointerUp(face(container), down));
     const unpressed = looks();
     act(() => {
       fireEvent.pointerDown(face(container), down);

@@ -211,12 +211,12 @@ class MyButtonState extends Component<Props> {
   private downAt: { x: number; y: number } | undefined;
   /** What a touch went down on: its end is sent there even once it has left the page. */
   private touchTarget: EventTarget | undefined;
-  private readonly pressedFilterId = ColorUtil.newFilterId();
   /**
-   * The pressed look's filter stays defined once a press has drawn it: removed at the lift, it changed the
-   * page's tree in the frame that answers the lift.
+   * The pressed look's layers are built at the first press and kept from then on:
+   * most buttons are never pressed, and a new screen's first frame drew the hidden look of each; removed at the
+   * lift, it changed the page's tree in the frame that answers the lift.
    */
-  private pressedFilterDefined = false;
+  private pressedLookDrawn = false;
   /** The looks as last drawn, and which of them showed. */
   private drawn: { looks: readonly Look[]; pressed: boolean } | undefined;
 
@@ -227,7 +227,7 @@ class MyButtonState extends Component<Props> {
     this.downAt = { x: event.clientX, y: event.clientY };
     this.touchTarget = event.pointerType === "touch" ? event.target : undefined;
     button.pressed = true;
-    this.pressedFilterDefined = true;
+    this.pressedLookDrawn = true;
     this.forceUpdate();
   };
 
@@ -261,14 +261,15 @@ class MyButtonState extends Component<Props> {
   }
 
   /**
-   * The unpressed look, then the pressed one. A look that is hidden, and was hidden when last drawn, is left as
-   * it was drawn: nobody sees it, and a lock that recolours every button of a screen rewrote and restyled the
-   * hidden look of each. One that shows, or fades out from this build on, is drawn from the skin as it is now.
+   * The unpressed look, then, once a press has drawn it, the pressed one. A look that is hidden, and was hidden
+   * when last drawn, is left as it was drawn: nobody sees it, and a lock that recolours every button of a screen
+   * rewrote and restyled the hidden look of each. One that shows, or fades out from this build on, is drawn from
+   * the skin as it is now.
    */
   _looksToDraw(pressed: boolean): readonly Look[] {
     const drawn = this.drawn;
-    const looks = [false, true].map((inLook, i) =>
-      drawn !== undefined && inLook !== pressed && inLook !== drawn.pressed
+    const looks = (this.pressedLookDrawn ? [false, true] : [false]).map((inLook, i) =>
+      drawn?.looks[i] && inLook !== pressed && inLook !== drawn.pressed
         ? drawn.looks[i]
         : this._createLook(inLook),
     );
@@ -351,10 +352,12 @@ class MyButtonState extends Component<Props> {
                   backgroundImage: skin.backgroundGradient.toCss(width, height),
                 }}
               />
-              <div
-                className="my-button-layer"
-                style={{ borderRadius: radius, backgroundImage: looks[1].face, opacity: looks[1].opacity }}
-              />
+              {looks.length > 1 && (
+                <div
+                  className="my-button-layer"
+                  style={{ borderRadius: radius, backgroundImage: looks[1].face, opacity: looks[1].opacity }}
+                />
+              )}
             </>
           )}
           {(skin.backgroundGradient !== undefined || skin.withBorder) &&
@@ -368,9 +371,8 @@ class MyButtonState extends Component<Props> {
           {/* The pressed look darkens the content in place: remounting it would build it all anew. */}
           <div
             className="my-button-content"
-            style={{ filter: pressed ? `url(#${this.pressedFilterId})` : undefined }}
+            style={{ filter: pressed ? ColorUtil.imageDarkenCss() : undefined }}
           >
-            {this.pressedFilterDefined ? ColorUtil.imageDarkenFilter(this.pressedFilterId) : null}
             {button.customContent}
           </div>
         </div>

@@ -1,20 +1,9 @@
 import type { ReactElement, ReactNode } from "react";
 import { ColorFilterGenerator } from "./ColorFilterGenerator";
 import { HSLColor } from "./HSLColor";
-import { PageFilters, svgMatrixValues } from "./PageFilters";
+import { PageFilters } from "./PageFilters";
 
 let nextFilterId = 0;
-
-/** The SVG filter that a box's `filter: url(#id)` names; placed inside the box, it takes no room. */
-function colorMatrixFilter(id: string, matrix: readonly number[]): ReactElement {
-  return (
-    <svg width={0} height={0} style={{ position: "absolute" }} aria-hidden="true">
-      <filter id={id} colorInterpolationFilters="sRGB">
-        <feColorMatrix type="matrix" values={svgMatrixValues(matrix)} />
-      </filter>
-    </svg>
-  );
-}
 
 /**
  * The child through a colour matrix the page defines once, in a box with a new identity at every call, so no
@@ -50,12 +39,9 @@ export class ColorUtil {
     return colorFiltered(child, ColorFilterGenerator.brightnessAdjustMatrix(amount));
   }
 
-  /**
-   * The filter `imageDarken` applies, for a box that keeps its content mounted: give the box
-   * `filter: url(#id)` and this inside it. The id is one from `newFilterId`.
-   */
-  static imageDarkenFilter(id: string, amount = -0.001): ReactElement {
-    return colorMatrixFilter(id, ColorFilterGenerator.brightnessAdjustMatrix(amount));
+  /** The filter `imageDarken` applies, for a box that keeps its content mounted: its `filter`. */
+  static imageDarkenCss(amount = -0.001): string {
+    return `url(#${PageFilters.colorMatrix(ColorFilterGenerator.brightnessAdjustMatrix(amount))})`;
   }
 
   /** An id no other filter of the page has. */

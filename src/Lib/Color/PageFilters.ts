@@ -1,7 +1,7 @@
 const SVG = "http://www.w3.org/2000/svg";
 
 /** SVG matrices take their offsets in 0..1, not in channel units. */
-export function svgMatrixValues(matrix: readonly number[]): string {
+function svgMatrixValues(matrix: readonly number[]): string {
   return matrix.map((value, i) => (i % 5 === 4 ? value / 255 : value)).join(" ");
 }
 
