@@ -10,6 +10,7 @@ import type { FixtureGameQuestionConfig } from "../../../testing/FixtureGame/Fix
 import { FixtureGameLocalStorage } from "../../../testing/FixtureGame/FixtureGameLocalStorage";
 import { MyAudioPlayer } from "../../Audio/MyAudioPlayer";
 import { MyButton } from "../../Button/MyButton";
+import { MyText } from "../../Text/MyText";
 import { Language } from "../../Constants/Language";
 import { Singletons } from "../../Singletons";
 import type { GameScreenManagerState } from "../GameScreenManagerState";
@@ -287,6 +288,29 @@ describe("HangmanGameScreen", () => {
       expect(screen.quizQuestionManager.isGameFinishedSuccessful()).toBe(true);
       expect(key("a").dataset.disabled).toBe("true");
       expect(border("y")).toContain("rgb(76, 175, 80)");
+    });
+
+    it("builds again only the word's characters a press changed", () => {
+      // Upper case, unlike the keys' letters.
+      show(screenFor("SKY"));
+      const builds = vi.spyOn(MyText.prototype, "render");
+      const word = new Set(["S", "K", "Y", "_"]);
+      const built = () => {
+        const texts = builds.mock.contexts.map((text) => (text as MyText)._text).filter((t) => word.has(t));
+        builds.mockClear();
+        return texts;
+      };
+      const steps = [..."kqwxz", "v", "j"].map((letter) => {
+        tap(letter);
+        return built();
+      });
+      // A found letter shows, a wrong one changes no character, the loss shows the missed ones in red.
+      expect(steps).toEqual([["K"], [], [], [], [], [], ["S", "Y"]]);
+      expect(characters()[0].map(([c, color]) => `${c} ${color}`)).toEqual([
+        "S rgb(229, 57, 53)",
+        "K rgb(0, 0, 0)",
+        "Y rgb(229, 57, 53)",
+      ]);
     });
 
     it("disables every key once the word is lost and shows the missed letters in red", () => {

@@ -9,6 +9,7 @@ import type { Constructor } from "../../Localization/LabelMixin";
 import { FontConfig } from "../../Font/FontConfig";
 import { StepProgressService } from "../../ProgressBar/StepProgressService";
 import { MyText } from "../../Text/MyText";
+import { KeptView } from "../KeptView";
 import type { GameScreen } from "./GameScreen";
 import type { HangmanQuizQuestionManager } from "./HangmanQuizQuestionManager";
 import { LetterKey, type LetterLook } from "./LetterKey";
@@ -158,7 +159,10 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
       );
     }
 
-    /** The word line: one text per character, the missed ones red once the word is finished. */
+    /**
+     * The word line: one text per character, the missed ones red once the word is finished. A press builds
+     * again only the characters it changed.
+     */
     createWordContainer(): ReactElement {
       if (import.meta.env.DEV) console.debug(this.hangmanWord);
       const fontSize = FontConfig.normalFontSize * this._wordFontFactor();
@@ -168,18 +172,26 @@ export function HangmanGameScreen<TBase extends Constructor<GameScreen>>(Base: T
         <div data-testid="word" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           {lines.map((line, row) => (
             <div key={row} data-testid="word-line" style={{ display: "flex", justifyContent: "center" }}>
-              {[...line].map((character, i) =>
-                new MyText(character, {
-                  key: i,
-                  firstCharUppercase: false,
-                  trim: false,
-                  textAllPadding: this.screenDimensionsService.dimen(0.5),
-                  fontConfig: new FontConfig({
-                    fontSize,
-                    fontColor: this._isMissedCharacter(character) ? Palette.red600 : Palette.black,
-                  }),
-                }).render(),
-              )}
+              {[...line].map((character, i) => {
+                const missed = this._isMissedCharacter(character);
+                return (
+                  <KeptView
+                    key={i}
+                    look={[character, missed, fontSize]}
+                    build={() =>
+                      new MyText(character, {
+                        firstCharUppercase: false,
+                        trim: false,
+                        textAllPadding: this.screenDimensionsService.dimen(0.5),
+                        fontConfig: new FontConfig({
+                          fontSize,
+                          fontColor: missed ? Palette.red600 : Palette.black,
+                        }),
+                      }).render()
+                    }
+                  />
+                );
+              })}
             </div>
           ))}
         </div>
