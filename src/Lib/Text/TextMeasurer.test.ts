@@ -138,7 +138,17 @@ describe("TextMeasurer on a canvas", () => {
     // "Level 1" is 7 letters, 63 wide at 18: one line in 100 less the clearance of 2.
     ["well inside its width is one line, laid out never", "Level 1", 100, 1, 0],
     ["one line but within the clearance of the edge is laid out", "Level 1", 64, 5, 1],
-    ["wider than its width is laid out", "Level 1 of 3", 100, 3, 1],
+    // Lines of at most 98 wide, each with its next word at least 102: settled on the canvas.
+    ["broken at its spaces well clear of the edge is two lines, laid out never", "Level 1 of 3", 100, 2, 0],
+    ["broken twice at its spaces is three lines, laid out never", "Level 1 of 3 and 4 or 5", 100, 3, 0],
+    ["asking, broken at its spaces, is two lines, laid out never", "¿Level 1 of?", 100, 2, 0],
+    ["with a question mark inside a word, where a line may break, is laid out", "Level 1?of 3", 100, 3, 1],
+    // At 107 "Levelsss 1 2" is 108 wide, less than the clearance beyond: the paragraph may or may not break it.
+    ["broken within the clearance beyond the edge is laid out", "Levelsss 1 2", 107, 3, 1],
+    ["with a first word wider than its width is laid out", "Levelsandlevels 1", 100, 3, 1],
+    ["with a later word wider than its width is laid out", "Level Levelsandlevels", 100, 3, 1],
+    ["wider than its width with a hyphen, where a line may break, is laid out", "Level-one of 3", 100, 3, 1],
+    ["wider than its width with two spaces in a row is laid out", "Le  vel 1 of 3", 100, 3, 1],
     ["with a line break is laid out", "Level\n1", 100, 3, 1],
     ["with a soft hyphen is laid out", "Le\u00advel", 100, 3, 1],
     ["in Cyrillic is one line, laid out never", "Уровень", 100, 1, 0],
@@ -152,11 +162,11 @@ describe("TextMeasurer on a canvas", () => {
   it("measures a text on the canvas once for all its sizes, and again in another family or weight", () => {
     const measurer = TextMeasurer.getInstance();
     // 7 letters: 63 wide at 18, 77 at 22, 91 at 26, and 105 at 30, beyond 100 less the clearance of 2.
-    expect([18, 22, 26, 30].map((size) => measurer.lineCount("Level 1", size, 500, 100))).toEqual([
+    expect([18, 22, 26, 30].map((size) => measurer.lineCount("Level-1", size, 500, 100))).toEqual([
       1, 1, 1, 3,
     ]);
-    expect(measurer.lineCount("Level 1", 18, 700, 100)).toBe(1);
-    expect(measurer.fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 1)).toBe(true);
+    expect(measurer.lineCount("Level-1", 18, 700, 100)).toBe(1);
+    expect(measurer.fitsAsDrawn("Level-1", "Inter", 18, 500, 100, 1)).toBe(true);
     expect([measured, layouts]).toEqual([3, 1]);
   });
 
@@ -180,6 +190,14 @@ describe("TextMeasurer on a canvas", () => {
 
   it("a text drawn in its own family well inside its width fits without a layout", () => {
     expect(TextMeasurer.getInstance().fitsAsDrawn("Level 1", "Inter", 18, 500, 100, 1)).toBe(true);
+    expect(layouts).toBe(0);
+  });
+
+  it("a text drawn in its own family over two lines broken at its spaces fits in two, not one, without a layout", () => {
+    const measurer = TextMeasurer.getInstance();
+    expect([1, 2].map((lines) => measurer.fitsAsDrawn("Level 1 of 3", "Inter", 18, 500, 100, lines))).toEqual(
+      [false, true],
+    );
     expect(layouts).toBe(0);
   });
 });

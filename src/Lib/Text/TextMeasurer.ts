@@ -38,8 +38,17 @@ const lineBreaks = /[\n\r\v\f\u0085\u2028\u2029]/;
 const measurableOnCanvas =
   /^[\u0020-\u007e\u00a0-\u00ac\u00ae-\u058f\u1e00-\u1fff\u2010-\u2027\u2030-\u205e\u20a0-\u20c0]*$/;
 /**
+ * A word a paragraph never breaks: letters, digits and the marks that never end a line before a letter or
+ * digit (full stop, comma, colon, semicolon, quotes), an opening bracket or inverted mark before them and a
+ * closing one, an exclamation or a question mark after them.
+ */
+const unbrokenWord = String.raw`[(\u00a1\u00bf]?[\p{L}\p{M}\p{N}.,:;'\u2019"]+[)!?]?`;
+/** Texts whose lines a paragraph can break only at their single spaces. */
+const breaksAtSpacesOnly = new RegExp(`^${unbrokenWord}(?: ${unbrokenWord})*$`, "u");
+/**
  * How far inside its box a line that a canvas measures must end for the paragraph to hold it on one line
- * for certain: the two round their widths apart, by far less than this.
+ * for certain, and how far beyond it for the paragraph to break it for certain: the two round their widths
+ * apart, by far less than this.
  */
 const clearance = (maxWidth: number) => 1 + maxWidth / 100;
 /** The size a text's width on a canvas is measured at. */
@@ -48,9 +57,9 @@ const cachedLayouts = 4000;
 
 /**
  * Lays a text out in a hidden paragraph to count its lines. It measures in the default font (Roboto, with
- * the fallback for the run's script), left to right, whatever the family the text is drawn in. A text that
- * a canvas finds well inside its width on one line needs no paragraph. Each layout is kept, so that a
- * rebuild which asks the same again forces no layout of the page.
+ * the fallback for the run's script), left to right, whatever the family the text is drawn in. A text whose
+ * lines its widths on a canvas settle, each well clear of the width's edge, needs no paragraph. Each layout
+ * is kept, so that a rebuild which asks the same again forces no layout of the page.
  */
 export class TextMeasurer {
   private readonly elements: HTMLDivElement[] = [];
@@ -187,8 +196,9 @@ export class TextMeasurer {
       this.layouts.set(key, known);
       return known;
     }
-    if (!this.clearlyOneLine(text, fontFamily, fontSize, fontWeight, maxWidth)) return undefined;
-    return this.kept(key, { lines: 1, overflowsWidth: false });
+    const lines = this.clearLineCount(text, fontFamily, fontSize, fontWeight, maxWidth);
+    if (lines === undefined) return undefined;
+    return this.kept(key, { lines, overflowsWidth: false });
   }
 
   private kept(key: string, layout: Layout): Layout {
@@ -203,20 +213,40 @@ export class TextMeasurer {
   }
 
   /**
-   * Whether the text is one line well inside the width, by its width on a canvas: that forces no layout of
-   * the page, so most texts, short ones on one line, are measured without one.
+   * The text's lines where its widths on a canvas settle them for certain, else undefined: one line well
+   * inside the width, or, broken only at spaces, each line well inside it and each with the next word well
+   * beyond it. That forces no layout of the page, so most texts are measured without one.
    */
-  private clearlyOneLine(
+  private clearLineCount(
     text: string,
     fontFamily: string,
     fontSize: number,
     fontWeight: number,
     maxWidth: number | undefined,
-  ): boolean {
-    if (maxWidth === undefined || !measurableOnCanvas.test(text)) return false;
-    const width = this.widthAtReferenceSize(text, fontFamily, fontWeight);
-    if (width === undefined) return false;
-    return (width * fontSize) / referenceSize <= maxWidth - clearance(maxWidth);
+  ): number | undefined {
+    if (maxWidth === undefined || !measurableOnCanvas.test(text)) return undefined;
+    const width = (line: string) => {
+      const atReference = this.widthAtReferenceSize(line, fontFamily, fontWeight);
+      return atReference === undefined ? undefined : (atReference * fontSize) / referenceSize;
+    };
+    const inside = (line: string) => (width(line) ?? Infinity) <= maxWidth - clearance(maxWidth);
+    if (inside(text)) return 1;
+    if (!breaksAtSpacesOnly.test(text)) return undefined;
+    const [first, ...rest] = text.split(" ");
+    let line = first;
+    let lines = 1;
+    if (!inside(line)) return undefined;
+    for (const word of rest) {
+      const longer = `${line} ${word}`;
+      if (inside(longer)) {
+        line = longer;
+        continue;
+      }
+      if ((width(longer) ?? 0) < maxWidth + clearance(maxWidth) || !inside(word)) return undefined;
+      line = word;
+      lines++;
+    }
+    return lines;
   }
 
   /**
